@@ -1,0 +1,41 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Where the local stand-in for the back end, chat service and identity provider listens
+// (`npm start`, `npm run dev`). Real builds set every value below in their environment.
+export const DEVSERVER_PORT = 8787;
+const DEVSERVER = `http://localhost:${DEVSERVER_PORT}`;
+
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+export const buildSettings = () => ({
+  KORVEL_URL: env('KORVEL_URL', DEVSERVER),
+  KORVEL_CHAT: env('KORVEL_CHAT', `${DEVSERVER}/chat`),
+  // Only devserver accepts this value; production builds pass the real one in the environment.
+  KORVEL_BASIC_TOKEN: env('KORVEL_BASIC_TOKEN', 'ZGV2c2VydmVyOmRldnNlcnZlcg=='),
+  KORVEL_AUDIENCE: env('KORVEL_AUDIENCE', `${DEVSERVER}/api`),
+  // The identity base is "https://" + domain unless the value carries its own scheme.
+  AUTH0_DOMAIN: env('AUTH0_DOMAIN', DEVSERVER),
+  AUTH0_CLIENT_ID: env('AUTH0_CLIENT_ID', 'ulvofit-dev-client'),
+  STRAVA_CLIENT_ID: env('STRAVA_CLIENT_ID', '00000'),
+  STAND: env('STAND', 'staging'),
+  PUSH_PROJECT_ID: env('PUSH_PROJECT_ID', '@ulvofit/ulvofit'),
+  SENTRY_DSN: env('SENTRY_DSN', ''),
+});
+
+export type BuildSettings = ReturnType<typeof buildSettings>;
+
+export default (): ExpoConfig => ({
+  name: 'ulvofit',
+  slug: 'ulvofit',
+  scheme: 'com.ulvo.fit',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.ulvo.fit', supportsTablet: false },
+  android: { package: 'com.ulvo.fit' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: buildSettings(),
+});
