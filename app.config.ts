@@ -5,19 +5,29 @@ import type { ExpoConfig } from 'expo/config';
 export const DEVSERVER_PORT = 8787;
 const DEVSERVER = `http://localhost:${DEVSERVER_PORT}`;
 
+// Where each setting points when devserver at `base` plays the back end, chat service and identity provider.
+export const devserverSettings = (base: string) => ({
+  KORVEL_URL: base,
+  KORVEL_CHAT: `${base}/chat`,
+  KORVEL_AUDIENCE: `${base}/api`,
+  // The identity base is "https://" + domain unless the value carries its own scheme.
+  AUTH0_DOMAIN: base,
+});
+
 const env = (name: string, fallback: string): string => {
   const value = process.env[name];
   return value === undefined || value === '' ? fallback : value;
 };
 
+const local = devserverSettings(DEVSERVER);
+
 export const buildSettings = () => ({
-  KORVEL_URL: env('KORVEL_URL', DEVSERVER),
-  KORVEL_CHAT: env('KORVEL_CHAT', `${DEVSERVER}/chat`),
+  KORVEL_URL: env('KORVEL_URL', local.KORVEL_URL),
+  KORVEL_CHAT: env('KORVEL_CHAT', local.KORVEL_CHAT),
   // Only devserver accepts this value; production builds pass the real one in the environment.
   KORVEL_BASIC_TOKEN: env('KORVEL_BASIC_TOKEN', 'ZGV2c2VydmVyOmRldnNlcnZlcg=='),
-  KORVEL_AUDIENCE: env('KORVEL_AUDIENCE', `${DEVSERVER}/api`),
-  // The identity base is "https://" + domain unless the value carries its own scheme.
-  AUTH0_DOMAIN: env('AUTH0_DOMAIN', DEVSERVER),
+  KORVEL_AUDIENCE: env('KORVEL_AUDIENCE', local.KORVEL_AUDIENCE),
+  AUTH0_DOMAIN: env('AUTH0_DOMAIN', local.AUTH0_DOMAIN),
   AUTH0_CLIENT_ID: env('AUTH0_CLIENT_ID', 'ulvofit-dev-client'),
   STRAVA_CLIENT_ID: env('STRAVA_CLIENT_ID', '00000'),
   STAND: env('STAND', 'staging'),

@@ -24,6 +24,7 @@ const transpile = [
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/jest.setup.js'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${transpile.join('|')}))`,

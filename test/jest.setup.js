@@ -145,11 +145,25 @@ jest.mock('@sentry/react-native/dist/js/utils/AsyncExpiringMap', () => {
 // 9. `import Icon from './x.svg'` is mapped to __mocks__/svgMock.js by jest.config.js moduleNameMapper.
 // 19. expo-linking.createURL reads the scheme from Constants.expoConfig, which is empty under jest:
 // expose app.json's `expo` block there (app.json must declare "scheme").
+// Each jest worker runs its files one at a time, so each gets a devserver port of its own
+// (test/devserver.ts starts the server there); the build settings point at it.
+function testAppConfig() {
+  const { default: appConfig, devserverSettings } = require('../app.config');
+  const port = 18700 + Number(process.env.JEST_WORKER_ID ?? 1);
+  const config = appConfig();
+  return { ...config, extra: { ...config.extra, ...devserverSettings(`http://127.0.0.1:${port}`) } };
+}
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const Constants = Object.create(actual.default, {
-    expoConfig: { value: require('../app.config').default(), enumerable: true },
+    expoConfig: { value: testAppConfig(), enumerable: true },
     executionEnvironment: { value: actual.ExecutionEnvironment.Bare, enumerable: true },
   });
   return { __esModule: true, ...actual, default: Constants };
 });
+
+// Node's fetch in place of Expo's native one (see test/environment.js). Tests that need a case devserver
+// cannot produce (a dropped connection, a malformed body) replace global.fetch themselves.
+for (const [name, value] of Object.entries(global.__nodeFetch)) {
+  Object.defineProperty(global, name, { value, writable: true, configurable: true, enumerable: true });
+}
