@@ -147,7 +147,7 @@ jest.mock('@sentry/react-native/dist/js/utils/AsyncExpiringMap', () => {
 // expose app.json's `expo` block there (app.json must declare "scheme").
 // Each jest worker runs its files one at a time, so each gets a devserver port of its own
 // (test/devserver.ts starts the server there); the build settings point at it.
-function testAppConfig() {
+function mockTestAppConfig() {
   const { default: appConfig, devserverSettings } = require('../app.config');
   const port = 18700 + Number(process.env.JEST_WORKER_ID ?? 1);
   const config = appConfig();
@@ -156,7 +156,7 @@ function testAppConfig() {
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const Constants = Object.create(actual.default, {
-    expoConfig: { value: testAppConfig(), enumerable: true },
+    expoConfig: { value: mockTestAppConfig(), enumerable: true },
     executionEnvironment: { value: actual.ExecutionEnvironment.Bare, enumerable: true },
   });
   return { __esModule: true, ...actual, default: Constants };
