@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Metro with reload for the web target, devserver beside it; both stop together.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+npx tsx devserver/src/cli.ts &
+devserver=$!
+trap 'kill $devserver 2>/dev/null || true' EXIT
+npx expo start --web

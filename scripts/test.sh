@@ -1,0 +1,61 @@
+#!/usr/bin/env bash
+# Every check CI runs: typecheck, lint, jest, devserver's tests, the web export and the browser tests.
+# Each step runs even when an earlier one failed, so one run shows everything; the exit code is non-zero
+# when any step failed.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/ensure-deps.sh --browser || exit 1
+
+mkdir -p test-results
+failed=()
+declare -A took
+
+step() {
+  local name=$1
+  shift
+  echo
+  echo "================ $name"
+  local start=$SECONDS
+  if "$@"; then
+    took[$name]="ok $((SECONDS - start))s"
+  else
+    took[$name]="FAILED $((SECONDS - start))s"
+    failed+=("$name")
+  fi
+}
+
+# A free port for the browser tests' devserver; the web build is exported to talk to it.
+E2E_PORT=$(node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")
+export E2E_PORT E2E_WEB_ROOT=dist-e2e
+
+export_web() {
+  eval "$(npx tsx scripts/devserver-env.ts "http://127.0.0.1:$E2E_PORT")"
+  npx expo export --platform web --output-dir "$E2E_WEB_ROOT" --clear > test-results/export.log 2>&1 ||
+    { tail -n 40 test-results/export.log; return 1; }
+  tail -n 12 test-results/export.log
+}
+
+devserver_tests() {
+  mapfile -t files < <(find devserver -name '*.test.ts' -not -path '*/node_modules/*' | sort)
+  if [ ${#files[@]} -eq 0 ]; then echo "no devserver tests"; return 1; fi
+  node --import tsx --test --test-reporter=spec "${files[@]}" 2>&1 | tee test-results/devserver.log
+}
+
+step typecheck npx tsc --noEmit
+step lint bash -c 'npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn'
+step jest bash -c 'npx jest --ci --json --outputFile=test-results/jest.json 2> >(tee test-results/jest.log >&2)'
+step devserver devserver_tests
+step web-export export_web
+step browser bash -c 'npx playwright test'
+
+echo
+echo "================ summary"
+for name in typecheck lint jest devserver web-export browser; do
+  printf '%-12s %s\n' "$name" "${took[$name]:-skipped}"
+done
+npx tsx scripts/test-summary.ts
+if [ ${#failed[@]} -gt 0 ]; then
+  echo "failed steps: ${failed[*]}"
+  exit 1
+fi
