@@ -47,7 +47,7 @@ export const de: TranslationTable = {
   trackerScreen__title: 'Aktivitäts-Tracker',
   trackerScreen__beta: 'Beta',
   trackerScreen__beta__desc:
-    'Der Tracker zeichnet per GPS Zeit, Distanz und Route deiner Läufe und Radfahrten auf, zeigt dir Pace oder Geschwindigkeit und lädt das Training danach in deinen Kalender hoch. Wünsche für neue Funktionen schick uns gern im Chat oder per E-Mail an support@ulvo.fit.',
+    'Der Tracker zeichnet per GPS deine Route, Distanz, Zeit und Pace auf (bei Radfahrten die Geschwindigkeit). Wenn du fertig bist, wird das Training in deinen Kalender hochgeladen.\nFehlt dir etwas? Schick uns deine Wünsche im Chat oder per E-Mail an support@ulvo.fit.',
   trackerScreen__service_title: 'Tracker gestartet',
   trackerScreen__start: 'Start – {{sport}}',
   trackerScreen__resume: 'Fortsetzen',
@@ -72,7 +72,7 @@ export const de: TranslationTable = {
   dashboard__today_workouts: 'Heutige Trainings',
   dashboard__fitness: 'Fitness',
   dashboard__fitness_description:
-    'Dein Fitnesswert zeigt, wie gut dein Körper an die Trainingsbelastung der letzten Wochen angepasst ist. Er steigt mit regelmäßigem Training und sinkt bei längeren Pausen.',
+    'Die Fitness spiegelt deine Trainingsbelastung der letzten Wochen wider. Sie steigt, wenn du regelmäßig trainierst, und sinkt in Pausen.',
   dashboard__keep_training: 'Trainiere weiter, um deinen Fortschritt zu sehen',
   dashboard__no_workouts: 'Keine Trainings',
   dashboard__training_plans: 'Trainingspläne',
@@ -84,7 +84,7 @@ export const de: TranslationTable = {
 
   workoutScreen__title: 'Trainings',
   workoutScreen__headerButton: 'Kalender',
-  workoutScreen__modalInfoTitle: 'Hinweis',
+  workoutScreen__modalInfoTitle: 'Über dieses Training',
   workoutScreen__weekDaysHeader: ['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa'],
   workoutScreen__weekDaysHeaderShort: ['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa'],
   workoutScreen__monthHeader: [
@@ -132,7 +132,7 @@ export const de: TranslationTable = {
   workoutSelectVideo__title: 'Weitere Videos',
 
   Workout_Empty_Training_Title: 'Ruhetag',
-  Workout_Empty_Training_Title_Process: 'Deine Woche wird geplant',
+  Workout_Empty_Training_Title_Process: 'Woche in Vorbereitung',
   Workout_Empty_Training_Description:
     'Ruhetage helfen deinem Körper bei der Erholung, schärfen deinen Fokus und heben deine Stimmung – damit du auch wirklich Lust hast, weiterzutrainieren.',
   Workout_Empty_Training_Description_Process:
@@ -154,13 +154,13 @@ export const de: TranslationTable = {
   profileTab__title: 'Profil',
   profileTab__coach: 'Coach',
   profileTab__goal: 'Ziel',
-  profileTab__goalDefault: 'Kein Ziel festgelegt',
+  profileTab__goalDefault: 'Allgemeine Fitness',
   profileTab__goalFinishDate: 'in {{months}} Mon. {{days}} Tg.',
   profileTab__goalFinishDateMonths: 'in {{months}} Mon.',
   profileTab__goalFinishDateDays: 'in {{days}} Tg.',
   profileTab__textPaused: 'Du hast keinen aktiven Trainingsplan.',
   profileTab__goalResume: '{{type}} fortsetzen',
-  profileTab__sportEdit: 'Sportarten bearbeiten',
+  profileTab__sportEdit: 'Bearbeiten',
   profileTab__goalTypeRunning: 'Laufen',
   profileTab__goalTypeCycling: 'Radfahren',
   profileTab__goalTypeSwimming: 'Schwimmen',
@@ -170,7 +170,7 @@ export const de: TranslationTable = {
   profileTab__goalTypeHiking: 'Wandern',
   profileTab__goalTypeWalking: 'Gehen',
   profileTab__goalTypeAlpineSki: 'Ski alpin',
-  profileTab__goalTypeSnowboard: 'Snowboard',
+  profileTab__goalTypeSnowboard: 'Snowboarden',
   profileTab__goalTypeCrossCountrySki: 'Skilanglauf',
   profileTab__goalTypeCrossfit: 'CrossFit',
   profileTab__goalTypeGym: 'Fitnessstudio',
@@ -193,7 +193,7 @@ export const de: TranslationTable = {
   profileMenu__blogDescription: 'Artikel rund um den Sport',
   profileMenu__developerDescription: 'Nur für Entwickler',
   profileMenu__dashboard: 'Dashboard',
-  profileMenu__dashboardDescription: 'Dein Trainingsfortschritt im Überblick',
+  profileMenu__dashboardDescription: 'Trainingseffekt, Fitness und Prognose',
   profileMenu__logout: 'Abmelden',
   profileMenu__login: 'Anmelden',
 
@@ -216,7 +216,7 @@ export const de: TranslationTable = {
   settingMenu__connectedAppsDescription: 'Strava, Garmin, Apple, Polar',
   settingMenu__maximumHeartRate: 'Maximale Herzfrequenz',
   settingMenu__deleteAccount: 'Konto löschen',
-  settingMenu__deleteAccountDescription: 'Dein Konto und alle Daten endgültig löschen',
+  settingMenu__deleteAccountDescription: 'Dein Konto mit allen Daten löschen',
   settingMenu__privacyPolicy: 'Datenschutzerklärung',
   settingMenu__termsOfUse: 'Nutzungsbedingungen',
   settingMenu__version: 'Version {{version}}',
@@ -241,20 +241,20 @@ export const de: TranslationTable = {
   connectedApps__polarConnected: 'Polar ist verbunden',
   connectedApps__polarDisconnected: 'Polar wurde getrennt',
   connectedApps__polarConnectedFailed: 'Polar konnte nicht verbunden werden',
-  connectedApps__disconnectionError:
-    'Die Verbindung konnte nicht getrennt werden. Bitte versuche es noch einmal.',
+  connectedApps__disconnectionError: 'Die App konnte nicht getrennt werden. Bitte versuche es noch einmal.',
 
   deleteAccount__title: 'Konto löschen',
   deleteAccount__question: 'Möchtest du dein Konto wirklich löschen?',
 
   alert__regenerateTitle:
     'Durch diese Änderung wird deine aktuelle Woche neu erstellt.\nMöchtest du fortfahren?',
-  alert__regenerateText: 'Deine aktuelle Woche wird neu erstellt. Möchtest du fortfahren?',
+  alert__regenerateText:
+    'Die Trainings deiner aktuellen Woche werden mit den neuen Einstellungen neu erstellt.',
   alert__newAppVersion: 'Neue Version verfügbar',
   alert__newAppVersion__description:
     'Damit alles reibungslos und ohne Unterbrechungen läuft, aktualisiere die App bitte auf die neueste Version',
   Alert_NewAppVersion_Description:
-    'Eine neue Version der App ist verfügbar. Aktualisiere sie, um alle Funktionen nutzen zu können.',
+    'Eine neue Version der App ist verfügbar. Aktualisiere jetzt, um die neuesten Funktionen und Fehlerbehebungen zu erhalten.',
   Alert_NewAppVersion_Button_OK: 'Aktualisieren',
   Alert_NewAppVersion_Button_Cancel: 'Später',
 
@@ -280,17 +280,17 @@ export const de: TranslationTable = {
   onboarding__provider__garmin: 'Mit Garmin verbinden',
   onboarding__provider__strava: 'Mit Strava verbinden',
 
-  Onboarding_H1: 'Dein persönlicher Trainingsplan',
-  Onboarding_Points: 'Das erwartet dich:',
-  Onboarding_Point_1: 'Ein Plan, der zu deinem Ziel und deinem Alltag passt',
-  Onboarding_Point_2: 'Anpassungen nach jedem Training und jeder Woche',
-  Onboarding_Point_3: 'Ein Coach, der dir im Chat zur Seite steht',
+  Onboarding_H1: 'Lass uns deinen Plan erstellen',
+  Onboarding_Points: 'Dein persönlicher Plan:',
+  Onboarding_Point_1: 'richtet sich nach deinem Ziel und deinem Zeitplan',
+  Onboarding_Point_2: 'passt sich deinen Trainings und deinem Feedback an',
+  Onboarding_Point_3: 'kommt mit Unterstützung durch deinen Coach',
   Onboarding_Choose: 'Wähle deine Sportart',
-  Onboarding_Import_Success_Title: 'Daten importiert',
+  Onboarding_Import_Success_Title: 'Import abgeschlossen',
   Onboarding_Import_Failed_Title: 'Import fehlgeschlagen',
-  Onboarding_Import_FoundValues: 'Diese Werte haben wir gefunden:',
+  Onboarding_Import_FoundValues: 'Das haben wir gefunden:',
   Onboarding_Import_Failed_Description:
-    'Wir konnten deine Daten nicht importieren. Du kannst trotzdem fortfahren und die Angaben selbst machen.',
+    'Wir konnten deine Aktivitäten nicht importieren. Du kannst deine Daten stattdessen im Fragebogen eingeben.',
   Onboarding_Import_Greeting: 'Hallo, {{name}}!',
   Onboarding_Import_InProgress: 'Daten von {{appType}} werden verarbeitet,\nbitte warte kurz …',
   Onboarding_Import_RunWeeklyVolume: 'Wochenumfang: {{value}} km',
@@ -331,8 +331,7 @@ export const de: TranslationTable = {
     'Verbinde dein Strava-Konto, damit deine Aktivitäten automatisch übertragen werden.',
 
   maxHeartRate__title: 'Maximale Herzfrequenz',
-  maxHeartRate__description:
-    'Gib deine maximale Herzfrequenz ein. Wir berechnen daraus deine Trainingsbereiche.',
+  maxHeartRate__description: 'Mit deiner maximalen Herzfrequenz legen wir deine Trainingsbereiche fest.',
   maxHeartRate__input: 'Max. Herzfrequenz',
 
   subscriptionResult__description:
@@ -342,7 +341,7 @@ export const de: TranslationTable = {
   survey__newGoal__title: 'Neues Ziel',
   surveyYourCoach__title: 'Dein Coach',
   surveyScreen__question: 'Frage',
-  surveyScreen__birthday: 'Geburtsjahr',
+  surveyScreen__birthday: 'Geburtsdatum',
 
   forecast__title: 'Vorläufige Prognose',
   forecast__description:
@@ -361,7 +360,7 @@ export const de: TranslationTable = {
   appThemeMenu__auto: 'Automatisch',
 
   editTrainingPlan__goal: 'Ziel',
-  editTrainingPlan__goalInfo: 'Auf dieses Ziel arbeitet dein Trainingsplan hin.',
+  editTrainingPlan__goalInfo: 'Das Ziel, auf das dein Trainingsplan ausgerichtet ist.',
   editTrainingPlan__status: 'Dein Trainingsplan ist',
   editTrainingPlan__active: 'aktiv',
   editTrainingPlan__paused: 'pausiert',
@@ -427,17 +426,17 @@ export const de: TranslationTable = {
   aboutMe__birthYear: 'Mein Geburtsjahr',
 
   updatePerformance__title: 'Meine Leistung',
-  updatePerformance__run: 'Laufen',
-  updatePerformance__button: 'Leistung aktualisieren',
+  updatePerformance__run: 'Laufleistung',
+  updatePerformance__button: 'Aktualisieren',
   updatePerformance_cycling__title: 'Meine Radleistung',
 
-  updateLimits__title: 'Meine Präferenzen',
+  updateLimits__title: 'Präferenzen',
   updateLimits__weekRunning: 'Wöchentlicher Laufumfang',
   updateLimits__maxHeartRate: 'Maximale Herzfrequenz',
   updateLimits__minMaxInfo: 'Min.: {{min}}, max.: {{max}}',
   updateLimits__customLongRun: 'Langen Lauf selbst festlegen',
   updateLimits__longRun: 'Länge des langen Laufs',
-  updateLimits__button: 'Aktualisieren',
+  updateLimits__button: 'Speichern',
   updateLimits__ftp: 'FTP',
   updateLimits__countDays: 'Trainingstage insgesamt',
   updateLimits__days: 'Tage',
@@ -461,7 +460,7 @@ export const de: TranslationTable = {
   button__back_training: 'Zurück zum Training',
   button__ok: 'OK',
   button__yes: 'Ja',
-  button__registration: 'Registrierung',
+  button__registration: 'Registrieren',
   button__signUp: 'Registrieren',
   button__signIn: 'Anmelden',
   button__recover: 'Zurücksetzen',
@@ -479,7 +478,7 @@ export const de: TranslationTable = {
   button__confirm: 'Bestätigen',
   button__continueTraining: 'Training fortsetzen',
   button__startTraining: 'Training starten',
-  button__refreshTraining: 'Training aktualisieren',
+  button__refreshTraining: 'Trainings aktualisieren',
   button__submit: 'Absenden',
   button__edit: 'Bearbeiten',
   button__save: 'Speichern',
@@ -525,9 +524,9 @@ export const de: TranslationTable = {
   effort__veryHard: 'Sehr hart',
   effort__maximum: 'Maximal',
 
-  volume__increase: 'Mehr',
-  volume__ok: 'Passt so',
-  volume__decrease: 'Weniger',
+  volume__increase: 'Erhöhen',
+  volume__ok: 'So lassen',
+  volume__decrease: 'Verringern',
 
   requestRecoveryWeek__title: 'Erholungswoche',
 
@@ -550,12 +549,12 @@ export const de: TranslationTable = {
   reduction__hoursValue: '{{value}} h',
   reduction__minutesValue: '{{value}} min',
   reduction__secondsValue: '{{value}} s',
-  reduction__hour: 'Std.',
+  reduction__hour: 'Stunde',
   reduction__minKm: 'min/km',
   reduction__kmH: 'km/h',
   reduction__bpm: 'S/min',
   reduction__watt: 'Watt',
-  reduction__HM: 'HM',
+  reduction__HM: 'hh:mm',
 
   weekDay__monday: 'Montag',
   weekDay__tuesday: 'Dienstag',
@@ -577,16 +576,16 @@ export const de: TranslationTable = {
   surveyCoach__clients_results: 'Erfolge der Athleten',
   surveyCoach__what_coach: 'Was macht ein Coach?',
   surveyCoach__achievements: 'Erfolge',
-  surveyCoach__coachForYou: 'Ein Coach ist das Richtige für dich, wenn du',
-  surveyCoach__coachForYou_1: 'ein klares Ziel erreichen willst',
-  surveyCoach__coachForYou_2: 'persönliches Feedback zu deinem Training möchtest',
-  surveyCoach__coachForYou_3: 'schnelle Antworten auf deine Fragen brauchst',
-  surveyCoach__coachForYou_4: 'dauerhaft motiviert bleiben willst',
+  surveyCoach__coachForYou: 'Dein Coach:',
+  surveyCoach__coachForYou_1: 'erstellt einen Plan rund um dein Ziel und deinen Zeitplan',
+  surveyCoach__coachForYou_2: 'passt deine Trainings an deinen Fortschritt an',
+  surveyCoach__coachForYou_3: 'beantwortet deine Fragen im Chat',
+  surveyCoach__coachForYou_4: 'hilft dir bei der Vorbereitung auf deine Wettkämpfe',
   surveyCoach__aboutCoach: 'Über den Coach',
-  surveyCoach__forWhom: 'Für wen',
+  surveyCoach__forWhom: 'Für wen geeignet',
   surveyCoach__trainingApproach: 'Trainingsansatz',
 
-  weekType__emptyDescription: 'Für diese Woche sind keine Trainings geplant.',
+  weekType__emptyDescription: 'Für diese Woche sind keine Trainings geplant',
   weekType__today: 'Heute',
 
   auth__title: 'Erreiche dein Ziel schneller.\nTrainiere individuell.',
@@ -606,7 +605,7 @@ export const de: TranslationTable = {
   raceCalendar__registrationNotConfirmed: 'offen',
   raceCalendar__result: 'Ergebnis',
   raceCalendar__resultInfo: '-',
-  raceCalendar__commentTitle: 'Dein Kommentar',
+  raceCalendar__commentTitle: 'Kommentar',
   raceCalendar__emptyUpcomingList: 'Du hast noch keine anstehenden Wettkämpfe',
   raceCalendar__emptyPreviousList: 'Du kannst auch vergangene Wettkämpfe hinzufügen',
   raceCalendar__goalRace: 'Ziel',
@@ -633,10 +632,11 @@ export const de: TranslationTable = {
   raceCalendar__form__defaultSwimmingRaceName: 'Schwimmwettkampf',
   raceCalendar__form__goalRace: 'Zielwettkampf',
   raceCalendar__form__goalRaceHint: 'Wenn du ihn als Ziel markierst, startet ein neuer Trainingsplan.',
-  raceCalendar__form__goalRaceHint2: 'Dein bisheriger Trainingsplan wird dabei ersetzt.',
+  raceCalendar__form__goalRaceHint2:
+    'Das ist dein Zielwettkampf. Um ihn zu ändern, markiere einen anderen Wettkampf als Ziel.',
 
   raceValidation__message:
-    'Wir empfehlen dir, dir mehr Zeit für die Vorbereitung auf deine Distanz von {{distanceKm}} km zu nehmen. Du kannst alles so lassen, wie es ist, oder uns im Chat schreiben.',
+    'Wir empfehlen, dir mehr Zeit für die Vorbereitung auf deinen Wettkampf über {{distanceKm}} km zu nehmen. Du kannst alles so lassen, wie es ist, oder uns im Chat schreiben.',
 
   training__next_training: 'Nächstes',
   training__prev_training: 'Vorheriges',
