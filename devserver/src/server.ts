@@ -1,0 +1,337 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { timingSafeEqual } from 'node:crypto';
+import { Buffer } from 'node:buffer';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { DEMO_EMAIL, DEMO_PASSWORD, Store } from './state';
+import { DEFAULT_CLIENT_ID, Identity } from './identity';
+import { apiError, backendRoutes } from './api';
+import {
+  applyCors,
+  BadBody,
+  BodyTooLarge,
+  type Ctx,
+  isObject,
+  isPreflight,
+  parseBody,
+  readBody,
+  sendEmpty,
+  sendJson,
+} from './http';
+import { matchPath, route, type Route } from './routes';
+import { serveStatic } from './static';
+
+/** Development-only Basic token; real builds configure their own. */
+export const DEFAULT_BASIC_TOKEN = 'ZGV2c2VydmVyOmRldnNlcnZlcg==';
+
+export interface DevServerOptions {
+  /** 0 picks any free port. */
+  port?: number;
+  host?: string;
+  accessTokenTtlSec?: number;
+  /** Enables the /__test/* routes. */
+  testControl?: boolean;
+  /** An exported web build to serve, with index.html for app routes. */
+  webRoot?: string;
+  quiet?: boolean;
+  clientId?: string;
+  basicToken?: string;
+}
+
+export interface Fault {
+  method?: string;
+  /** The request path without its query, e.g. "/v1/profile". */
+  path: string;
+  status?: number;
+  delayMs?: number;
+  /** Sent as it stands (JSON content type when it parses as JSON, else plain text). */
+  body?: string;
+  /** A truncated JSON body. */
+  malformed?: boolean;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** How many matching requests it hits; every one when absent. */
+  times?: number;
+}
+
+export interface Counters {
+  /** Every request to /oauth/token, whatever its grant and outcome. */
+  tokenExchanges: number;
+  /** Requests to /oauth/token with the refresh-token grant. */
+  refreshExchanges: number;
+  /** By "METHOD /path" (no query); browser preflights and static files are not counted. */
+  requests: Record<string, number>;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  demo: { email: string; password: string };
+  control: {
+    reset(): void;
+    setAccessTokenTtl(sec: number): void;
+    revokeRefreshTokens(): void;
+    fault(f: Fault): void;
+    clearFaults(): void;
+    counters: Counters;
+  };
+  close(): Promise<void>;
+}
+
+const API_PREFIXES = [
+  '/v1/',
+  '/v2/',
+  '/v3/',
+  '/chat/',
+  '/oauth/',
+  '/dbconnections/',
+  '/authorize',
+  '/connect/',
+  '/__test/',
+];
+
+function basicMatches(header: string | undefined, expected: string): boolean {
+  const m = /^Basic\s+(\S+)$/i.exec(header ?? '');
+  if (!m) return false;
+  const given = Buffer.from(m[1]!);
+  const want = Buffer.from(expected);
+  return given.length === want.length && timingSafeEqual(given, want);
+}
+
+function checkFault(f: unknown): Fault {
+  if (!isObject(f) || typeof f.path !== 'string' || !f.path.startsWith('/'))
+    throw new Error('a fault needs a path');
+  return f as unknown as Fault;
+}
+
+export async function startDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
+  const host = opts.host ?? '127.0.0.1';
+  const initialTtl = opts.accessTokenTtlSec ?? 3600;
+  const basicToken = opts.basicToken ?? DEFAULT_BASIC_TOKEN;
+  let baseUrl = '';
+  const store = new Store();
+  const counters: Counters = { tokenExchanges: 0, refreshExchanges: 0, requests: {} };
+  const identity = new Identity(
+    store,
+    () => baseUrl,
+    counters,
+    initialTtl,
+    opts.clientId ?? DEFAULT_CLIENT_ID,
+  );
+  const backend = backendRoutes(store, () => baseUrl);
+  let faults: (Fault & { left: number })[] = [];
+
+  const control: DevServer['control'] = {
+    reset() {
+      store.reset();
+      identity.reset(initialTtl);
+      backend.reset();
+      faults = [];
+      counters.tokenExchanges = 0;
+      counters.refreshExchanges = 0;
+      for (const key of Object.keys(counters.requests)) delete counters.requests[key];
+    },
+    setAccessTokenTtl(sec) {
+      identity.accessTokenTtlSec = sec;
+    },
+    revokeRefreshTokens: () => identity.revokeRefreshTokens(),
+    fault(f) {
+      const fault = checkFault(f);
+      faults.push({ ...fault, path: fault.path.split('?')[0]!, left: fault.times ?? Infinity });
+    },
+    clearFaults() {
+      faults = [];
+    },
+    counters,
+  };
+
+  const routes: Route[] = [
+    route('POST', '/oauth/token', 'none', (ctx) => identity.token(ctx)),
+    route('POST', '/dbconnections/signup', 'none', (ctx) => identity.signup(ctx)),
+    route('POST', '/dbconnections/change_password', 'none', (ctx) => identity.changePassword(ctx)),
+    route('GET', '/authorize', 'none', (ctx) => identity.authorize(ctx)),
+    route('POST', '/authorize/login', 'none', (ctx) => identity.login(ctx)),
+    route('POST', '/authorize/social', 'none', (ctx) => identity.social(ctx)),
+    route('POST', '/authorize/cancel', 'none', (ctx) => identity.cancel(ctx)),
+    ...backend.routes,
+  ];
+
+  const testRoutes: Route[] = [
+    route('POST', '/__test/reset', 'none', (ctx) => {
+      control.reset();
+      sendEmpty(ctx.res);
+    }),
+    route('POST', '/__test/config', 'none', (ctx) => {
+      const ttl = isObject(ctx.body) ? ctx.body.accessTokenTtlSec : undefined;
+      if (typeof ttl !== 'number' || !(ttl > 0))
+        return apiError(ctx, 400, 'accessTokenTtlSec must be a positive number.');
+      control.setAccessTokenTtl(ttl);
+      sendEmpty(ctx.res);
+    }),
+    route('POST', '/__test/revoke-refresh-tokens', 'none', (ctx) => {
+      control.revokeRefreshTokens();
+      sendEmpty(ctx.res);
+    }),
+    route('POST', '/__test/fault', 'none', (ctx) => {
+      try {
+        control.fault(ctx.body as Fault);
+      } catch (e) {
+        return apiError(ctx, 400, (e as Error).message);
+      }
+      sendEmpty(ctx.res);
+    }),
+    route('POST', '/__test/clear-faults', 'none', (ctx) => {
+      control.clearFaults();
+      sendEmpty(ctx.res);
+    }),
+    route('GET', '/__test/counters', 'none', (ctx) => sendJson(ctx.res, 200, counters)),
+  ];
+
+  async function applyFault(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    path: string,
+  ): Promise<boolean> {
+    const fault = faults.find(
+      (f) => f.left > 0 && f.path === path && (!f.method || f.method.toUpperCase() === method),
+    );
+    if (!fault) return false;
+    fault.left--;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      req.socket.destroy();
+      return true;
+    }
+    const status = fault.status ?? 200;
+    if (fault.malformed) {
+      res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end('{"malformed": [1, 2');
+      return true;
+    }
+    if (fault.body !== undefined) {
+      let json = true;
+      try {
+        JSON.parse(fault.body);
+      } catch {
+        json = false;
+      }
+      res.writeHead(status, {
+        'Content-Type': json ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8',
+      });
+      res.end(fault.body);
+      return true;
+    }
+    if (fault.status !== undefined) {
+      sendJson(res, status, {
+        statusCode: status,
+        error: 'injected_fault',
+        error_description: 'Injected fault',
+        message: 'Injected fault',
+      });
+      return true;
+    }
+    // A delay alone: the request goes on to its handler.
+    return false;
+  }
+
+  function authorise(r: Route, ctx: Ctx): boolean {
+    if (r.auth === 'none') return true;
+    if (r.auth === 'basic') {
+      if (basicMatches(ctx.req.headers.authorization, basicToken)) return true;
+      ctx.res.setHeader('WWW-Authenticate', 'Basic realm="korvel"');
+      apiError(ctx, 401, 'Unauthorized');
+      return false;
+    }
+    const m = /^Bearer\s+(\S+)$/i.exec(ctx.req.headers.authorization ?? '');
+    const check = m ? identity.verifyAccessToken(m[1]!) : undefined;
+    const account =
+      check?.ok && typeof check.claims.sub === 'string' ? store.accounts.get(check.claims.sub) : undefined;
+    if (check?.ok && account) {
+      ctx.account = account;
+      ctx.claims = check.claims;
+      return true;
+    }
+    const reason = !check ? 'missing' : check.ok ? 'unknown user' : check.reason;
+    ctx.res.setHeader('WWW-Authenticate', `Bearer error="invalid_token", error_description="${reason}"`);
+    apiError(ctx, 401, 'Unauthorized');
+    return false;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    applyCors(req, res);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://devserver.local');
+    const path = url.pathname;
+    if (isPreflight(req)) return sendEmpty(res, 204);
+
+    const isTest = path.startsWith('/__test/');
+    const table = isTest ? (opts.testControl ? testRoutes : []) : routes;
+    const candidates = table.map((r) => ({ r, params: matchPath(r.pattern, path) })).filter((c) => c.params);
+    const hit = candidates.find((c) => c.r.method === method || (method === 'HEAD' && c.r.method === 'GET'));
+    const isApi = API_PREFIXES.some((p) => path === p.replace(/\/$/, '') || path.startsWith(p));
+
+    if (!isTest && (hit || isApi || !opts.webRoot)) {
+      const key = `${method} ${path}`;
+      counters.requests[key] = (counters.requests[key] ?? 0) + 1;
+      if (await applyFault(req, res, method, path)) return;
+    }
+
+    if (!hit) {
+      if (candidates.length > 0) {
+        res.setHeader('Allow', candidates.map((c) => c.r.method).join(', '));
+        return sendJson(res, 405, { statusCode: 405, message: 'Method not allowed' });
+      }
+      if (!isApi && opts.webRoot && (method === 'GET' || method === 'HEAD')) {
+        if (await serveStatic(opts.webRoot, path, req, res)) return;
+      }
+      return sendJson(res, 404, { statusCode: 404, message: 'Not found' });
+    }
+
+    let rawBody = '';
+    let body: unknown;
+    try {
+      rawBody = await readBody(req);
+      body = parseBody(rawBody, req.headers['content-type']);
+    } catch (e) {
+      if (e instanceof BodyTooLarge)
+        return sendJson(res, 413, { statusCode: 413, message: 'Body too large' });
+      if (e instanceof BadBody)
+        return sendJson(res, 400, { statusCode: 400, message: 'Malformed JSON body' });
+      throw e;
+    }
+    const ctx: Ctx = { req, res, method, url, path, params: hit.params!, body, rawBody };
+    if (!authorise(hit.r, ctx)) return;
+    await hit.r.handle(ctx);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      if (!opts.quiet) console.error('devserver: request failed', e);
+      if (!res.headersSent) sendJson(res, 500, { statusCode: 500, message: 'Internal error' });
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+  return {
+    url: baseUrl,
+    port,
+    demo: { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+    control,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((err) => (err ? reject(err) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

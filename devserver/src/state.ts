@@ -1,0 +1,217 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { Buffer } from 'node:buffer';
+
+export const DEMO_EMAIL = 'demo@ulvo.fit';
+export const DEMO_PASSWORD = 'Demo1234';
+export const DB_CONNECTION = 'Username-Password-Authentication';
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+export interface Account {
+  /** Identity-provider subject, e.g. "auth0|…" or "google-oauth2|…". */
+  sub: string;
+  /** Back-end user id (also the user's id in the chat). */
+  id: number;
+  email: string;
+  name: string;
+  password?: { salt: string; hash: string };
+  profile: JsonObject;
+  settings: JsonObject;
+  unreadMessages: number;
+}
+
+export interface PushRegistration {
+  deviceId: string;
+  token: string;
+  email?: string;
+  at: number;
+}
+
+// Cheap parameters: this is a development stand-in, but even here a password is kept only as a hash.
+const SCRYPT = { N: 1024, r: 8, p: 1 };
+
+export function hashPassword(password: string): { salt: string; hash: string } {
+  const salt = randomBytes(16).toString('hex');
+  return { salt, hash: scryptSync(password, salt, 32, SCRYPT).toString('hex') };
+}
+
+export function passwordMatches(account: Account, password: string): boolean {
+  if (!account.password) return false;
+  const given = scryptSync(password, account.password.salt, 32, SCRYPT);
+  return timingSafeEqual(given, Buffer.from(account.password.hash, 'hex'));
+}
+
+const DAY_MS = 86_400_000;
+
+const day = (d: Date) => d.toISOString().slice(0, 10);
+
+/** Monday 00:00 UTC of the week holding `now`. */
+function mondayOf(now: Date): Date {
+  const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+  const weekday = (d.getUTCDay() + 6) % 7;
+  return new Date(d.getTime() - weekday * DAY_MS);
+}
+
+const weekdays = (on: string[]): JsonObject =>
+  Object.fromEntries(
+    ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((d) => [
+      d,
+      on.includes(d),
+    ]),
+  );
+
+/** Six weeks of plan-against-actual running figures: four done, the current one under way, the next planned. */
+function demoWeekStats(now: Date): Json[] {
+  const monday = mondayOf(now);
+  const plans = [28000, 31000, 0, 34000, 36000, 30000];
+  const done = [26500, 31800, 0, 29000, 12400, 0];
+  return plans.map((plan, i): Json => {
+    const startAt = day(new Date(monday.getTime() + (i - 4) * 7 * DAY_MS));
+    // A recovery week without a plan carries no figures at all.
+    if (plan === 0) return { startAt, data: {} };
+    const fact = done[i] ?? 0;
+    return {
+      startAt,
+      data: {
+        Running: { plan, fact, planDuration: Math.round(plan * 0.36), factDuration: Math.round(fact * 0.35) },
+      },
+    };
+  });
+}
+
+export function defaultSettings(): JsonObject {
+  return {
+    swimAvailableTrainingDays: weekdays(['tuesday', 'friday']),
+    swimStrictNumberOfDays: 2,
+    swimAverageWorkoutMeters: 2000,
+    bikeAvailableTrainingDays: weekdays(['wednesday', 'saturday']),
+    bikeLongRideDay: weekdays(['saturday']),
+    bikeStrictNumberOfDays: 2,
+    bikeFtp: 200,
+    bikeMaxHeartRate: 180,
+    bikeBaseRideIndoorMinutes: 60,
+    bikeBaseRideOutdoorMinutes: 90,
+    bikeLongRideOutdoorMinutes: 150,
+    runAvailableTrainingDays: weekdays(['monday', 'wednesday', 'friday', 'sunday']),
+    runLongRunDay: weekdays(['sunday']),
+    runStrictNumberOfDays: 4,
+    runPerformance: { distance: 10000, time: { hours: 0, minutes: 52, seconds: 30 } },
+    runWeeklyVolumeMeters: 30000,
+    runMaxHeartRate: 186,
+    runLongRunDistanceMeters: -1000,
+    twoWorkoutsPerDay: weekdays([]),
+    postWorkoutAdaptationEnabled: true,
+    language: 'en',
+    firstName: '',
+    lastName: '',
+    age: 30,
+  };
+}
+
+function demoAccount(now: Date): Account {
+  const email = DEMO_EMAIL;
+  return {
+    sub: 'auth0|demo0000000000000001001',
+    id: 1001,
+    email,
+    name: 'Alex Morgan',
+    password: hashPassword(DEMO_PASSWORD),
+    unreadMessages: 2,
+    profile: {
+      id: 1001,
+      email,
+      firstName: 'Alex',
+      name: 'Alex Morgan',
+      avatarUrl: null,
+      gender: 1,
+      country: 'gb',
+      calendarUrl: 'https://calendar.ulvo.fit/feed/1001.ics',
+      coach: {
+        imageUrl: '',
+        name: 'Maria Lind',
+        sportTypes: ['Running', 'Cycling'],
+        aboutCoach: JSON.stringify(['Marathon runner for 12 years', 'Certified running coach']),
+        forWhom: JSON.stringify([
+          'Runners preparing for their first half marathon',
+          'Athletes coming back after a break',
+        ]),
+        trainingApproach: JSON.stringify(['Mostly easy volume', 'One quality session a week']),
+      },
+      isSurveyCompleted: true,
+      isStravaConnected: false,
+      isGarminConnected: false,
+      isPolarConnected: false,
+      trainingPlans: [
+        {
+          trainingPlanType: 'Running',
+          sportType: 'Running',
+          title: 'Half marathon plan',
+          isSuspended: false,
+          goal: { title: 'City Half Marathon', daysLeft: 58, distanceKm: 21.1 },
+          weekStats: demoWeekStats(now),
+        },
+      ],
+    },
+    settings: { ...defaultSettings(), firstName: 'Alex', lastName: 'Morgan', age: 34 },
+  };
+}
+
+/** A fresh account as sign-up (or a first social sign-in) creates it: no survey, no plan yet. */
+export function newAccount(sub: string, id: number, email: string, name: string): Account {
+  return {
+    sub,
+    id,
+    email,
+    name,
+    unreadMessages: 0,
+    profile: {
+      id,
+      email,
+      name,
+      isSurveyCompleted: false,
+      isStravaConnected: false,
+      isGarminConnected: false,
+      isPolarConnected: false,
+      trainingPlans: [],
+    },
+    settings: defaultSettings(),
+  };
+}
+
+export class Store {
+  accounts = new Map<string, Account>();
+  pushRegistrations = new Map<string, PushRegistration>();
+  private nextId = 2000;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts.clear();
+    this.pushRegistrations.clear();
+    this.nextId = 2000;
+    const demo = demoAccount(new Date());
+    this.accounts.set(demo.sub, demo);
+  }
+
+  byEmail(email: string): Account | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const account of this.accounts.values()) if (account.email.toLowerCase() === wanted) return account;
+    return undefined;
+  }
+
+  create(connection: string, email: string, password?: string): Account {
+    const id = this.nextId++;
+    const sub = `${connection === DB_CONNECTION ? 'auth0' : connection}|${randomBytes(12).toString('hex')}`;
+    const account = newAccount(sub, id, email, email.split('@')[0] ?? email);
+    if (password !== undefined) account.password = hashPassword(password);
+    this.accounts.set(sub, account);
+    return account;
+  }
+
+  remove(account: Account): void {
+    this.accounts.delete(account.sub);
+  }
+}
