@@ -169,6 +169,28 @@ export class Identity {
     return `${this.baseUrl()}/api`;
   }
 
+  // GET /.well-known/openid-configuration, for clients that discover the endpoints.
+  discovery(ctx: Ctx): void {
+    const base = this.baseUrl();
+    sendJson(ctx.res, 200, {
+      issuer: `${base}/`,
+      authorization_endpoint: `${base}/authorize`,
+      token_endpoint: `${base}/oauth/token`,
+      response_types_supported: ['code'],
+      grant_types_supported: [
+        'authorization_code',
+        'refresh_token',
+        'password',
+        'http://auth0.com/oauth/grant-type/password-realm',
+      ],
+      code_challenge_methods_supported: ['S256'],
+      scopes_supported: ['openid', 'email', 'profile', 'offline_access'],
+      token_endpoint_auth_methods_supported: ['none'],
+      subject_types_supported: ['public'],
+      id_token_signing_alg_values_supported: ['HS256'],
+    });
+  }
+
   // POST /oauth/token
   token(ctx: Ctx): void {
     this.counters.tokenExchanges++;

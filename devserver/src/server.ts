@@ -146,6 +146,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   };
 
   const routes: Route[] = [
+    route('GET', '/.well-known/openid-configuration', 'none', (ctx) => identity.discovery(ctx)),
     route('POST', '/oauth/token', 'none', (ctx) => identity.token(ctx)),
     route('POST', '/dbconnections/signup', 'none', (ctx) => identity.signup(ctx)),
     route('POST', '/dbconnections/change_password', 'none', (ctx) => identity.changePassword(ctx)),
@@ -220,6 +221,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
         'Content-Type': json ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8',
       });
       res.end(fault.body);
+      return true;
+    }
+    if (status === 204 || status === 304) {
+      sendEmpty(res, status);
       return true;
     }
     if (fault.status !== undefined) {

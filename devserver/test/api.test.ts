@@ -287,6 +287,15 @@ describe('injected faults', () => {
     assert.equal((await passwordSignIn(server)).status, 200);
   });
 
+  it('answers 204 with no body at all', async () => {
+    server.control.fault({ method: 'DELETE', path: '/v1/profile', status: 204 });
+    const res = await call('/v1/profile', { method: 'DELETE', token });
+    assert.equal(res.status, 204);
+    assert.equal(res.text, '');
+    // The fault answered instead of the route: the account is still there.
+    assert.equal((await call('/v1/profile', { token })).status, 200);
+  });
+
   it('delays a request and then answers it normally', async () => {
     server.control.fault({ path: '/v1/profile', delayMs: 300, times: 1 });
     const t0 = Date.now();

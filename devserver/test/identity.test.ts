@@ -156,6 +156,12 @@ describe('authorization code with PKCE', () => {
 
   const codeOf = (location: string | null) => new URL(location!).searchParams;
 
+  it('is described by the discovery document', async () => {
+    const doc = (await call('/.well-known/openid-configuration')).json;
+    assert.equal(doc.authorization_endpoint, `${server.url}/authorize`);
+    assert.equal(doc.token_endpoint, `${server.url}/oauth/token`);
+  });
+
   it('signs in on the page, redirects with code and state, and the right verifier gets tokens once', async () => {
     const { page, tx, verifier } = await openPage();
     assert.equal(page.status, 200);
