@@ -1,0 +1,3 @@
+export { BaseError } from './BaseError';
+export { ErrorReport } from './ErrorReport';
+export type { ReportMetadata, ReportSeverity } from './ErrorReport';

@@ -1,0 +1,2 @@
+export { appLogger, AppLogger, ALERT_FOOTER, ALERT_TITLE } from './AppLogger';
+export { redact, redactText, REDACTED } from './redact';

@@ -1,0 +1,11 @@
+import { Alert } from 'react-native';
+
+import type { ShowAlert } from './types';
+
+export { AlertHost } from './AlertHost';
+export type { AlertButton, AlertOptions, ShowAlert } from './types';
+
+/** Phones have a working platform alert. */
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  Alert.alert(title, message, buttons, options);
+};

@@ -1,0 +1,10 @@
+import { alertQueue } from './alertQueue';
+import type { ShowAlert } from './types';
+
+export { AlertHost } from './AlertHost';
+export type { AlertButton, AlertOptions, ShowAlert } from './types';
+
+/** react-native-web's Alert.alert does nothing, so the web draws the alert through AlertHost. */
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  alertQueue.push(title, message, buttons, options);
+};
