@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { IconName } from '@/ui/icons';
+import { ThemeProvider } from '@/ui/theme';
+
+import { GalleryScreen } from './GalleryScreen';
+
+beforeEach(async () => {
+  await initStorage();
+  Storage.setString(StorageKeys.ColorTheme, 'light');
+  Storage.setString(StorageKeys.ColorThemeAutoChange, 'manual');
+});
+
+describe('GalleryScreen', () => {
+  it('draws every icon and switches between the themes from its toggle', () => {
+    render(
+      <ThemeProvider>
+        <GalleryScreen />
+      </ThemeProvider>,
+    );
+    for (const name of Object.values(IconName))
+      expect(screen.getAllByTestId(`icon.${name}`).length).toBeGreaterThan(0);
+    const background = () =>
+      StyleSheet.flatten(screen.getByTestId('gallery.root').props.style).backgroundColor;
+    expect(screen.getByTestId('gallery.themeName')).toHaveTextContent('light');
+    const light = background();
+    fireEvent.press(screen.getByTestId('gallery.themeToggle'));
+    expect(screen.getByTestId('gallery.themeName')).toHaveTextContent('dark');
+    expect(background()).not.toBe(light);
+    expect(Storage.getString(StorageKeys.ColorTheme)).toBe('dark');
+  });
+});

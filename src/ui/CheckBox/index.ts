@@ -1,0 +1,2 @@
+export { CheckBox, CheckBoxMark } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';

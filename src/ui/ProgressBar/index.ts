@@ -1,0 +1,2 @@
+export { ProgressBar, PROGRESSBAR_GRADIENT } from './ProgressBar';
+export type { ProgressBarProps, ProgressGradientProps } from './ProgressBar';

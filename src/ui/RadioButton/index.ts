@@ -1,0 +1,2 @@
+export { RadioButton, RadioMark, LabelPosition } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';

@@ -1,0 +1,2 @@
+export { RedesignContext, useRedesignContext } from './RedesignContext';
+export type { RedesignContextValue } from './RedesignContext';

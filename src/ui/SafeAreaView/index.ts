@@ -1,0 +1,1 @@
+export { SafeAreaView } from './SafeAreaView';

@@ -1,0 +1,1 @@
+export { ScrollViewTextContainerShared } from './ScrollViewTextContainerShared';

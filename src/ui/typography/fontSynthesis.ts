@@ -1,0 +1,2 @@
+/** Phones draw the registered faces as they are: nothing to do. */
+export function disableFontSynthesis(): void {}

@@ -1,0 +1,22 @@
+import { useFonts } from 'expo-font';
+
+import { disableFontSynthesis } from './fontSynthesis';
+import { FontFamily, FontFamilyOLD } from './fonts';
+
+// The app ships Nunito (SIL Open Font License, see ../fonts/OFL.txt), a rounded face registered under
+// the names the text levels use.
+export const appFontFiles = {
+  [FontFamily.regular]: require('../fonts/Nunito_400Regular.ttf'),
+  [FontFamily.medium]: require('../fonts/Nunito_500Medium.ttf'),
+  [FontFamily.semiBold]: require('../fonts/Nunito_600SemiBold.ttf'),
+  [FontFamily.bold]: require('../fonts/Nunito_700Bold.ttf'),
+  [FontFamilyOLD.SFRounded]: require('../fonts/Nunito_500Medium.ttf'),
+};
+
+disableFontSynthesis();
+
+/** Loads the app's faces; the entry waits for `loaded` (or an error) before the first screen. */
+export function useAppFonts(): { loaded: boolean; error: Error | null } {
+  const [loaded, error] = useFonts(appFontFiles);
+  return { loaded, error };
+}

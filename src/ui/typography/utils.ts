@@ -1,0 +1,22 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
+// Design sizes are drawn for a window 375 units wide.
+const DESIGN_WIDTH = 375;
+
+/** Scales a design size by a width factor, snapping first to a device pixel and then to a whole unit. */
+export function scaleFontSize(size: number, windowWidth: number, pixelRatio: number): number {
+  const scaled = size * (windowWidth / DESIGN_WIDTH);
+  const onPixel = Math.round(scaled * pixelRatio) / pixelRatio;
+  return Math.round(onPixel);
+}
+
+// Read once: sizes stay fixed for the whole run, also when the window later turns.
+const windowWidth = Dimensions.get('window').width;
+const pixelRatio = PixelRatio.get();
+
+export function getDynamicFontSize(size: number): number {
+  return scaleFontSize(size, windowWidth, pixelRatio);
+}
+
+const FontUtils = { getDynamicFontSize };
+export default FontUtils;
