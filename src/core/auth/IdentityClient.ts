@@ -1,0 +1,127 @@
+import { configManager } from '@/core/config';
+import { isNetworkError, send } from '@/core/http/transport';
+
+import { IdentityError, IdentityFailure } from './IdentityError';
+
+/** What the app keeps of a successful sign-in or refresh. */
+export interface Credentials {
+  accessToken: string;
+  idToken?: string;
+  refreshToken?: string;
+  expiresIn?: number;
+}
+
+export const DB_CONNECTION = 'Username-Password-Authentication';
+export const SCOPE = 'openid email profile offline_access';
+const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
+
+/** "https://" + the domain, unless the setting already names its scheme (a local stand-in over http). */
+export function identityBase(domain = configManager.get('AUTH0_DOMAIN') ?? ''): string {
+  const base = /^[a-z][a-z0-9+.-]*:\/\//i.test(domain) ? domain : `https://${domain}`;
+  return base.replace(/\/+$/, '');
+}
+
+const clientId = () => configManager.get('AUTH0_CLIENT_ID') ?? '';
+export const audience = () => configManager.get('KORVEL_AUDIENCE') ?? '';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+function parseJson(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}
+
+// Throttling and time-outs are passing troubles of the service, like its own failures.
+const isPassing = (status: number) => status >= 500 || status === 408 || status === 429;
+
+function errorOf(status: number, body: string): IdentityError {
+  const json = parseJson(body);
+  const data = isObject(json) ? json : {};
+  const code = text(data.error) ?? text(data.code) ?? text(data.name) ?? `http_${status}`;
+  const message =
+    text(data.error_description) ?? text(data.description) ?? text(data.message) ?? (json ? '' : body);
+  return new IdentityError(
+    code,
+    message || `Identity service answered ${status}`,
+    isPassing(status) ? IdentityFailure.unreachable : IdentityFailure.rejected,
+    status,
+  );
+}
+
+async function post(path: string, body: Record<string, string | undefined>): Promise<string> {
+  let response: Response;
+  try {
+    // Only a JSON content type is added: the web build calls the service across origins.
+    response = await send(`${identityBase()}/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    throw new IdentityError(
+      isNetworkError(error) ? 'network_error' : 'request_failed',
+      message,
+      IdentityFailure.unreachable,
+    );
+  }
+  const answer = await response.text().catch(() => '');
+  if (!response.ok) throw errorOf(response.status, answer);
+  return answer;
+}
+
+async function token(body: Record<string, string | undefined>): Promise<Credentials> {
+  const answer = parseJson(await post('oauth/token', { client_id: clientId(), ...body }));
+  const accessToken = isObject(answer) ? text(answer.access_token) : undefined;
+  if (!isObject(answer) || accessToken === undefined) {
+    // A success without a token says nothing about the stored credentials.
+    throw new IdentityError(
+      'invalid_answer',
+      'Identity service gave no access token',
+      IdentityFailure.unreachable,
+    );
+  }
+  const expiresIn = typeof answer.expires_in === 'number' ? answer.expires_in : undefined;
+  return {
+    accessToken,
+    idToken: text(answer.id_token),
+    refreshToken: text(answer.refresh_token),
+    expiresIn,
+  };
+}
+
+/** The identity service's HTTP API, used the same way on phones, on the web and against devserver. */
+export const identityClient = {
+  passwordRealm: (username: string, password: string): Promise<Credentials> =>
+    token({
+      grant_type: PASSWORD_REALM_GRANT,
+      username,
+      password,
+      realm: DB_CONNECTION,
+      scope: SCOPE,
+      audience: audience(),
+    }),
+
+  refresh: (refreshToken: string): Promise<Credentials> =>
+    token({ grant_type: 'refresh_token', refresh_token: refreshToken }),
+
+  exchangeCode: (code: string, codeVerifier: string, redirectUri: string): Promise<Credentials> =>
+    token({ grant_type: 'authorization_code', code, code_verifier: codeVerifier, redirect_uri: redirectUri }),
+
+  signUp: async (email: string, password: string): Promise<void> => {
+    await post('dbconnections/signup', { client_id: clientId(), email, password, connection: DB_CONNECTION });
+  },
+
+  changePassword: async (email: string): Promise<void> => {
+    await post('dbconnections/change_password', { client_id: clientId(), email, connection: DB_CONNECTION });
+  },
+
+  clientId,
+};

@@ -1,0 +1,36 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { Storage, StorageKeys } from '@/core/storage';
+
+import { Auth } from './AuthImpl';
+
+// A token this close to its end would lapse on its way to the back end.
+const EXPIRY_MARGIN_SEC = 10;
+
+function expiresAt(token: string): number | undefined {
+  try {
+    const { exp } = jwtDecode<{ exp?: unknown }>(token);
+    return typeof exp === 'number' && Number.isFinite(exp) ? exp : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the stored access token can be used, refreshing it first when it is about to lapse. A token
+ * that cannot be read, or has no expiry, counts as lapsed. Never throws.
+ */
+export async function checkToken(): Promise<boolean> {
+  let token: string | undefined;
+  try {
+    token = Storage.getString(StorageKeys.AccessToken);
+  } catch {
+    return false;
+  }
+  if (!token) return false;
+  const exp = expiresAt(token);
+  if (exp !== undefined && Math.floor(Date.now() / 1000) < exp - EXPIRY_MARGIN_SEC) return true;
+  const outcome = await Auth.refreshWithOutcome(true);
+  // Offline with a refresh token stored: stay signed in on the cached data; the next request refreshes.
+  return outcome.status === 'refreshed' || outcome.status === 'unreachable';
+}

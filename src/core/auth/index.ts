@@ -1,0 +1,7 @@
+export { Auth, AuthImpl } from './AuthImpl';
+export type { RefreshOutcome } from './AuthImpl';
+export { checkToken } from './checkToken';
+export { ConnectionType } from './ConnectionType';
+export { IdentityError, USER_CANCELLED } from './IdentityError';
+export type { Credentials } from './IdentityClient';
+export { makeRandomString } from './makeRandomString';
