@@ -1,0 +1,2 @@
+export { BottomsheetModal } from './BottomsheetModal';
+export type { BottomsheetModalProps } from './BottomsheetModal';

@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+
+import { AppRoutes, MainTabRoutes } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/navigation';
+import { IS_IOS } from '@/core/constants';
+
+import { Icon } from '../icons';
+import { Size, useAppTheme } from '../theme';
+
+export interface BurgerMenuProps {
+  tintColor?: string;
+  testID?: string;
+}
+
+/** The header's menu button: opens the settings menu over the current tab. */
+export function BurgerMenu({ tintColor, testID }: BurgerMenuProps) {
+  const { colorsOLD } = useAppTheme();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <Pressable
+      onPress={() => navigation.navigate(AppRoutes.SettingsStack, { screen: MainTabRoutes.Settings })}
+      accessibilityRole="button"
+      testID={testID}
+      style={{ marginLeft: IS_IOS ? 0 : Size.spacing_16 }}
+    >
+      <Icon iconName="burgerMenu" color={tintColor ?? colorsOLD.btnSecondaryText} />
+    </Pressable>
+  );
+}

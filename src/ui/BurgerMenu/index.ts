@@ -1,0 +1,2 @@
+export { BurgerMenu } from './BurgerMenu';
+export type { BurgerMenuProps } from './BurgerMenu';

@@ -1,0 +1,2 @@
+export { Button, TypeButton, SizeButton } from './Button';
+export type { ButtonProps } from './Button';

@@ -1,0 +1,1 @@
+export { HintBlock } from './HintBlock';

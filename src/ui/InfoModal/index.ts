@@ -1,0 +1,2 @@
+export { InfoModal } from './InfoModal';
+export type { InfoModalButton, InfoModalProps } from './InfoModal';

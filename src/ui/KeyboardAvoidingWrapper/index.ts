@@ -1,0 +1,2 @@
+export { KeyboardAvoidingWrapper } from './KeyboardAvoidingWrapper';
+export type { KeyboardAvoidingWrapperProps } from './KeyboardAvoidingWrapper';

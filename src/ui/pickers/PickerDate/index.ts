@@ -1,0 +1,2 @@
+export { PickerDate } from './PickerDate';
+export type { PickerDateProps } from './PickerDate';

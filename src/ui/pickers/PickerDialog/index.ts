@@ -1,0 +1,2 @@
+export { PickerDialog } from './PickerDialog';
+export type { PickerDialogProps } from './PickerDialog';

@@ -1,0 +1,2 @@
+export { PickerFakeInput } from './PickerFakeInput';
+export type { PickerFakeInputProps } from './PickerFakeInput';

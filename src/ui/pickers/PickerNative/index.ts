@@ -1,0 +1,2 @@
+export { PickerNative } from './PickerNative';
+export type { PickerNativeProps } from './PickerNative';

@@ -1,0 +1,2 @@
+export { PickerTime, getItems, hours, minutes, seconds } from './PickerTime';
+export type { PickerTimeProps } from './PickerTime';

@@ -1,0 +1,13 @@
+export { PickerDate } from './PickerDate';
+export type { PickerDateProps } from './PickerDate';
+export { PickerNative } from './PickerNative';
+export type { PickerNativeProps } from './PickerNative';
+export { PickerTime, getItems, hours, minutes, seconds } from './PickerTime';
+export type { PickerTimeProps } from './PickerTime';
+export { PickerDialog } from './PickerDialog';
+export type { PickerDialogProps } from './PickerDialog';
+export { PickerFakeInput } from './PickerFakeInput';
+export type { PickerFakeInputProps } from './PickerFakeInput';
+export { WheelPicker } from './WheelPicker';
+export type { WheelPickerProps } from './WheelPicker';
+export type { PickerItem, PickerTimeValue } from './types';
