@@ -1,0 +1,31 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch } from 'react-redux';
+import { persistStore } from 'redux-persist';
+
+import { createPersistedRootReducer } from './rootReducer';
+
+/**
+ * A store with every slice in its initial state. The app makes one when this module loads; tests make
+ * their own (a restart is a new store over the same storage).
+ */
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: createPersistedRootReducer(),
+    preloadedState: preloadedState as RootState | undefined,
+    // Only the thunk middleware: the state holds dates and the tracker's upload error, which the
+    // development checks for serialisable values would flag on every change.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<ReturnType<typeof createPersistedRootReducer>>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const appStore = createAppStore();
+
+/** Restores "root" and "app" as soon as the store exists; the root component waits on it. */
+export const persistor = persistStore(appStore);
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

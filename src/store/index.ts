@@ -1,0 +1,11 @@
+export { appStore, createAppStore, persistor, useAppDispatch } from './appStore';
+export type { AppDispatch, AppStore, RootState } from './appStore';
+export { AppOperationsProvider, useAppOperations } from './appOperations';
+export type { AppOperations } from './appOperations';
+export { clearData } from './clearData';
+export { appPersistConfig, PersistedStateError, rootPersistConfig } from './persistence';
+export { createRootReducer, rootReducer } from './rootReducer';
+export * from './selectors';
+export * from './slices';
+export { useApp } from './useApp';
+export type { AppAccessor } from './useApp';

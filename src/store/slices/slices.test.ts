@@ -1,0 +1,199 @@
+import { startTestServer, type DevServer } from '../../../test/devserver';
+import {
+  addCoordinates,
+  addTimer,
+  ActivityType,
+  clearData,
+  coordinatesLastIndex,
+  createAppStore,
+  initData,
+  initialTrackerState,
+  lastSpeedSelector,
+  loadForecast,
+  makeInitialTrainingsState,
+  resetTracker,
+  setActivityType,
+  setData,
+  setLoading,
+  setMessages,
+  setSelectedTraining,
+  setVisibleWeekIndex,
+  startTimerSelector,
+  surveyReducer,
+  trackerReducer,
+  updateMessage,
+  updateTimer,
+  chatReducer,
+  forecastReducer,
+  type TrackerCoordinate,
+} from '@/store';
+
+const fix = (timestamp: number, extra: Partial<TrackerCoordinate> = {}): TrackerCoordinate => ({
+  latitude: 1,
+  longitude: 2,
+  altitude: 3,
+  speed: 4,
+  timestamp,
+  ...extra,
+});
+
+describe('tracker', () => {
+  it('stores each timestamp once, within one payload and across payloads', () => {
+    let state = trackerReducer(undefined, addCoordinates([fix(1), fix(2, { latitude: 9 }), fix(2)]));
+    state = trackerReducer(state, addCoordinates([fix(1, { latitude: 50 }), fix(3)]));
+    expect(state.coordinates).toEqual([fix(1), fix(2, { latitude: 9 }), fix(3)]);
+  });
+
+  it('resetTracker keeps the activity type, clearData does not', () => {
+    let state = trackerReducer(undefined, setActivityType(ActivityType.Ride));
+    state = trackerReducer(state, addCoordinates([fix(1)]));
+    state = trackerReducer(state, coordinatesLastIndex(1));
+    expect(trackerReducer(state, resetTracker())).toEqual({
+      ...initialTrackerState,
+      activityType: ActivityType.Ride,
+    });
+    expect(trackerReducer(state, clearData())).toEqual(initialTrackerState);
+  });
+
+  it('updateTimer replaces the segment with the same start and nothing else', () => {
+    let state = trackerReducer(undefined, addTimer({ startTime: 10 }));
+    state = trackerReducer(state, addTimer({ startTime: 20 }));
+    state = trackerReducer(state, updateTimer({ startTime: 20, stopTime: 25 }));
+    expect(state.timers).toEqual([{ startTime: 10 }, { startTime: 20, stopTime: 25 }]);
+    expect(trackerReducer(state, updateTimer({ startTime: 99, stopTime: 100 })).timers).toEqual(state.timers);
+  });
+
+  it.each([
+    ['no fix', [], 0],
+    ['a negative speed', [fix(1, { speed: -1 })], 0],
+    ['no speed', [fix(1, { speed: undefined })], 0],
+    ['a speed', [fix(1, { speed: 1 }), fix(2, { speed: 2.5 })], 2.5],
+  ])('lastSpeedSelector with %s', (_case, points, expected) => {
+    const store = createAppStore();
+    store.dispatch(addCoordinates(points));
+    expect(lastSpeedSelector(store.getState())).toBe(expected);
+  });
+
+  it.each([
+    ['no segment', [], undefined],
+    ['all closed', [{ startTime: 1, stopTime: 2 }], undefined],
+    ['one running', [{ startTime: 1, stopTime: 2 }, { startTime: 5 }], 5],
+  ])('startTimerSelector with %s', (_case, timers, expected) => {
+    const store = createAppStore();
+    timers.forEach((timer) => store.dispatch(addTimer(timer)));
+    expect(startTimerSelector(store.getState())).toBe(expected);
+  });
+});
+
+describe('trainings', () => {
+  it('starts on today: local midnight, and the Monday of this week at midnight UTC', () => {
+    const now = new Date(2024, 4, 12, 18, 30); // a Sunday
+    expect(makeInitialTrainingsState(now)).toEqual({
+      selectedDate: new Date(2024, 4, 12),
+      startOfSelectedWeek: new Date(Date.UTC(2024, 4, 6)),
+      visibleWeekIndex: 0,
+    });
+  });
+
+  it.each([
+    ['a Sunday evening', new Date(2024, 4, 12, 18, 30), new Date(2024, 4, 12), Date.UTC(2024, 4, 6)],
+    ['a Monday', new Date(2024, 4, 13, 0, 0), new Date(2024, 4, 13), Date.UTC(2024, 4, 13)],
+    ['across a year', new Date(2025, 0, 1, 12), new Date(2025, 0, 1), Date.UTC(2024, 11, 30)],
+  ])('selecting %s', (_case, date, selectedDate, weekStart) => {
+    const store = createAppStore();
+    store.dispatch(setSelectedTraining(date));
+    expect(store.getState().trainings.selectedDate).toEqual(selectedDate);
+    expect(store.getState().trainings.startOfSelectedWeek.getTime()).toBe(weekStart);
+  });
+
+  it('leaves the week start alone for another day of the same week', () => {
+    const store = createAppStore();
+    store.dispatch(setSelectedTraining(new Date(2024, 4, 7)));
+    const weekStart = store.getState().trainings.startOfSelectedWeek;
+    store.dispatch(setSelectedTraining(new Date(2024, 4, 9, 15)));
+    expect(store.getState().trainings.startOfSelectedWeek).toBe(weekStart);
+  });
+
+  it('a sign-out puts back the start state of the store', () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 1, 9) });
+    const store = createAppStore();
+    const start = store.getState().trainings;
+    jest.setSystemTime(new Date(2024, 2, 20, 9));
+    store.dispatch(setVisibleWeekIndex(31));
+    store.dispatch(setSelectedTraining(new Date()));
+    store.dispatch(clearData());
+    expect(store.getState().trainings).toEqual(start);
+    jest.useRealTimers();
+  });
+});
+
+describe('chat', () => {
+  const message = (_id: string | number, text: string) => ({ _id, text, createdAt: 0, user: { _id: 1 } });
+
+  it('updateMessage merges into the item with that _id only', () => {
+    let state = chatReducer(undefined, setMessages([message('a', 'one'), message(2, 'two')]));
+    state = chatReducer(state, updateMessage({ id: 'a', mess: { sent: true, id: 77 } }));
+    expect(state.data).toEqual([{ ...message('a', 'one'), sent: true, id: 77 }, message(2, 'two')]);
+    expect(chatReducer(state, updateMessage({ id: 'missing', mess: { text: 'x' } })).data).toEqual(
+      state.data,
+    );
+  });
+});
+
+describe('survey', () => {
+  it('stores the definition and the saving flag, and initData empties both', () => {
+    let state = surveyReducer(undefined, setData([{ questionId: 'q', questionText: 'Q', questionType: 2 }]));
+    state = surveyReducer(state, setLoading(true));
+    expect(state).toMatchObject({ isLoading: true, data: [{ questionId: 'q' }] });
+    expect(surveyReducer(state, initData())).toEqual({ data: [], isLoading: false });
+  });
+});
+
+describe('forecast', () => {
+  it.each([
+    [
+      'pending',
+      loadForecast.pending('r'),
+      { isLoading: true, forecast: { distanceKm: 5, duration: '0:25:00' } },
+    ],
+    ['fulfilled with the empty text', loadForecast.fulfilled('', 'r'), { isLoading: false, forecast: '' }],
+    ['rejected', loadForecast.rejected(new Error('x'), 'r'), { isLoading: false, forecast: null }],
+  ])('answers %s', (_case, action, expected) => {
+    const held = { isLoading: false, forecast: { distanceKm: 5, duration: '0:25:00' } };
+    expect(forecastReducer(held, action)).toEqual(expected);
+  });
+
+  describe('against the back end', () => {
+    let server: DevServer;
+    beforeAll(async () => {
+      server = await startTestServer();
+    });
+    afterAll(() => server.close());
+    afterEach(() => server.control.clearFaults());
+
+    it('loads the forecast, and a failed read ends with none and never rejects', async () => {
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const store = createAppStore();
+      server.control.fault({
+        method: 'GET',
+        path: '/v1/forecasts',
+        status: 200,
+        body: JSON.stringify({ distanceKm: 10, duration: '00:48:10' }),
+      });
+      await expect(store.dispatch(loadForecast()).unwrap()).resolves.toEqual({
+        distanceKm: 10,
+        duration: '00:48:10',
+      });
+      expect(store.getState().forecast).toEqual({
+        isLoading: false,
+        forecast: { distanceKm: 10, duration: '00:48:10' },
+      });
+
+      server.control.clearFaults();
+      server.control.fault({ method: 'GET', path: '/v1/forecasts', status: 500, body: 'down' });
+      await expect(store.dispatch(loadForecast()).unwrap()).resolves.toBeNull();
+      expect(store.getState().forecast).toEqual({ isLoading: false, forecast: null });
+      consoleError.mockRestore();
+    });
+  });
+});
