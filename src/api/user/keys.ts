@@ -1,0 +1,8 @@
+/** Query-cache keys of user data. */
+export enum UserQueryKeys {
+  getUser = 'getUser',
+  getSettings = 'getSettings',
+  getTrainingEffect = 'getTrainingEffect',
+  getCurrentTrainingEffect = 'getCurrentTrainingEffect',
+  getFitness = 'getFitness',
+}

@@ -1,0 +1,49 @@
+import { BaseError, ErrorReport } from '@/core/errors';
+import { redact } from '@/core/logger';
+
+import { HttpMethod, HttpStatus } from './types';
+
+export interface HttpErrorData {
+  url: string;
+  context?: string;
+  method: HttpMethod;
+  status: number;
+  /** The body text of the answer. */
+  error: string;
+  /** The JSON text of the request body. */
+  body?: string;
+}
+
+/** An answer whose status lies outside 200 to 299. */
+export class HttpError extends BaseError {
+  override name = 'HttpError';
+  context?: string;
+  statusCode: number;
+  method: HttpMethod;
+  url: string;
+  /** The request body as JSON text, with passwords and tokens masked: it goes into reports and the console. */
+  body?: string;
+
+  constructor({ url, context, method, status, error, body }: HttpErrorData) {
+    super(error);
+    this.context = context;
+    this.statusCode = status;
+    this.method = method;
+    this.url = url;
+    this.body = body === undefined ? undefined : redact(body);
+  }
+
+  override setReportData(report: ErrorReport): void {
+    report.groupingKey = String(this.statusCode);
+    report.severity = 'error';
+    if (this.context) report.context = this.context;
+    // A 401 mostly means a session ran out, not a fault of the app.
+    if (this.statusCode === HttpStatus.Unauthorized) report.severity = 'info';
+    report.addMetadata('request', {
+      url: this.url,
+      httpMethod: this.method,
+      statusCode: String(this.statusCode),
+      ...(this.body !== undefined ? { body: this.body } : {}),
+    });
+  }
+}
