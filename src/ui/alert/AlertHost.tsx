@@ -11,7 +11,7 @@ export function AlertHost() {
   const dismiss = () => alertQueue.dismiss(alert.id);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
+      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} testID="alert.backdrop">
         <Pressable style={styles.dialog} testID="alert.dialog" accessibilityRole="alert">
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}

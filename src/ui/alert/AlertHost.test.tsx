@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AlertHost, showAlert } from './index.web';
+import { alertQueue } from './alertQueue';
+
+afterEach(() => act(() => alertQueue.clear()));
+
+describe('alerts on the web', () => {
+  it('shows the dialog with its buttons, and a press closes it and runs that button', () => {
+    const cancel = jest.fn();
+    const remove = jest.fn();
+    render(<AlertHost />);
+    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+
+    act(() =>
+      showAlert('Delete race?', 'It cannot be undone.', [
+        { text: 'Cancel', style: 'cancel', onPress: cancel },
+        { text: 'Delete', style: 'destructive', onPress: remove },
+      ]),
+    );
+    expect(screen.getByTestId('alert.dialog')).toHaveTextContent(/Delete race\?.*It cannot be undone\./);
+    expect(screen.getByTestId('alert.button.1')).toHaveTextContent('Delete');
+
+    fireEvent.press(screen.getByTestId('alert.button.1'));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+  });
+
+  it('gives a single OK button when none is given', () => {
+    render(<AlertHost />);
+    act(() => showAlert('Error', 'Oops! Failed'));
+    expect(screen.getByTestId('alert.button.0')).toHaveTextContent('OK');
+    expect(screen.queryByTestId('alert.button.1')).toBeNull();
+    fireEvent.press(screen.getByTestId('alert.button.0'));
+    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+  });
+
+  it('shows alerts one after another, as the platform does', () => {
+    render(<AlertHost />);
+    act(() => {
+      showAlert('First');
+      showAlert('Second');
+    });
+    expect(screen.getByTestId('alert.dialog')).toHaveTextContent(/^First/);
+    fireEvent.press(screen.getByTestId('alert.button.0'));
+    expect(screen.getByTestId('alert.dialog')).toHaveTextContent(/^Second/);
+  });
+
+  it('closes on a tap outside only when cancelable, then calls onDismiss', () => {
+    const onDismiss = jest.fn();
+    render(<AlertHost />);
+    act(() => showAlert('Stay', undefined, undefined, {}));
+    fireEvent.press(screen.getByTestId('alert.backdrop'));
+    expect(screen.getByTestId('alert.dialog')).toBeTruthy();
+    act(() => alertQueue.clear());
+
+    act(() => showAlert('Go', undefined, undefined, { cancelable: true, onDismiss }));
+    fireEvent.press(screen.getByTestId('alert.backdrop'));
+    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
