@@ -111,6 +111,7 @@ export function Input({
     <Pressable
       onPress={() => fieldRef.current?.focus()}
       accessible={false}
+      testID={textFieldProps.testID ? `${textFieldProps.testID}.box` : undefined}
       style={[
         {
           flexDirection: 'row',
@@ -158,6 +159,7 @@ export function Input({
           <Animated.View
             pointerEvents="none"
             onLayout={onLabelLayout}
+            testID={textFieldProps.testID ? `${textFieldProps.testID}.label` : undefined}
             style={{
               position: 'absolute',
               top: 6,
