@@ -1,0 +1,19 @@
+import { createPush } from './createPush';
+import { appPushNavigation } from './navigation';
+import { webPushPlatform as platform } from './webPlatform';
+
+export { BLOG_ID_MISSING, WEEK_START_MISSING } from './createPush';
+export { getPushNotificationType } from './payload';
+export * from './types';
+export { refreshAfterWeekRegeneration, useWeekRegenerationRefresh } from './weekRegeneration';
+
+export const {
+  handleNotification,
+  notificationReceivedHandler,
+  notificationResponseReceivedHandler,
+  registerForPushNotifications,
+  reportPushNotificationDataToKorvel,
+  useCheckNotifications,
+  installPushPresentationRule,
+  subscribePushHandlers,
+} = createPush(platform, appPushNavigation);
