@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { initStorage } from '@/core/storage';
 
-beforeAll(() => initStorage());
+import { initStorage } from '@/core/storage';
 
 import { renderThemed } from '../pickers/testing';
 import { ToggleSwitch } from './ToggleSwitch';
+
+beforeAll(() => initStorage());
 
 const track = () => screen.getByTestId('sw.track');
 
