@@ -39,6 +39,9 @@ export function initReporting(options: Partial<Sentry.ReactNativeOptions> = {}):
 
 export const isReportingStarted = () => started;
 
+// Started as soon as anything can report, so crashes during start-up are caught too.
+initReporting();
+
 /** Sends a handled error with its report data mapped onto the reporter's own fields. */
 export function captureHandledError(error: unknown, report: ErrorReport): void {
   Sentry.withScope((scope) => {

@@ -75,6 +75,13 @@ describe('synchronous access', () => {
     expect(await AsyncStorage.getItem(StorageKeys.AccessToken)).toBeNull();
   });
 
+  it('removes a token from the credential storage even when the copy never held it', async () => {
+    await secureStore.setItem(StorageKeys.RefreshToken, 'unread');
+    Storage.removeItem(StorageKeys.RefreshToken);
+    await flushStorage();
+    expect(await secureStore.getItem(StorageKeys.RefreshToken)).toBeNull();
+  });
+
   it('starts with what it could read when a store fails', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     await AsyncStorage.setItem(StorageKeys.DeviceId, 'd-1');

@@ -51,10 +51,11 @@ export const Storage = {
   },
 
   removeItem(key: string): void {
-    if (!memory.has(key)) return;
-    memory.delete(key);
+    const had = memory.delete(key);
+    // Removed from the store even when the copy lacks it: a token whose read failed at start must
+    // still go at sign-out.
     writeThrough(() => (isCredential(key) ? secureStore.deleteItem(key) : AsyncStorage.removeItem(key)));
-    notify(key);
+    if (had) notify(key);
   },
 
   /** The stored object, or absent; a text that is not JSON comes back as the text. */
