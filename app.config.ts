@@ -33,6 +33,12 @@ export const buildSettings = () => ({
   STAND: env('STAND', 'staging'),
   PUSH_PROJECT_ID: env('PUSH_PROJECT_ID', '@ulvofit/ulvofit'),
   SENTRY_DSN: env('SENTRY_DSN', ''),
+  // Pages the app opens in the in-app browser or the store; empty falls back to the app's public defaults.
+  TERMS_OF_USE_LINK: env('TERMS_OF_USE_LINK', ''),
+  TERMS_OF_USE_LINK_RU: env('TERMS_OF_USE_LINK_RU', ''),
+  PRIVACY_POLICY_LINK_RU: env('PRIVACY_POLICY_LINK_RU', ''),
+  APP_LINK_IOS: env('APP_LINK_IOS', ''),
+  APP_LINK_ANDROID: env('APP_LINK_ANDROID', ''),
 });
 
 export type BuildSettings = ReturnType<typeof buildSettings>;
