@@ -1,0 +1,63 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import { useMirroredQuery } from '@/api/user/queries';
+import { DEFAULT_DATETIME_FORMAT } from '@/core/constants';
+import { StorageKeys } from '@/core/storage';
+import dayjs from '@/utils/dayjs';
+
+import { getTrainingDays, getWeeks } from './api';
+import { TrainingQueryKeys, type TrainingDaysAnswer, type TrainingWeek } from './types';
+
+/** Options laid over both training queries; their fields win. */
+export interface TrainingsQueryOptions {
+  enabled?: boolean;
+  staleTime?: number;
+  gcTime?: number;
+  retry?: boolean | number;
+  refetchOnMount?: boolean;
+  refetchOnWindowFocus?: boolean;
+  refetchOnReconnect?: boolean;
+}
+
+// Stored training days written before this local midnight have an older shape and are not shown.
+const TRAINING_DAYS_ENTRY_CUT_OFF = new Date(2023, 4, 5).getTime();
+
+/** The span the calendar reads: two calendar months back to two weeks ahead, as "YYYY-MM-DD". */
+export function trainingsRange(now: Date = new Date()): { from: string; to: string } {
+  const today = dayjs(now);
+  return {
+    from: today.subtract(2, 'month').format(DEFAULT_DATETIME_FORMAT),
+    to: today.add(14, 'day').format(DEFAULT_DATETIME_FORMAT),
+  };
+}
+
+/** The training days and the weeks around today, each mirrored in the key-value store. */
+export function useTrainings(options: TrainingsQueryOptions = {}) {
+  const queryClient = useQueryClient();
+  const { from, to } = trainingsRange();
+  // Open details may show a training that these answers changed.
+  const refreshDetails = () =>
+    void queryClient.invalidateQueries({
+      predicate: (query) => query.queryKey.includes(TrainingQueryKeys.getTrainingDetails),
+    });
+  const days = useMirroredQuery<TrainingDaysAnswer>(
+    StorageKeys.workout,
+    [TrainingQueryKeys.trainings, TrainingQueryKeys.getTrainings],
+    () => getTrainingDays(from, to),
+    {},
+    {
+      overrides: options,
+      acceptEntry: (entry) =>
+        typeof entry.timestamp === 'number' && entry.timestamp >= TRAINING_DAYS_ENTRY_CUT_OFF,
+      afterRead: refreshDetails,
+    },
+  );
+  const weeks = useMirroredQuery<TrainingWeek[]>(
+    StorageKeys.week,
+    [TrainingQueryKeys.trainings, TrainingQueryKeys.getWeeks],
+    () => getWeeks(from, to),
+    {},
+    { overrides: options, afterRead: refreshDetails },
+  );
+  return [days, weeks] as const;
+}

@@ -1,0 +1,261 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Alert, type AlertButton } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { TrainingQueryKeys } from '@/api/trainings/types';
+import { QUERY_STALE_TIME_MS } from '@/app/queryClient';
+import { Auth } from '@/core/auth';
+import { HttpError } from '@/core/http';
+import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { translator } from '@/localisation';
+import type { AppStore } from '@/store/appStore';
+import { startTestServer, type DevServer } from '../../../test/devserver';
+import { createTestStore } from '../../../test/renderWithProviders';
+
+import { UserQueryKeys } from './keys';
+import { isRegenerationDeclined, useAppChangeLoc, useSaveSettings, useUser } from './queries';
+import type { StorageCacheEntry, UserProfile, UserSettings } from './types';
+
+let server: DevServer;
+let clients: QueryClient[] = [];
+
+beforeAll(async () => {
+  await initStorage();
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.control.reset();
+  for (const key of [StorageKeys.user, StorageKeys.settings]) Storage.removeItem(key);
+  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  clients.forEach((client) => client.clear());
+  clients = [];
+});
+
+const requests = (key: string) => server.control.counters.requests[key] ?? 0;
+
+function setUp(store: AppStore = createTestStore()) {
+  // The app's freshness, without its retries.
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, staleTime: QUERY_STALE_TIME_MS, gcTime: Infinity },
+      mutations: { retry: false },
+    },
+  });
+  clients.push(queryClient);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>{children}</Provider>
+    </QueryClientProvider>
+  );
+  return { queryClient, store, wrapper };
+}
+
+/** Records each alert and leaves its buttons to the test. */
+function watchAlerts() {
+  const alerts: { title: string; message?: string; buttons?: AlertButton[]; options?: object }[] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
+    alerts.push({ title, message, buttons, options });
+  });
+  const press = (text: string) => act(() => alerts.at(-1)!.buttons!.find((b) => b.text === text)!.onPress!());
+  return { alerts, press };
+}
+
+describe('useUser', () => {
+  const storedProfile = { id: 1001, email: 'stored@example.com', firstName: 'Stored' } as UserProfile;
+
+  it.each([
+    [5, 0],
+    [11, 1],
+  ])('a profile stored %i minutes ago is shown at once and read %i times', async (minutes, reads) => {
+    const written = Date.now() - minutes * 60_000;
+    Storage.setObject(StorageKeys.user, { timestamp: written, state: storedProfile });
+    const { wrapper } = setUp();
+    const { result } = renderHook(() => useUser(), { wrapper });
+    expect(result.current.data?.firstName).toBe('Stored');
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requests('GET /v1/profile')).toBe(reads);
+    const entry = Storage.getObject<StorageCacheEntry<UserProfile>>(StorageKeys.user)!;
+    if (reads === 0) {
+      expect(entry).toEqual({ timestamp: written, state: storedProfile });
+    } else {
+      expect(result.current.data?.firstName).toBe('Alex');
+      expect(entry.state.firstName).toBe('Alex');
+      expect(entry.timestamp).toBeGreaterThanOrEqual(written + minutes * 60_000);
+    }
+  });
+
+  it('with nothing stored shows nothing until the first read, then mirrors it and calls the success handler', async () => {
+    const onSuccess = jest.fn();
+    const { wrapper } = setUp();
+    const { result } = renderHook(() => useUser({ onSuccess }), { wrapper });
+    expect(result.current.data).toBeUndefined();
+    await waitFor(() => expect(result.current.data?.firstName).toBe('Alex'));
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ id: 1001 }));
+    await waitFor(() =>
+      expect(Storage.getObject<StorageCacheEntry<UserProfile>>(StorageKeys.user)?.state.id).toBe(1001),
+    );
+  });
+
+  it('disabled, shows the stored copy and never reads', async () => {
+    Storage.setObject(StorageKeys.user, { timestamp: Date.now() - 60 * 60_000, state: storedProfile });
+    const { wrapper } = setUp();
+    const { result } = renderHook(() => useUser({ enabled: false }), { wrapper });
+    expect(result.current.data?.firstName).toBe('Stored');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requests('GET /v1/profile')).toBe(0);
+  });
+});
+
+describe('useSaveSettings', () => {
+  const cachedSettings = { runMaxHeartRate: 150, language: 'en' } as UserSettings;
+
+  function renderSave(options: Parameters<typeof useSaveSettings>[0] = {}) {
+    const { queryClient, wrapper } = setUp();
+    queryClient.setQueryData([UserQueryKeys.getSettings], cachedSettings);
+    const hook = renderHook(() => useSaveSettings(options), { wrapper });
+    return { queryClient, ...hook };
+  }
+  const cached = (queryClient: QueryClient) =>
+    queryClient.getQueryData<UserSettings>([UserQueryKeys.getSettings]);
+
+  it('saves at once when the week is not regenerated; the caller hears of it before the cache is updated', async () => {
+    const { alerts } = watchAlerts();
+    let cachedWhenCalled: UserSettings | undefined;
+    const onSuccess = jest.fn((_saved: UserSettings) => {
+      cachedWhenCalled = cached(queryClient);
+    });
+    const { result, queryClient } = renderSave({ onSuccess });
+    await act(async () => {
+      await result.current.mutateAsync({ firstName: 'Sam' });
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(alerts).toHaveLength(0);
+    expect(requests('OPTIONS /v1/settings')).toBe(1);
+    expect(requests('PATCH /v1/settings')).toBe(1);
+    expect(onSuccess.mock.calls[0]![0].firstName).toBe('Sam');
+    expect(cachedWhenCalled).toEqual(cachedSettings);
+    expect(cached(queryClient)?.firstName).toBe('Sam');
+    expect(cached(queryClient)?.runWeeklyVolumeKm).toBe(30);
+  });
+
+  it('asks before regenerating the week; Cancel sends nothing and fails with false', async () => {
+    const { alerts, press } = watchAlerts();
+    const onError = jest.fn();
+    const { result, queryClient } = renderSave({ onError });
+    act(() => result.current.mutate({ runMaxHeartRate: 190 }));
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]).toEqual({
+      title: '',
+      message: translator.t('alert__regenerateTitle'),
+      buttons: [
+        expect.objectContaining({ text: translator.t('button__cancel'), style: 'destructive' }),
+        expect.objectContaining({ text: translator.t('button__ok') }),
+      ],
+      options: { cancelable: false },
+    });
+    expect(result.current.isLoading).toBe(true);
+    await press(translator.t('button__cancel'));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(onError.mock.calls[0]![0]).toBe(false);
+    expect(isRegenerationDeclined(result.current.error)).toBe(true);
+    expect(requests('PATCH /v1/settings')).toBe(0);
+    expect(cached(queryClient)).toEqual(cachedSettings);
+  });
+
+  it('Ok saves and puts the settings read back into the cache', async () => {
+    const { alerts, press } = watchAlerts();
+    const { result, queryClient } = renderSave();
+    act(() => result.current.mutate({ runMaxHeartRate: 190 }));
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    await press(translator.t('button__ok'));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(requests('PATCH /v1/settings')).toBe(1);
+    expect(requests('GET /v1/settings')).toBe(1);
+    expect(result.current.data?.runMaxHeartRate).toBe(190);
+    expect(cached(queryClient)?.runMaxHeartRate).toBe(190);
+  });
+
+  it('a failed PATCH after Ok fails the save with that error and ends the busy state', async () => {
+    server.control.fault({ method: 'PATCH', path: '/v1/settings', status: 500 });
+    const { alerts, press } = watchAlerts();
+    const onError = jest.fn();
+    const { result, queryClient } = renderSave({ onError });
+    act(() => result.current.mutate({ runMaxHeartRate: 190 }));
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    await press(translator.t('button__ok'));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.isLoading).toBe(false);
+    const error = onError.mock.calls[0]![0];
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error.statusCode).toBe(500);
+    expect(isRegenerationDeclined(error)).toBe(false);
+    expect(requests('GET /v1/settings')).toBe(0);
+    expect(cached(queryClient)).toEqual(cachedSettings);
+  });
+});
+
+describe('appChangeLoc', () => {
+  function sentBodies() {
+    const bodies: { method: string; body: unknown }[] = [];
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      if (String(input).endsWith('/v1/settings') && init?.method !== 'GET')
+        bodies.push({ method: String(init?.method), body: JSON.parse(String(init?.body)) });
+      return realFetch(input, init);
+    });
+    return bodies;
+  }
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+  it.each([
+    [
+      'the stored language',
+      { isAuthenticated: true, appSetting: { isShowWelcome: false, language: 'de' } },
+      'de',
+    ],
+    ['signed out', { isAuthenticated: false, appSetting: { isShowWelcome: false, language: 'en' } }, 'de'],
+  ])('with %s stores the language and sends nothing', async (_name, app, language) => {
+    const bodies = sentBodies();
+    const { wrapper, store } = setUp(createTestStore({ app }));
+    const { result } = renderHook(() => useAppChangeLoc(), { wrapper });
+    await act(() => result.current(language));
+    await settle();
+    expect(store.getState().app.appSetting.language).toBe(language);
+    expect(bodies).toEqual([]);
+  });
+
+  it('signed in, stores the language, saves only it and refreshes the profile, training days and weeks', async () => {
+    watchAlerts();
+    const bodies = sentBodies();
+    const { wrapper, store, queryClient } = setUp(
+      createTestStore({
+        app: { isAuthenticated: true, appSetting: { isShowWelcome: false, language: 'en' } },
+      }),
+    );
+    const refreshed = [
+      [UserQueryKeys.getUser],
+      [TrainingQueryKeys.trainings, TrainingQueryKeys.getTrainings],
+      [TrainingQueryKeys.trainings, TrainingQueryKeys.getWeeks],
+    ];
+    const untouched = [TrainingQueryKeys.trainings, TrainingQueryKeys.getTrainingDetails, 1];
+    for (const key of [...refreshed, untouched]) queryClient.setQueryData(key, { seeded: true });
+    const { result } = renderHook(() => useAppChangeLoc(), { wrapper });
+    await act(() => result.current('ru'));
+    expect(store.getState().app.appSetting.language).toBe('ru');
+    await settle();
+    expect(bodies).toEqual([
+      { method: 'OPTIONS', body: { language: 'ru' } },
+      { method: 'PATCH', body: { language: 'ru' } },
+    ]);
+    for (const key of refreshed) expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(untouched)?.isInvalidated).toBe(false);
+  });
+});

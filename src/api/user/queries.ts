@@ -1,0 +1,187 @@
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+  type UseMutationOptions,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+
+import { TrainingQueryKeys } from '@/api/trainings/types';
+import { appLogger } from '@/core/logger';
+import { StorageKeys, useStorage } from '@/core/storage';
+import { translator } from '@/localisation';
+import { isAuthenticatedSelector, languageSelector, setLanguage, useAppDispatch } from '@/store';
+import { showAlert } from '@/ui/alert';
+
+import { checkSaveSettings, getSettings, getUserProfile, saveSettings } from './api';
+import { UserQueryKeys } from './keys';
+import type { StorageCacheEntry, UserProfile, UserSettings } from './types';
+
+/** Query options a caller may pass; `onSuccess` runs after each successful read of the query. */
+export type CachedQueryOptions<T> = Omit<
+  UseQueryOptions<T>,
+  'queryKey' | 'queryFn' | 'initialData' | 'initialDataUpdatedAt'
+> & {
+  onSuccess?: (data: T) => void;
+};
+
+// Every settings reader reads again on mount: the stored or cached copy is only shown meanwhile.
+const SETTINGS_STALE_TIME_MS = 1;
+
+/** Calls `listener` after every successful read of the query under `queryKey` (not for data put in by hand). */
+function useOnQueryRead<T>(queryClient: QueryClient, queryKey: QueryKey, listener: (data: T) => void): void {
+  const listenerRef = useRef(listener);
+  useEffect(() => {
+    listenerRef.current = listener;
+  });
+  const hash = JSON.stringify(queryKey);
+  useEffect(
+    () =>
+      queryClient.getQueryCache().subscribe((event) => {
+        if (event.type !== 'updated' || event.action.type !== 'success' || event.action.manual) return;
+        if (JSON.stringify(event.query.queryKey) !== hash) return;
+        listenerRef.current(event.action.data as T);
+      }),
+    [queryClient, hash],
+  );
+}
+
+interface MirrorSettings<T> {
+  /** Options that replace the caller's. */
+  overrides?: Partial<UseQueryOptions<T>>;
+  /** Whether a stored entry may still serve as initial data. */
+  acceptEntry?: (entry: StorageCacheEntry<T>) => boolean;
+  /** Runs after each successful read, once the mirror is written. */
+  afterRead?: (data: T) => void;
+}
+
+/**
+ * A query whose last successful answer is mirrored, with its time, in the key-value store. The mirror is
+ * the query's initial data at its own time, so the cache's freshness decides whether it is read again.
+ */
+export function useMirroredQuery<T>(
+  storageKey: StorageKeys,
+  queryKey: QueryKey,
+  queryFn: () => Promise<T>,
+  { onSuccess, ...options }: CachedQueryOptions<T>,
+  { overrides, acceptEntry, afterRead }: MirrorSettings<T> = {},
+) {
+  const queryClient = useQueryClient();
+  const [stored, setEntry] = useStorage<StorageCacheEntry<T>>(storageKey);
+  const entry = stored && (!acceptEntry || acceptEntry(stored)) ? stored : undefined;
+  useOnQueryRead<T>(queryClient, queryKey, (data) => {
+    onSuccess?.(data);
+    setEntry({ timestamp: Date.now(), state: data });
+    afterRead?.(data);
+  });
+  return useQuery<T>({
+    ...options,
+    ...overrides,
+    queryKey,
+    queryFn,
+    initialData: entry?.state,
+    initialDataUpdatedAt: entry?.timestamp,
+  });
+}
+
+/** The user's profile. */
+export function useUser(options: CachedQueryOptions<UserProfile> = {}) {
+  return useMirroredQuery(StorageKeys.user, [UserQueryKeys.getUser], getUserProfile, options);
+}
+
+/** The user's settings, read again by every new reader. */
+export function useSettings(options: CachedQueryOptions<UserSettings> = {}) {
+  return useMirroredQuery(StorageKeys.settings, [UserQueryKeys.getSettings], getSettings, options, {
+    overrides: { staleTime: SETTINGS_STALE_TIME_MS },
+  });
+}
+
+/** The value a save fails with when the user declines the regeneration of the current week. */
+export type RegenerationDeclined = false;
+export type SaveSettingsError = RegenerationDeclined | Error;
+
+/** Tells a declined regeneration, which is the user's choice, from a failed request. */
+export const isRegenerationDeclined = (error: unknown): error is RegenerationDeclined => error === false;
+
+/** The back end's answer to the check: false, 0, null and an empty answer mean "no regeneration". */
+const regeneratesWeek = (answer: unknown) =>
+  answer !== false && answer !== 0 && answer !== null && answer !== undefined && answer !== '';
+
+function confirmRegeneration(): Promise<boolean> {
+  const { t } = translator;
+  return new Promise((resolve) => {
+    showAlert(
+      '',
+      t('alert__regenerateTitle'),
+      [
+        { text: t('button__cancel'), style: 'destructive', onPress: () => resolve(false) },
+        { text: t('button__ok'), onPress: () => resolve(true) },
+      ],
+      { cancelable: false },
+    );
+  });
+}
+
+async function saveAndReadBack(changes: UserSettings): Promise<UserSettings> {
+  if (regeneratesWeek(await checkSaveSettings(changes))) {
+    const confirmed = await confirmRegeneration();
+    // Declining fails the save with `false`, not with an error: nothing went wrong.
+    if (!confirmed) throw false as RegenerationDeclined;
+  }
+  await saveSettings(changes);
+  return getSettings();
+}
+
+export type SaveSettingsOptions = Omit<
+  UseMutationOptions<UserSettings, SaveSettingsError, UserSettings>,
+  'mutationFn'
+>;
+
+/** Saves a settings change set, after the user's consent when it regenerates the current week. */
+export function useSaveSettings({ onSuccess, ...options }: SaveSettingsOptions = {}) {
+  const queryClient = useQueryClient();
+  const mutation = useMutation<UserSettings, SaveSettingsError, UserSettings>({
+    ...options,
+    mutationFn: saveAndReadBack,
+    onSuccess: async (saved, changes, onMutateResult, context) => {
+      await onSuccess?.(saved, changes, onMutateResult, context);
+      queryClient.setQueryData([UserQueryKeys.getSettings], saved);
+    },
+  });
+  return { ...mutation, isLoading: mutation.isPending };
+}
+
+/** Gives `appChangeLoc(language)`: stores a newly applied language and, while signed in, saves it. */
+export function useAppChangeLoc(): (language: string) => Promise<void> {
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const storedLanguage = useSelector(languageSelector);
+  const isAuthenticated = useSelector(isAuthenticatedSelector);
+  const { mutate } = useSaveSettings({
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: [UserQueryKeys.getUser] });
+      void queryClient.invalidateQueries({
+        queryKey: [TrainingQueryKeys.trainings, TrainingQueryKeys.getTrainings],
+      });
+      void queryClient.invalidateQueries({
+        queryKey: [TrainingQueryKeys.trainings, TrainingQueryKeys.getWeeks],
+      });
+    },
+    // The language stays chosen on the phone either way; a declined regeneration is the user's choice.
+    onError: (error) => {
+      if (!isRegenerationDeclined(error)) appLogger.addError(error);
+    },
+  });
+  return useCallback(
+    async (language: string) => {
+      if (language === storedLanguage) return;
+      dispatch(setLanguage(language));
+      if (isAuthenticated) mutate({ language });
+    },
+    [dispatch, isAuthenticated, mutate, storedLanguage],
+  );
+}
