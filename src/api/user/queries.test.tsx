@@ -8,6 +8,7 @@ import { TrainingQueryKeys } from '@/api/trainings/types';
 import { QUERY_STALE_TIME_MS } from '@/app/queryClient';
 import { Auth } from '@/core/auth';
 import { HttpError } from '@/core/http';
+import { appLogger } from '@/core/logger';
 import { initStorage, Storage, StorageKeys } from '@/core/storage';
 import { translator } from '@/localisation';
 import type { AppStore } from '@/store/appStore';
@@ -15,7 +16,7 @@ import { startTestServer, type DevServer } from '../../../test/devserver';
 import { createTestStore } from '../../../test/renderWithProviders';
 
 import { UserQueryKeys } from './keys';
-import { isRegenerationDeclined, useAppChangeLoc, useSaveSettings, useUser } from './queries';
+import { isRegenerationDeclined, useAppChangeLoc, useSaveSettings, useSettings, useUser } from './queries';
 import type { StorageCacheEntry, UserProfile, UserSettings } from './types';
 
 let server: DevServer;
@@ -111,6 +112,23 @@ describe('useUser', () => {
     expect(result.current.data?.firstName).toBe('Stored');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(requests('GET /v1/profile')).toBe(0);
+  });
+});
+
+describe('useSettings', () => {
+  it('shows the stored copy at once and reads the settings again, however fresh the copy', async () => {
+    const stored = { timestamp: Date.now() - 60_000, state: { language: 'ru' } as UserSettings };
+    Storage.setObject(StorageKeys.settings, stored);
+    const { wrapper } = setUp();
+    const { result } = renderHook(() => useSettings({ staleTime: Infinity }), { wrapper });
+    expect(result.current.data?.language).toBe('ru');
+    await waitFor(() => expect(result.current.data?.language).toBe('en'));
+    expect(requests('GET /v1/settings')).toBe(1);
+    await waitFor(() =>
+      expect(Storage.getObject<StorageCacheEntry<UserSettings>>(StorageKeys.settings)?.state.language).toBe(
+        'en',
+      ),
+    );
   });
 });
 
@@ -258,4 +276,30 @@ describe('appChangeLoc', () => {
     for (const key of refreshed) expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(untouched)?.isInvalidated).toBe(false);
   });
+  it.each([
+    ['declining the regeneration', { method: 'OPTIONS', body: 'true' }, false],
+    ['a failed save', { method: 'PATCH', status: 500 }, true],
+  ])(
+    'after %s the language stays stored, and only a real failure is logged',
+    async (_name, fault, logged) => {
+      server.control.fault({ path: '/v1/settings', ...fault });
+      const { alerts, press } = watchAlerts();
+      const addError = jest.spyOn(appLogger, 'addError').mockImplementation(() => undefined);
+      const { wrapper, store } = setUp(
+        createTestStore({
+          app: { isAuthenticated: true, appSetting: { isShowWelcome: false, language: 'en' } },
+        }),
+      );
+      const { result } = renderHook(() => useAppChangeLoc(), { wrapper });
+      await act(() => result.current('de'));
+      if (fault.method === 'OPTIONS') {
+        await waitFor(() => expect(alerts).toHaveLength(1));
+        await press(translator.t('button__cancel'));
+      }
+      await settle();
+      expect(store.getState().app.appSetting.language).toBe('de');
+      expect(addError).toHaveBeenCalledTimes(logged ? 1 : 0);
+      if (logged) expect(addError.mock.calls[0]![0]).toBeInstanceOf(HttpError);
+    },
+  );
 });
