@@ -33,7 +33,11 @@ export type CachedQueryOptions<T> = Omit<
 const SETTINGS_STALE_TIME_MS = 1;
 
 /** Calls `listener` after every successful read of the query under `queryKey` (not for data put in by hand). */
-function useOnQueryRead<T>(queryClient: QueryClient, queryKey: QueryKey, listener: (data: T) => void): void {
+function useOnQueryRead<T>(
+  queryClient: QueryClient,
+  queryKey: QueryKey,
+  listener: (data: T, updatedAt: number) => void,
+): void {
   const listenerRef = useRef(listener);
   useEffect(() => {
     listenerRef.current = listener;
@@ -44,11 +48,14 @@ function useOnQueryRead<T>(queryClient: QueryClient, queryKey: QueryKey, listene
       queryClient.getQueryCache().subscribe((event) => {
         if (event.type !== 'updated' || event.action.type !== 'success' || event.action.manual) return;
         if (JSON.stringify(event.query.queryKey) !== hash) return;
-        listenerRef.current(event.action.data as T);
+        listenerRef.current(event.action.data as T, event.action.dataUpdatedAt ?? Date.now());
       }),
     [queryClient, hash],
   );
 }
+
+// The time of the last read written to each mirror.
+const lastMirrored = new Map<StorageKeys, number>();
 
 interface MirrorSettings<T> {
   /** Options that replace the caller's. */
@@ -73,9 +80,13 @@ export function useMirroredQuery<T>(
   const queryClient = useQueryClient();
   const [stored, setEntry] = useStorage<StorageCacheEntry<T>>(storageKey);
   const entry = stored && (!acceptEntry || acceptEntry(stored)) ? stored : undefined;
-  useOnQueryRead<T>(queryClient, queryKey, (data) => {
+  useOnQueryRead<T>(queryClient, queryKey, (data, updatedAt) => {
     onSuccess?.(data);
-    setEntry({ timestamp: Date.now(), state: data });
+    // Every mounted holder hears of the same read; one write of it is enough.
+    if (lastMirrored.get(storageKey) !== updatedAt) {
+      lastMirrored.set(storageKey, updatedAt);
+      setEntry({ timestamp: Date.now(), state: data });
+    }
     afterRead?.(data);
   });
   return useQuery<T>({
