@@ -105,6 +105,20 @@ describe('useUser', () => {
     );
   });
 
+  it('with several holders, one read is mirrored once and every success handler runs', async () => {
+    const writes = jest.spyOn(Storage, 'setString');
+    const first = jest.fn();
+    const second = jest.fn();
+    const { wrapper } = setUp();
+    const { result } = renderHook(() => [useUser({ onSuccess: first }), useUser({ onSuccess: second })], {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current[1]!.data?.firstName).toBe('Alex'));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(writes.mock.calls.filter(([key]) => key === StorageKeys.user)).toHaveLength(1);
+  });
+
   it('disabled, shows the stored copy and never reads', async () => {
     Storage.setObject(StorageKeys.user, { timestamp: Date.now() - 60 * 60_000, state: storedProfile });
     const { wrapper } = setUp();
