@@ -64,13 +64,16 @@ test('PickerNative reports a turned item on Apply only', async ({ page }) => {
 test('PickerTime applies hours, minutes and seconds from its wheels', async ({ page }) => {
   await expect(byId(page, 'pickerTime.value')).toHaveText('01:05:00');
   await byId(page, 'pickerTime').click();
-  await byId(page, 'pickerTime.hours.wheel.item.2').click();
+  // Two rows down by scrolling, the others by a tap on the row.
+  await byId(page, 'pickerTime.hours.wheel').hover();
+  await page.mouse.wheel(0, 70);
+  await expect(byId(page, 'pickerTime.value')).toHaveText('03:05:00');
   await byId(page, 'pickerTime.minutes.wheel.item.30').click();
   await byId(page, 'pickerTime.seconds.wheel.item.15').click();
-  await expect(byId(page, 'pickerTime.value')).toHaveText('02:30:15');
+  await expect(byId(page, 'pickerTime.value')).toHaveText('03:30:15');
   await expect(byId(page, 'pickerTime.result')).toHaveText('1h 5m 0s');
   await byId(page, 'pickerTime.dialog.apply').click();
-  await expect(byId(page, 'pickerTime.result')).toHaveText('2h 30m 15s');
+  await expect(byId(page, 'pickerTime.result')).toHaveText('3h 30m 15s');
 });
 
 test('PickerDate applies the chosen day and holds it within its bounds', async ({ page }) => {
