@@ -1,0 +1,6 @@
+export { AuthFailure } from './AuthResult';
+export type { AuthResult } from './AuthResult';
+export { useAuthentication } from './useAuthentication';
+export type { SignInRequest } from './useAuthentication';
+export { useRegister } from './useRegister';
+export { useLogout } from './useLogout';

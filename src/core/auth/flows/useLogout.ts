@@ -1,0 +1,38 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { removeAppleHealthListeners } from '@/core/health';
+import { reportPushNotificationDataToKorvel } from '@/core/push';
+import { Storage, StorageKeys } from '@/core/storage';
+import { clearData, setAuthenticated, useAppDispatch } from '@/store';
+
+import { Auth } from '../AuthImpl';
+
+// The cached server data of the user; the theme, the push token and the device id stay with the device.
+const USER_CACHE_KEYS = [StorageKeys.user, StorageKeys.settings, StorageKeys.week, StorageKeys.workout];
+
+function startWithoutWaiting(task: () => unknown): void {
+  try {
+    void Promise.resolve(task()).catch(() => {});
+  } catch {
+    // A report that cannot even start must not keep the user signed in.
+  }
+}
+
+/** Signs out and wipes what the app holds of the user. Only the identity step is waited for. */
+export function useLogout(): () => Promise<void> {
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+
+  return useCallback(async () => {
+    if (!(await Auth.logout())) return;
+    // The e-mail is gone already, so the back end keeps the device's token without a user.
+    startWithoutWaiting(reportPushNotificationDataToKorvel);
+    dispatch(clearData());
+    USER_CACHE_KEYS.forEach((key) => Storage.removeItem(key));
+    dispatch(setAuthenticated(false));
+    removeAppleHealthListeners();
+    queryClient.removeQueries();
+    queryClient.clear();
+  }, [dispatch, queryClient]);
+}
