@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { initStorage, Storage, StorageKeys } from '@/core/storage';
+
+import { ThemeProvider } from '../theme';
+import { DesignSystemII } from './DesignSystemII';
+
+const ID = 'gallery.ds2';
+
+describe('DesignSystemII', () => {
+  it.each(['light', 'dark'])(
+    'draws in the %s theme and opens each overlay from its button',
+    async (theme) => {
+      await initStorage();
+      Storage.setString(StorageKeys.ColorTheme, theme);
+      Storage.setString(StorageKeys.ColorThemeAutoChange, 'manual');
+      render(
+        <ThemeProvider>
+          <DesignSystemII />
+        </ThemeProvider>,
+      );
+      fireEvent.press(screen.getByTestId(`${ID}.infoModal.open`));
+      expect(screen.getByTestId(`${ID}.infoModal`)).toBeTruthy();
+      fireEvent.press(screen.getByTestId(`${ID}.infoModal.button.1`));
+      expect(screen.queryByTestId(`${ID}.infoModal`)).toBeNull();
+      expect(screen.getByTestId(`${ID}.infoModal.result`)).toHaveTextContent('confirmed');
+
+      fireEvent.press(screen.getByTestId(`${ID}.modalAction.open`));
+      fireEvent.press(screen.getByTestId(`${ID}.modalAction.row.0`));
+      expect(screen.getByTestId(`${ID}.modalAction.result`)).toHaveTextContent('Add run');
+
+      fireEvent.press(screen.getByTestId(`${ID}.bottomsheet.open`));
+      fireEvent.press(screen.getByTestId(`${ID}.bottomsheet.choose`));
+      expect(screen.getByTestId(`${ID}.bottomsheet.result`)).toHaveTextContent('42 (openings: 1)');
+
+      fireEvent.press(screen.getByTestId(`${ID}.pickerNative`));
+      fireEvent.press(screen.getByTestId(`${ID}.pickerNative.dialog.apply`));
+      expect(screen.getByTestId(`${ID}.pickerNative.result`)).toHaveTextContent('run (closes: 1)');
+    },
+  );
+});
