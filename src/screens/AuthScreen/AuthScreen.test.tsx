@@ -1,0 +1,238 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { AppRoutes } from '@/app/navigation';
+import { Auth } from '@/core/auth';
+import { secureStore } from '@/core/secureStore';
+import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { appStore, clearData } from '@/store';
+import { startTestServer, type DevServer } from '../../../test/devserver';
+
+import { setBrowserAction } from '@/core/auth/__fakes__/browser';
+import { AuthScreen } from './AuthScreen';
+import { renderOnRootStack } from './screenHarness';
+
+jest.mock('expo-crypto', () => jest.requireActual('@/core/auth/__fakes__/expoCrypto'));
+jest.mock('expo-web-browser', () => jest.requireActual('@/core/auth/__fakes__/browser'));
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  await initStorage();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.control.reset();
+  server.control.clearFaults();
+  appStore.dispatch(clearData());
+  for (const key of [StorageKeys.Email, StorageKeys.AccessToken, StorageKeys.RefreshToken])
+    Storage.removeItem(key);
+  (SecureStore as unknown as { __reset: () => void }).__reset();
+  Auth.lastError = undefined;
+  setBrowserAction({ kind: 'close' });
+});
+
+const requests = (route: string) => server.control.counters.requests[route] ?? 0;
+const newEmail = () => `athlete.${Math.random().toString(36).slice(2)}@example.com`;
+
+async function openScreen() {
+  const view = renderOnRootStack(AppRoutes.Auth, AuthScreen);
+  await screen.findByTestId('auth.screen');
+  // Let the saved pair be read.
+  await act(async () => {});
+  return view;
+}
+
+const fill = (email: string, password: string) => {
+  fireEvent.changeText(screen.getByTestId('auth.email'), email);
+  fireEvent.changeText(screen.getByTestId('auth.password'), password);
+};
+
+const tab = (index: 0 | 1) => fireEvent.press(screen.getByTestId(`auth.tab.${index}`));
+
+describe('opening', () => {
+  it('with a saved pair opens on the Login tab, filled', async () => {
+    await secureStore.saveSignInPair('runner@example.com', 'Training1');
+    await openScreen();
+    expect(screen.getByTestId('auth.login')).toBeTruthy();
+    expect(screen.getByTestId('auth.email').props.value).toBe('runner@example.com');
+    expect(screen.getByTestId('auth.password').props.value).toBe('Training1');
+  });
+
+  it('with nothing saved opens on the Sign up tab with empty fields', async () => {
+    await openScreen();
+    expect(screen.getByTestId('auth.registration')).toBeTruthy();
+    expect(screen.getByTestId('auth.email').props.value).toBe('');
+  });
+});
+
+describe('validation', () => {
+  it.each([
+    ['no upper-case letter', 'training1'],
+    ['no digit', 'Trainings'],
+    ['fewer than 8 characters', 'Train1'],
+  ])('a password with %s is not sent; only the Sign up tab spells out the rules', async (_, password) => {
+    await openScreen();
+    tab(1);
+    fill(server.demo.email, password);
+    fireEvent.press(screen.getByTestId('auth.login.submit'));
+    await act(async () => {});
+    expect(screen.queryByTestId('auth.passwordError')).toBeNull();
+
+    tab(0);
+    fireEvent.press(screen.getByTestId('auth.registration.submit'));
+    expect(
+      await screen.findByText(
+        'Password must contain at least 8 characters consisting of uppercase and lowercase letters and at least 1 number ',
+      ),
+    ).toBeTruthy();
+    expect(requests('POST /oauth/token') + requests('POST /dbconnections/signup')).toBe(0);
+  });
+
+  it('a malformed e-mail shows its error and sends nothing', async () => {
+    await openScreen();
+    tab(1);
+    fill('runner@', 'Training1');
+    fireEvent.press(screen.getByTestId('auth.login.submit'));
+    expect(await screen.findByText('Not a valid email address')).toBeTruthy();
+    expect(requests('POST /oauth/token')).toBe(0);
+  });
+});
+
+describe('signing in', () => {
+  it('lands on the Dashboard tab and keeps the pair for the next visit', async () => {
+    await openScreen();
+    tab(1);
+    fill(server.demo.email, server.demo.password);
+    fireEvent.press(screen.getByTestId('auth.login.submit'));
+    const landing = await screen.findByTestId(`route.${AppRoutes.Main}`);
+    expect(JSON.parse(String(landing.props.children))).toEqual({ screen: 'DashboardStack' });
+    expect(await secureStore.getSignInPair()).toEqual({
+      email: server.demo.email,
+      password: server.demo.password,
+    });
+  });
+
+  it('after a sign-up lands on the first screen of the Workouts tab', async () => {
+    await openScreen();
+    fill(newEmail(), 'Training1');
+    fireEvent.press(screen.getByTestId('auth.registration.submit'));
+    const landing = await screen.findByTestId(`route.${AppRoutes.Main}`);
+    expect(JSON.parse(String(landing.props.children))).toEqual({
+      screen: 'TrainingsStack',
+      params: { screen: 'Workout' },
+    });
+  });
+
+  it.each([
+    { name: 'Sign up', index: 0 as const, stack: 'TrainingsStack' },
+    { name: 'Login', index: 1 as const, stack: 'DashboardStack' },
+  ])('a Google sign-in from the $name tab lands on $stack', async ({ index, stack }) => {
+    setBrowserAction({ kind: 'social' });
+    await openScreen();
+    tab(index);
+    fireEvent.press(screen.getByTestId('auth.social.google'));
+    const landing = await screen.findByTestId(`route.${AppRoutes.Main}`);
+    expect(JSON.parse(String(landing.props.children)).screen).toBe(stack);
+    expect(await secureStore.getSignInPair()).toBeNull();
+  });
+
+  it('a cancelled social sign-in shows nothing and stays', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('auth.social.apple'));
+    await act(async () => {});
+    await waitFor(() => expect(screen.getByTestId('auth.social.apple')).toBeTruthy());
+    expect(screen.queryByText('Registration failed')).toBeNull();
+    expect(screen.queryByTestId(`route.${AppRoutes.Main}`)).toBeNull();
+  });
+});
+
+describe('failure dialogs', () => {
+  it.each([
+    {
+      name: 'a wrong password',
+      tab: 1 as const,
+      email: () => server.demo.email,
+      fault: undefined,
+      title: 'Login failed',
+      text: 'Invalid email or password',
+    },
+    {
+      name: 'no network at sign-in',
+      tab: 1 as const,
+      email: () => server.demo.email,
+      fault: { path: '/oauth/token', drop: true },
+      title: 'Login failed',
+      text: 'Network request failed',
+    },
+    {
+      name: 'an e-mail that has an account',
+      tab: 0 as const,
+      email: () => server.demo.email,
+      fault: undefined,
+      title: 'Registration failed',
+      text: 'User already exists',
+    },
+    {
+      name: 'a password the identity service rejects',
+      tab: 0 as const,
+      email: newEmail,
+      fault: {
+        path: '/dbconnections/signup',
+        status: 400,
+        body: '{"name":"PasswordStrengthError","code":"invalid_password","message":"Password is too weak"}',
+      },
+      title: 'Registration failed',
+      text: 'Password is too weak',
+    },
+    {
+      name: 'a sign-in that fails after the account was created',
+      tab: 0 as const,
+      email: newEmail,
+      fault: { path: '/oauth/token', drop: true },
+      title: 'Registration failed',
+      text: 'Network request failed',
+    },
+  ])('$name shows "$title" with "$text"', async ({ tab: index, email, fault, title, text }) => {
+    if (fault) server.control.fault(fault);
+    await openScreen();
+    tab(index);
+    fill(email(), index === 1 && !fault ? 'Wrong1234' : 'Training1');
+    fireEvent.press(screen.getByTestId(index === 1 ? 'auth.login.submit' : 'auth.registration.submit'));
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Got it'));
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    // The form keeps what was typed, for another try.
+    expect(screen.getByTestId('auth.password').props.value).not.toBe('');
+  });
+});
+
+describe('the form across the tabs', () => {
+  it('keeps the values and the shown password when the tab changes', async () => {
+    await openScreen();
+    fill('runner@example.com', 'Training1');
+    expect(screen.getByTestId('auth.password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('auth.password.eye'));
+    tab(1);
+    expect(screen.getByTestId('auth.login')).toBeTruthy();
+    expect(screen.getByTestId('auth.password').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('auth.email').props.value).toBe('runner@example.com');
+  });
+
+  it('disables the social buttons while a password sign-in runs', async () => {
+    server.control.fault({ path: '/oauth/token', delayMs: 300 });
+    await openScreen();
+    tab(1);
+    fill(server.demo.email, server.demo.password);
+    fireEvent.press(screen.getByTestId('auth.login.submit'));
+    await waitFor(() =>
+      expect(screen.getByTestId('auth.social.google').props.accessibilityState).toMatchObject({
+        disabled: true,
+      }),
+    );
+    await screen.findByTestId(`route.${AppRoutes.Main}`);
+  });
+});

@@ -1,0 +1,126 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { openBrowserAsync } from 'expo-web-browser';
+import { useFormContext } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { AppRoutes } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/navigation';
+import { ConnectionType } from '@/core/auth';
+import { AuthFailure, useRegister } from '@/core/auth/flows';
+import { IS_IOS, PRIVACY_POLICY_LINK_RU, TERMS_OF_USE_LINK, TERMS_OF_USE_LINK_RU } from '@/core/constants';
+import { appLogger } from '@/core/logger';
+import { translator } from '@/localisation';
+import { useApp } from '@/store';
+import { showAlert } from '@/ui/alert';
+import { Button, TypeButton } from '@/ui/Button';
+import { useAppTheme } from '@/ui/theme';
+import { Typography } from '@/ui/typography';
+
+import { saveSignIn } from '../savedSignIn';
+import type { AuthForm } from '../schema';
+import { useStyles } from '../styles';
+import { Landing, useAuthOutcome } from '../useAuthOutcome';
+import { EmailField, PasswordField } from './AuthFields';
+import type { SecureTextProps } from './AuthFields';
+import { FailureDialog } from './FailureDialog';
+import { SocialButtonApple, SocialButtonGoogle } from './SocialButtons';
+
+function openRussianPage(link: string, report: string) {
+  openBrowserAsync(link).catch(() => {
+    appLogger.addError(new Error(report));
+    showAlert(translator.t('errorMessage'), '');
+  });
+}
+
+export function AuthRegistration({ secureText, toggleSecureText }: SecureTextProps) {
+  const styles = useStyles();
+  const { colorsOLD } = useAppTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { appLanguage } = useApp();
+  const { register } = useRegister();
+  const {
+    handleSubmit,
+    formState: { isSubmitting },
+  } = useFormContext<AuthForm>();
+  const { handleResult, signInWith, dialog, hideDialog } = useAuthOutcome(
+    Landing.workouts,
+    AuthFailure.userExists,
+    'authForm__registerDescription',
+  );
+  const isRussian = appLanguage.toLowerCase() === 'ru';
+
+  const submit = handleSubmit(async ({ email, password }) => {
+    const result = await register(email, password);
+    if (result.status) saveSignIn(email, password).catch(() => {});
+    handleResult(result);
+  });
+
+  const openTerms = () => {
+    if (isRussian)
+      openRussianPage(TERMS_OF_USE_LINK_RU, 'Error while opening RU terms of use on AuthRegistration screen');
+    else if (IS_IOS) void openBrowserAsync(TERMS_OF_USE_LINK).catch(() => {});
+    else navigation.navigate(AppRoutes.TermsOfUse);
+  };
+
+  const openPrivacy = () => {
+    if (isRussian)
+      openRussianPage(
+        PRIVACY_POLICY_LINK_RU,
+        'Error while opening RU privacy policy on AuthRegistration screen',
+      );
+    else navigation.navigate(AppRoutes.Privacy);
+  };
+
+  const linkStyle = [styles.underlined, { textDecorationColor: colorsOLD.main }];
+
+  return (
+    <View testID="auth.registration">
+      <EmailField />
+      <PasswordField secureText={secureText} toggleSecureText={toggleSecureText} showRules />
+      <Typography level="T4" allowFontScaling={false} style={styles.legal} align="center">
+        <Typography
+          level="T4"
+          allowFontScaling={false}
+          style={linkStyle}
+          onPress={openTerms}
+          testID="auth.terms"
+        >
+          {translator.t('settingMenu__termsOfUse')}
+        </Typography>
+        {` ${translator.t('label_and')} `}
+        <Typography
+          level="T4"
+          allowFontScaling={false}
+          style={linkStyle}
+          onPress={openPrivacy}
+          testID="auth.privacy"
+        >
+          {translator.t('settingMenu__privacyPolicy')}
+        </Typography>
+      </Typography>
+      <Button
+        testID="auth.registration.submit"
+        variant={TypeButton.contained}
+        fullWidth
+        isProcess={isSubmitting}
+        onPress={() => void submit()}
+      >
+        {translator.t('button__createAccount')}
+      </Button>
+      <Typography level="paragraph" align="center" color={colorsOLD.main} style={styles.socialLabel}>
+        {translator.t('authForm_socialLabel')}
+      </Typography>
+      <View style={styles.socialButtons}>
+        <SocialButtonApple disabled={isSubmitting} onPress={() => void signInWith(ConnectionType.apple)} />
+        <SocialButtonGoogle disabled={isSubmitting} onPress={() => void signInWith(ConnectionType.google)} />
+      </View>
+      <FailureDialog
+        testID="auth.registration.failure"
+        title={translator.t('authForm__registerFailed')}
+        state={dialog}
+        onClose={hideDialog}
+      />
+    </View>
+  );
+}

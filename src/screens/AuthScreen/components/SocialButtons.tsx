@@ -1,0 +1,84 @@
+import { StyleSheet } from 'react-native';
+
+import { translator } from '@/localisation';
+import { Button, TypeButton } from '@/ui/Button';
+import { Icon, IconName } from '@/ui/icons';
+import { Colors } from '@/ui/theme';
+
+interface SocialButtonProps {
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+// The providers' own button texts, not translated.
+const APPLE_LABEL = 'Sign in with Apple';
+const GOOGLE_LABEL = 'Google';
+const GARMIN_BLUE = '#007DC3';
+
+export function SocialButtonApple({ onPress, disabled }: SocialButtonProps) {
+  return (
+    <Button
+      testID="auth.social.apple"
+      variant={TypeButton.contained}
+      fullWidth
+      onPress={onPress}
+      disabled={disabled}
+      invertDisableColor
+      colorBorder={Colors.midBlue}
+      style={styles.social}
+      startIcon={<Icon iconName={IconName.apple} />}
+    >
+      {APPLE_LABEL}
+    </Button>
+  );
+}
+
+export function SocialButtonGoogle({ onPress, disabled }: SocialButtonProps) {
+  return (
+    <Button
+      testID="auth.social.google"
+      variant={TypeButton.contained}
+      fullWidth
+      onPress={onPress}
+      disabled={disabled}
+      invertDisableColor
+      colorBorder={Colors.midBlue}
+      style={styles.social}
+      startIcon={<Icon iconName={IconName.google} />}
+    >
+      {GOOGLE_LABEL}
+    </Button>
+  );
+}
+
+export function SocialButtonGarmin({
+  onPress,
+  disabled,
+  isProcess,
+}: SocialButtonProps & { isProcess?: boolean }) {
+  return (
+    <Button
+      testID="auth.social.garmin"
+      variant={TypeButton.contained}
+      fullWidth
+      onPress={onPress}
+      disabled={disabled}
+      isProcess={isProcess}
+      colorBorder={GARMIN_BLUE}
+      labelColor={Colors.white}
+      style={styles.garmin}
+      startIcon={<Icon iconName={IconName.garmin_icon} width={16} height={14} />}
+    >
+      {translator.t('onboarding__provider__garmin')}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  social: {
+    backgroundColor: Colors.white,
+  },
+  garmin: {
+    backgroundColor: GARMIN_BLUE,
+  },
+});
