@@ -14,6 +14,7 @@ import { SafeAreaView } from '@/ui/SafeAreaView';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { ScrollViewTextContainerShared } from '@/ui/ScrollViewTextContainerShared';
 import { Tabs } from '@/ui/Tabs';
+import { DesignSystemII } from '@/ui/gallerySections/DesignSystemII';
 import { Fonts, makeStyles, SizeIcon, useAppTheme } from '@/ui/theme';
 import { TextLevel, Typography } from '@/ui/typography';
 import type { TypographyLevel } from '@/ui/typography';
@@ -66,6 +67,8 @@ export function GalleryScreen() {
             </Typography>
           </Pressable>
         </View>
+
+        <DesignSystemII />
 
         <Section title="Typography">
           {TEXT_LEVELS.map((level) => (
