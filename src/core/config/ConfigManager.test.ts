@@ -13,7 +13,13 @@ describe('configManager', () => {
   it('gives the build settings by name, and absent for a name the build does not define', () => {
     expect(configManager.get('KORVEL_URL')).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
     expect(configManager.get('AUTH0_CLIENT_ID')).toBe('ulvofit-dev-client');
-    expect(configManager.get('TERMS_OF_USE_LINK')).toBeUndefined();
+    const saved = extra.TERMS_OF_USE_LINK;
+    delete extra.TERMS_OF_USE_LINK;
+    try {
+      expect(configManager.get('TERMS_OF_USE_LINK')).toBeUndefined();
+    } finally {
+      extra.TERMS_OF_USE_LINK = saved;
+    }
   });
 
   it.each([
