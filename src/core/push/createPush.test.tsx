@@ -11,6 +11,7 @@ import { startTestServer, type DevServer } from '../../../test/devserver';
 
 import { BLOG_ID_MISSING, createPush, WEEK_START_MISSING, type PushNavigation } from './createPush';
 import type { PushNotification, PushPlatform } from './types';
+import { webPushPlatform } from './webPlatform';
 
 const push = (data: Record<string, unknown>): PushNotification => ({
   date: 1,
@@ -292,6 +293,18 @@ describe('registration', () => {
     await createPush(platform, fakeNavigation().navigation).registerForPushNotifications();
     expect(platform.getPushToken).not.toHaveBeenCalled();
     expect(addError).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the web nothing is asked, stored or sent', async () => {
+    Storage.setString(StorageKeys.Email, 'athlete@example.com');
+    const web = createPush(webPushPlatform, fakeNavigation().navigation);
+    await web.registerForPushNotifications();
+    Storage.setString(StorageKeys.PushNotificationsToken, 'left-by-a-phone-build');
+    web.reportPushNotificationDataToKorvel();
+    await settle();
+    expect(Storage.getString(StorageKeys.DeviceId)).toBeUndefined();
+    expect(requests('POST /v1/push-notifications/token')).toBe(0);
+    expect(addError).not.toHaveBeenCalled();
   });
 
   it('a report after sign-out still sends the token and device id, without an e-mail', async () => {
