@@ -55,7 +55,9 @@ export function WelcomeScreen() {
   };
 
   const skip = () => {
-    listRef.current?.scrollToIndex({ index: LAST_SLIDE, animated: true });
+    // Without animation: the scroll events of a glide would flip the button back and forth under the
+    // user's finger on the way.
+    listRef.current?.scrollToIndex({ index: LAST_SLIDE, animated: false });
     setActiveIndex(LAST_SLIDE);
   };
 
