@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { openBrowserAsync } from 'expo-web-browser';
 
 import { AppRoutes } from '@/app/navigation';
 import { Auth } from '@/core/auth';
 import { secureStore } from '@/core/secureStore';
 import { initStorage, Storage, StorageKeys } from '@/core/storage';
-import { appStore, clearData } from '@/store';
+import { TERMS_OF_USE_LINK, TERMS_OF_USE_LINK_RU, PRIVACY_POLICY_LINK_RU } from '@/core/constants';
+import { appLogger } from '@/core/logger';
+import { appStore, clearData, setLanguage } from '@/store';
+import * as alert from '@/ui/alert';
 import { startTestServer, type DevServer } from '../../../test/devserver';
 
 import { setBrowserAction } from '@/core/auth/__fakes__/browser';
@@ -13,7 +17,10 @@ import { AuthScreen } from './AuthScreen';
 import { renderOnRootStack } from './screenHarness';
 
 jest.mock('expo-crypto', () => jest.requireActual('@/core/auth/__fakes__/expoCrypto'));
-jest.mock('expo-web-browser', () => jest.requireActual('@/core/auth/__fakes__/browser'));
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('@/core/auth/__fakes__/browser'),
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
 
 let server: DevServer;
 
@@ -234,5 +241,45 @@ describe('the form across the tabs', () => {
       }),
     );
     await screen.findByTestId(`route.${AppRoutes.Main}`);
+  });
+});
+
+describe('legal links (on iOS)', () => {
+  const openedPages = () => jest.mocked(openBrowserAsync).mock.calls.map(([url]) => url);
+  beforeEach(() => jest.mocked(openBrowserAsync).mockClear());
+
+  it.each([
+    { language: 'ru', link: 'auth.terms', page: TERMS_OF_USE_LINK_RU },
+    { language: 'RU', link: 'auth.terms', page: TERMS_OF_USE_LINK_RU },
+    { language: 'en', link: 'auth.terms', page: TERMS_OF_USE_LINK },
+    { language: 'ru', link: 'auth.privacy', page: PRIVACY_POLICY_LINK_RU },
+  ])('with the language $language, $link opens $page', async ({ language, link, page }) => {
+    appStore.dispatch(setLanguage(language));
+    await openScreen();
+    fireEvent.press(screen.getByTestId(link));
+    await waitFor(() => expect(openedPages()).toEqual([page]));
+  });
+
+  it("the privacy policy in another language opens the app's own page", async () => {
+    appStore.dispatch(setLanguage('de'));
+    await openScreen();
+    fireEvent.press(screen.getByTestId('auth.privacy'));
+    expect(await screen.findByTestId(`route.${AppRoutes.Privacy}`)).toBeTruthy();
+    expect(openedPages()).toEqual([]);
+  });
+
+  it('a Russian page that cannot be opened is reported and answered with an alert', async () => {
+    jest.mocked(openBrowserAsync).mockRejectedValueOnce(new Error('no browser'));
+    const addError = jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
+    const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
+    appStore.dispatch(setLanguage('ru'));
+    await openScreen();
+    fireEvent.press(screen.getByTestId('auth.terms'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(expect.any(String), ''));
+    expect(addError).toHaveBeenCalledWith(
+      new Error('Error while opening RU terms of use on AuthRegistration screen'),
+    );
+    addError.mockRestore();
+    showAlert.mockRestore();
   });
 });

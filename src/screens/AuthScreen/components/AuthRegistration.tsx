@@ -26,8 +26,10 @@ import type { SecureTextProps } from './AuthFields';
 import { FailureDialog } from './FailureDialog';
 import { SocialButtonApple, SocialButtonGoogle } from './SocialButtons';
 
+const openInAppBrowser = (link: string) => Promise.resolve().then(() => openBrowserAsync(link));
+
 function openRussianPage(link: string, report: string) {
-  openBrowserAsync(link).catch(() => {
+  openInAppBrowser(link).catch(() => {
     appLogger.addError(new Error(report));
     showAlert(translator.t('errorMessage'), '');
   });
@@ -59,7 +61,7 @@ export function AuthRegistration({ secureText, toggleSecureText }: SecureTextPro
   const openTerms = () => {
     if (isRussian)
       openRussianPage(TERMS_OF_USE_LINK_RU, 'Error while opening RU terms of use on AuthRegistration screen');
-    else if (IS_IOS) void openBrowserAsync(TERMS_OF_USE_LINK).catch(() => {});
+    else if (IS_IOS) openInAppBrowser(TERMS_OF_USE_LINK).catch(() => {});
     else navigation.navigate(AppRoutes.TermsOfUse);
   };
 
