@@ -67,6 +67,14 @@ describe('opening', () => {
     expect(screen.getByTestId('auth.password').props.value).toBe('Training1');
   });
 
+  it('with only an e-mail saved (the web keeps no password) offers the e-mail on the Login tab', async () => {
+    jest.spyOn(secureStore, 'getSignInPair').mockResolvedValueOnce({ email: 'runner@example.com' });
+    await openScreen();
+    expect(screen.getByTestId('auth.login')).toBeTruthy();
+    expect(screen.getByTestId('auth.email').props.value).toBe('runner@example.com');
+    expect(screen.getByTestId('auth.password').props.value).toBe('');
+  });
+
   it('with nothing saved opens on the Sign up tab with empty fields', async () => {
     await openScreen();
     expect(screen.getByTestId('auth.registration')).toBeTruthy();
