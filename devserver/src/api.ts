@@ -33,7 +33,7 @@ function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-function hasRunningPlan(a: Account): boolean {
+export function hasRunningPlan(a: Account): boolean {
   const plans = a.profile.trainingPlans;
   return Array.isArray(plans) && plans.some((p) => isObject(p) && p.isSuspended !== true);
 }
@@ -51,7 +51,8 @@ export function regeneratesWeek(a: Account, changes: unknown): boolean {
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-function parseDay(text: string | null): Date | undefined {
+/** A "yyyy-MM-dd" text as midnight UTC of that day; undefined for anything else, an impossible date too. */
+export function parseDay(text: string | null): Date | undefined {
   const m = text ? DAY.exec(text) : null;
   if (!m) return undefined;
   const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));

@@ -20,6 +20,7 @@ import {
 } from './http';
 import { matchPath, route, type Route } from './routes';
 import { serveStatic } from './static';
+import { trainingRoutes } from './trainings';
 
 /** Development-only Basic token; real builds configure their own. */
 export const DEFAULT_BASIC_TOKEN = 'ZGV2c2VydmVyOmRldnNlcnZlcg==';
@@ -155,6 +156,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     route('POST', '/authorize/social', 'none', (ctx) => identity.social(ctx)),
     route('POST', '/authorize/cancel', 'none', (ctx) => identity.cancel(ctx)),
     ...backend.routes,
+    ...trainingRoutes(),
   ];
 
   const testRoutes: Route[] = [

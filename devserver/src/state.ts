@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { Buffer } from 'node:buffer';
+import { DAY_MS, demoPlan, localDay, mondayOfDay, type TrainingPlanData } from './plan';
 
 export const DEMO_EMAIL = 'demo@ulvo.fit';
 export const DEMO_PASSWORD = 'Demo1234';
@@ -19,6 +20,9 @@ export interface Account {
   profile: JsonObject;
   settings: JsonObject;
   unreadMessages: number;
+  /** The calendar and the weeks of the plan; empty lists until a plan is laid. */
+  plan: TrainingPlanData;
+  isAppleHealthConnected: boolean;
 }
 
 export interface PushRegistration {
@@ -42,17 +46,6 @@ export function passwordMatches(account: Account, password: string): boolean {
   return timingSafeEqual(given, Buffer.from(account.password.hash, 'hex'));
 }
 
-const DAY_MS = 86_400_000;
-
-const day = (d: Date) => d.toISOString().slice(0, 10);
-
-/** Monday 00:00 UTC of the week holding `now`. */
-function mondayOf(now: Date): Date {
-  const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
-  const weekday = (d.getUTCDay() + 6) % 7;
-  return new Date(d.getTime() - weekday * DAY_MS);
-}
-
 const weekdays = (on: string[]): JsonObject =>
   Object.fromEntries(
     ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((d) => [
@@ -61,23 +54,34 @@ const weekdays = (on: string[]): JsonObject =>
     ]),
   );
 
-/** Six weeks of plan-against-actual running figures: four done, the current one under way, the next planned. */
-function demoWeekStats(now: Date): Json[] {
-  const monday = mondayOf(now);
-  const plans = [28000, 31000, 0, 34000, 36000, 30000];
-  const done = [26500, 31800, 0, 29000, 12400, 0];
-  return plans.map((plan, i): Json => {
-    const startAt = day(new Date(monday.getTime() + (i - 4) * 7 * DAY_MS));
-    // A recovery week without a plan carries no figures at all.
-    if (plan === 0) return { startAt, data: {} };
-    const fact = done[i] ?? 0;
-    return {
-      startAt,
-      data: {
-        Running: { plan, fact, planDuration: Math.round(plan * 0.36), factDuration: Math.round(fact * 0.35) },
-      },
-    };
-  });
+/**
+ * The plan card's weekly figures: the four weeks before the current one, the current one under way and the
+ * next, read from the same plan as the calendar so that both tell one story.
+ */
+function demoWeekStats(plan: TrainingPlanData, now: Date): Json[] {
+  const thisMonday = mondayOfDay(localDay(now));
+  return plan.weeks
+    .filter((w) => {
+      const weeksAway = Math.round(
+        (Date.parse(`${w.weekStartAt.slice(0, 10)}T00:00:00Z`) - thisMonday) / (7 * DAY_MS),
+      );
+      return weeksAway >= -4 && weeksAway <= 1;
+    })
+    .map((w): Json => {
+      const running = w.weekProgressInfo.find((i) => i.sportType === 'Running');
+      if (!running) return { startAt: w.weekStartAt.slice(0, 10), data: {} };
+      return {
+        startAt: w.weekStartAt.slice(0, 10),
+        data: {
+          Running: {
+            plan: running.distancePlanned,
+            fact: running.distanceCompleted,
+            planDuration: running.durationPlanned,
+            factDuration: running.durationCompleted,
+          },
+        },
+      };
+    });
 }
 
 export function defaultSettings(): JsonObject {
@@ -111,6 +115,7 @@ export function defaultSettings(): JsonObject {
 
 function demoAccount(now: Date): Account {
   const email = DEMO_EMAIL;
+  const plan = demoPlan(now);
   return {
     sub: 'auth0|demo0000000000000001001',
     id: 1001,
@@ -149,11 +154,13 @@ function demoAccount(now: Date): Account {
           title: 'Half marathon plan',
           isSuspended: false,
           goal: { title: 'City Half Marathon', daysLeft: 58, distanceKm: 21.1 },
-          weekStats: demoWeekStats(now),
+          weekStats: demoWeekStats(plan, now),
         },
       ],
     },
     settings: { ...defaultSettings(), firstName: 'Alex', lastName: 'Morgan', age: 34 },
+    plan,
+    isAppleHealthConnected: false,
   };
 }
 
@@ -176,6 +183,8 @@ export function newAccount(sub: string, id: number, email: string, name: string)
       trainingPlans: [],
     },
     settings: defaultSettings(),
+    plan: { days: [], weeks: [] },
+    isAppleHealthConnected: false,
   };
 }
 

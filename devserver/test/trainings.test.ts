@@ -1,0 +1,259 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { DevServer } from '../src/server';
+import { CLIENT_ID, REALM, client, passwordSignIn, start } from './helpers';
+
+const DAY_MS = 86_400_000;
+
+let server: DevServer;
+let call: ReturnType<typeof client>;
+let token: string;
+
+before(async () => {
+  server = await start();
+  call = client(server);
+});
+after(() => server.close());
+beforeEach(async () => {
+  server.control.reset();
+  token = (await passwordSignIn(server)).json.access_token;
+});
+
+/** The local calendar day `offset` days from today, as the app writes it. */
+function localDay(offset = 0): string {
+  const now = new Date();
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) + offset * DAY_MS)
+    .toISOString()
+    .slice(0, 10);
+}
+
+const mondayOf = (day: string) => {
+  const t = Date.parse(`${day}T00:00:00Z`);
+  return new Date(t - ((new Date(t).getUTCDay() + 6) % 7) * DAY_MS).toISOString().slice(0, 10);
+};
+
+interface Item {
+  completionStatus: number;
+  distancePlanned: number;
+  distanceCompleted: number;
+  durationPlanned: number;
+  durationCompleted: number;
+  paceCompleted: number | null;
+  isPlanned: boolean;
+  sportType: string;
+}
+interface Day {
+  date: string;
+  trainings: Item[];
+}
+
+const days = async (from: string, to: string, path = '/v3/training-days/') =>
+  (await call(`${path}?from=${from}&to=${to}`, { token })).json.trainings as Day[];
+
+async function newAccountToken(): Promise<string> {
+  await call('/dbconnections/signup', {
+    json: { client_id: CLIENT_ID, email: 'new@ulvo.fit', password: 'Runner2024', connection: REALM },
+  });
+  return (await passwordSignIn(server, 'new@ulvo.fit', 'Runner2024')).json.access_token;
+}
+
+describe('training calendar and forecasts need the bearer token', () => {
+  const range = `?from=${localDay(-7)}&to=${localDay(7)}`;
+  const routes: [string, string][] = [
+    ['GET', `/v3/training-days/${range}`],
+    ['GET', `/v3/training-days${range}`],
+    ['GET', `/v2/weeks${range}`],
+    ['GET', '/v1/forecasts'],
+    ['GET', '/v1/forecasts/all'],
+    ['DELETE', '/v1/healthkit/auth'],
+  ];
+  for (const [method, path] of routes) {
+    it(`${method} ${path.split('?')[0]} answers 401 without a token and 2xx with one`, async () => {
+      assert.equal((await call(path, { method })).status, 401);
+      assert.ok((await call(path, { method, token })).status < 300);
+    });
+  }
+});
+
+describe('training days', () => {
+  it('answers only the days of the range, in date order, one record per date', async () => {
+    const from = localDay(-20);
+    const to = localDay(5);
+    const list = await days(from, to);
+    const dates = list.map((d) => d.date);
+    assert.ok(dates.length > 0);
+    assert.ok(dates.every((d) => d >= from && d <= to));
+    assert.deepEqual(dates, [...new Set(dates)].sort());
+    assert.equal(dates[0], from);
+    assert.equal(dates.at(-1), to);
+    assert.deepEqual(await days(from, to, '/v3/training-days'), list);
+    // A one-day range holds just that day.
+    assert.deepEqual(
+      (await days(localDay(), localDay())).map((d) => d.date),
+      [localDay()],
+    );
+  });
+
+  it('lays a plan from two months back to weeks ahead: past runs done, today planned', async () => {
+    const list = await days(localDay(-62), localDay(14));
+    assert.equal(list[0]!.date, localDay(-62));
+    assert.equal(list.at(-1)!.date, localDay(14));
+    const today = list.find((d) => d.date === localDay())!;
+    assert.ok(today.trainings.length > 0);
+    assert.ok(today.trainings.every((t) => t.completionStatus === 0 && t.distanceCompleted === 0));
+
+    const past = list.filter((d) => d.date < localDay()).flatMap((d) => d.trainings);
+    const donePast = past.filter((t) => t.completionStatus > 0);
+    assert.ok(donePast.length / past.length > 0.8);
+    for (const t of donePast) {
+      assert.ok(t.distanceCompleted > 0 && t.durationCompleted > 0, JSON.stringify(t));
+      // The pace agrees with the recorded distance and time, within rounding.
+      assert.ok(Math.abs(t.paceCompleted! - t.durationCompleted / (t.distanceCompleted / 1000)) < 1);
+    }
+    const future = list.filter((d) => d.date > localDay()).flatMap((d) => d.trainings);
+    assert.ok(future.length > 0);
+    assert.ok(future.every((t) => t.completionStatus === 0 && t.paceCompleted === null && t.isPlanned));
+    assert.ok([...past, ...future].every((t) => t.sportType === 'Running'));
+  });
+
+  it('gives every whole week four or five workouts and at least one rest day', async () => {
+    const list = await days(mondayOf(localDay(-56)), localDay(-1 - ((new Date().getDay() + 6) % 7)));
+    assert.equal(list.length % 7, 0);
+    for (let i = 0; i < list.length; i += 7) {
+      const week = list.slice(i, i + 7);
+      const count = week.reduce((n, d) => n + d.trainings.length, 0);
+      assert.ok(count >= 4 && count <= 5, `${week[0]!.date}: ${count}`);
+      assert.ok(week.some((d) => d.trainings.length === 0));
+    }
+  });
+});
+
+describe('weeks', () => {
+  it('answers the weeks that touch the range, each starting on a Monday', async () => {
+    const from = localDay(-16);
+    const to = localDay(10);
+    const res = await call(`/v2/weeks?from=${from}&to=${to}`, { token });
+    assert.equal(res.status, 200);
+    const starts = (res.json as { weekStartAt: string }[]).map((w) => w.weekStartAt.slice(0, 10));
+    const expected: string[] = [];
+    for (let m = mondayOf(from); m <= to; m = new Date(Date.parse(m) + 7 * DAY_MS).toISOString().slice(0, 10))
+      expected.push(m);
+    assert.deepEqual(starts, expected);
+  });
+
+  it("carries plan-against-actual figures that add up to the calendar's trainings", async () => {
+    const from = localDay(-62);
+    const to = localDay(14);
+    const weeks = (await call(`/v2/weeks?from=${from}&to=${to}`, { token })).json;
+    const list = await days(mondayOf(from), localDay(20));
+    for (const week of weeks) {
+      const monday = week.weekStartAt.slice(0, 10);
+      const inWeek = list.filter((d) => mondayOf(d.date) === monday).flatMap((d) => d.trainings);
+      const info = week.weekProgressInfo.find((i: { sportType: string }) => i.sportType === 'Running');
+      const sum = (k: keyof Item) => inWeek.reduce((n, t) => n + (t[k] as number), 0);
+      assert.equal(info.distancePlanned, sum('distancePlanned'), monday);
+      assert.equal(info.distanceCompleted, sum('distanceCompleted'), monday);
+      assert.equal(info.durationCompleted, sum('durationCompleted'), monday);
+      assert.equal(week.isGenerated, true);
+      assert.ok(week.weekPlans.length > 0);
+    }
+    const current = weeks.find((w: { weekStartAt: string }) =>
+      w.weekStartAt.startsWith(mondayOf(localDay())),
+    );
+    assert.ok(current.progress < 100);
+    assert.deepEqual(current.feedbacks, []);
+    const past = weeks.filter(
+      (w: { weekStartAt: string }) => w.weekStartAt.slice(0, 10) < mondayOf(localDay()),
+    );
+    assert.ok(past.every((w: { progress: number }) => w.progress > 50));
+    // Last week's feedback is still open; the earlier ones are answered and closed.
+    assert.deepEqual(past.at(-1).feedbacks.at(-1), { emotion: 0, effort: 0, isReadonly: false });
+    assert.ok(
+      past.slice(0, -1).every((w: { feedbacks: { isReadonly: boolean }[] }) => w.feedbacks[0]!.isReadonly),
+    );
+  });
+
+  it("matches the plan card's weekly figures on the profile", async () => {
+    const weeks = (await call(`/v2/weeks?from=${localDay(-40)}&to=${localDay(14)}`, { token })).json;
+    const stats = (await call('/v1/profile', { token })).json.trainingPlans[0].weekStats;
+    assert.equal(stats.length, 6);
+    for (const stat of stats) {
+      const week = weeks.find((w: { weekStartAt: string }) => w.weekStartAt.startsWith(stat.startAt));
+      assert.equal(stat.data.Running.plan, week.weekProgressInfo[0].distancePlanned);
+      assert.equal(stat.data.Running.fact, week.weekProgressInfo[0].distanceCompleted);
+    }
+  });
+});
+
+describe('range checks', () => {
+  const bad: [string, string][] = [
+    ['no range', ''],
+    ['no to', `?from=${localDay()}`],
+    ['a malformed day', `?from=${localDay()}&to=2025-1-05`],
+    ['an impossible day', `?from=2024-02-30&to=2024-03-10`],
+    ['from after to', `?from=${localDay(1)}&to=${localDay()}`],
+  ];
+  for (const path of ['/v3/training-days/', '/v2/weeks']) {
+    for (const [name, query] of bad) {
+      it(`${path} answers 400 to ${name}`, async () => {
+        assert.equal((await call(path + query, { token })).status, 400);
+      });
+    }
+  }
+});
+
+describe('a new account without a plan', () => {
+  it('gets empty lists and no forecast', async () => {
+    const fresh = await newAccountToken();
+    const range = `?from=${localDay(-62)}&to=${localDay(14)}`;
+    assert.deepEqual((await call(`/v3/training-days/${range}`, { token: fresh })).json, { trainings: [] });
+    assert.deepEqual((await call(`/v2/weeks${range}`, { token: fresh })).json, []);
+    const forecast = await call('/v1/forecasts', { token: fresh });
+    assert.equal(forecast.status, 200);
+    assert.equal(forecast.json, null);
+    assert.deepEqual((await call('/v1/forecasts/all', { token: fresh })).json, []);
+  });
+});
+
+describe('forecasts', () => {
+  const seconds = (d: string) => d.split(':').reduce((s, part) => s * 60 + Number(part), 0);
+
+  it("forecasts the plan's goal distance and moves with the running performance", async () => {
+    const before = (await call('/v1/forecasts', { token })).json;
+    assert.equal(before.distanceKm, 21.1);
+    assert.match(before.duration, /^\d{2}:\d{2}:\d{2}$/);
+    // 10 km in 52:30 puts a half marathon at about 1:56.
+    assert.ok(Math.abs(seconds(before.duration) - 6960) < 120, before.duration);
+
+    await call('/v1/settings', {
+      method: 'PATCH',
+      token,
+      json: { runPerformance: { distance: 10000, time: { hours: 0, minutes: 45, seconds: 0 } } },
+    });
+    const after = (await call('/v1/forecasts', { token })).json;
+    assert.ok(seconds(after.duration) < seconds(before.duration));
+  });
+
+  it('lists every distance, slower per km the longer it is', async () => {
+    const all: { distanceKm: number; duration: string }[] = (await call('/v1/forecasts/all', { token })).json;
+    assert.deepEqual(
+      all.map((f) => f.distanceKm),
+      [5, 10, 21.1, 42.2],
+    );
+    const paces = all.map((f) => seconds(f.duration) / f.distanceKm);
+    assert.deepEqual(
+      [...paces].sort((a, b) => a - b),
+      paces,
+    );
+  });
+});
+
+describe('Apple Health', () => {
+  it('accepts the disconnection, also when nothing was connected', async () => {
+    for (let i = 0; i < 2; i++) {
+      const res = await call('/v1/healthkit/auth', { method: 'DELETE', token });
+      assert.equal(res.status, 204);
+      assert.equal(res.text, '');
+    }
+  });
+});
