@@ -1,7 +1,12 @@
 import 'react-native-gesture-handler';
 import 'expo-crypto';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from '@/app/App';
+import { APP_NAME, AppRoot, prepareApp } from '@/app/entry';
 
-registerRootComponent(App);
+// Start filling the storage copy and loading the faces while the platform sets up the root view.
+void prepareApp();
+// The phone projects start the component registered as "main"; the app's own name is registered too.
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+registerRootComponent(AppRoot);

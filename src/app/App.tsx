@@ -1,15 +1,50 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { AppState, LogBox } from 'react-native';
+import * as Sentry from '@sentry/react-native';
 
-// Placeholder root until the real providers and navigator are mounted.
-export default function App() {
-  return (
-    <View style={styles.root} testID="app.root">
-      <Text style={styles.title}>ulvofit</Text>
-    </View>
-  );
+import { Auth } from '@/core/auth';
+import { installPushPresentationRule, subscribePushHandlers } from '@/core/push';
+
+import { checkForUpdates } from './checkForUpdates';
+import { Container } from './Container';
+import { installCrashHandlers } from './crashHandlers';
+import { Providers } from './Providers';
+
+function PassThrough({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#101014' },
-  title: { color: '#fff', fontSize: 28 },
-});
+// Taken once, before anything is drawn.
+const ErrorBoundary =
+  (Sentry.ErrorBoundary as ComponentType<{ children?: ReactNode }> | undefined) ?? PassThrough;
+installPushPresentationRule();
+installCrashHandlers();
+if (__DEV__) {
+  // Platform noise only.
+  LogBox.ignoreLogs(['Non-serializable values were found in the navigation state', 'Require cycle:']);
+}
+
+export default function App() {
+  useEffect(() => {
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void checkForUpdates();
+    });
+    const unsubscribePush = subscribePushHandlers();
+    // Nobody waits on this one: the token check of the start-up joins it when it needs a fresh token.
+    Auth.refreshToken(false).catch(() => undefined);
+    void checkForUpdates();
+    return () => {
+      appState.remove();
+      unsubscribePush();
+    };
+  }, []);
+
+  return (
+    <ErrorBoundary>
+      <Providers>
+        <Container />
+      </Providers>
+    </ErrorBoundary>
+  );
+}

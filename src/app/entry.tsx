@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+import * as Font from 'expo-font';
+
+import { appLogger } from '@/core/logger';
+import { initReporting } from '@/core/reporting';
+import { initStorage } from '@/core/storage';
+import { appFontFiles } from '@/ui/typography';
+
+/** The name the root component is registered under, as in the app configuration. */
+export const APP_NAME = 'ulvofit';
+
+let preparing: Promise<ComponentType> | null = null;
+
+/**
+ * Fills the storage copy and loads the faces, and only then loads the root module: the global store
+ * restores its persisted slices from that copy the moment it is created.
+ */
+export function prepareApp(): Promise<ComponentType> {
+  preparing ??= (async () => {
+    initReporting();
+    await Promise.all([
+      initStorage(),
+      // Without the faces the app still works, in the system font.
+      Font.loadAsync(appFontFiles).catch((error: unknown) => appLogger.addError(error)),
+    ]);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./App') as { default: ComponentType }).default;
+  })();
+  return preparing;
+}
+
+/** Draws nothing until the app is ready, then the root component. */
+export function AppRoot() {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    prepareApp().then(
+      (Component) => {
+        if (mounted) setApp(() => Component);
+      },
+      (error: unknown) => appLogger.addError(error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return App ? <App /> : null;
+}

@@ -1,0 +1,2 @@
+export { AppOperationsHost } from './AppOperationsHost';
+export { useAppInitialized } from './useAppInitialized';

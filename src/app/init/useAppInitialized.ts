@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useTrainings } from '@/api/trainings';
+import { useSettings, useUser } from '@/api/user/queries';
+import { checkToken } from '@/core/auth';
+import { appLogger } from '@/core/logger';
+import { registerForPushNotifications, useCheckNotifications } from '@/core/push';
+import { isAuthenticatedSelector, setAuthenticated, setInitialized, useAppDispatch } from '@/store';
+import type { RootState } from '@/store';
+
+const isInitializedOf = (state: RootState) => state.app.isInitialized;
+
+/**
+ * Decides at start, and again after each sign-out, whether someone is signed in, and marks the app
+ * initialised: at once when signed out, otherwise once the user's profile is at hand.
+ */
+export function useAppInitialized(): () => Promise<void> {
+  const dispatch = useAppDispatch();
+  const [enabled, setEnabled] = useState(false);
+  const isAuthenticated = useSelector(isAuthenticatedSelector);
+  const isInitialized = useSelector(isInitializedOf);
+  const checkNotifications = useCheckNotifications();
+
+  const { data: user } = useUser({ enabled });
+  useSettings({ enabled });
+  useTrainings({ enabled });
+
+  useEffect(() => {
+    if (!enabled) return;
+    if (!isAuthenticated) {
+      // The profile read itself was refused and the refresh failed: the user is signed out, and waiting
+      // for a profile that cannot come would keep the loader up for good.
+      if (!isInitialized) dispatch(setInitialized(true));
+      return;
+    }
+    if (!user) return;
+    if (user.isSurveyCompleted === true) {
+      checkNotifications();
+      void registerForPushNotifications();
+    }
+    dispatch(setInitialized(true));
+  }, [enabled, isAuthenticated, isInitialized, user, checkNotifications, dispatch]);
+
+  return useCallback(async () => {
+    let signedIn = false;
+    try {
+      signedIn = await checkToken();
+    } catch (error) {
+      appLogger.addError(error);
+    }
+    try {
+      // The flag goes first, so the profile reaction never sees the queries enabled while signed out.
+      dispatch(setAuthenticated(signedIn));
+      setEnabled(signedIn);
+      if (!signedIn) dispatch(setInitialized(true));
+    } catch (error) {
+      appLogger.addError(error);
+      dispatch(setAuthenticated(false));
+      dispatch(setInitialized(true));
+    }
+  }, [dispatch]);
+}

@@ -1,0 +1,121 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
+
+import { getUserProfile, UserQueryKeys } from '@/api/user';
+import type { UserProfile } from '@/api/user';
+import { Auth } from '@/core/auth';
+import { HttpError } from '@/core/http';
+import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { appStore, setAuthenticated, setInitialized, setShowWelcome } from '@/store';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { startTestServer, type DevServer } from '../../../test/devserver';
+
+import { AppNavigator } from './AppNavigator';
+import { navigationRef } from './navigationRef';
+import { AppRoutes, MainBottomRoutes } from './routes';
+
+/** A cache that already holds the profile and never reads it again, so only the route choice is tested. */
+function cacheWithProfile(profile?: Partial<UserProfile>): QueryClient {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
+  });
+  if (profile) client.setQueryData([UserQueryKeys.getUser], profile);
+  return client;
+}
+
+const shell = { isInitialized: true, appSetting: { isShowWelcome: false } };
+
+beforeAll(() => initStorage());
+
+describe('the first route of the root stack', () => {
+  it.each([
+    ['signed out', false, { isSurveyCompleted: true }, 'screen.Auth'],
+    ['signed in, survey not completed', true, { isSurveyCompleted: false }, 'screen.Onboarding'],
+    ['signed in, no profile yet', true, undefined, 'screen.Onboarding'],
+    ['signed in, survey completed', true, { isSurveyCompleted: true }, 'screen.Dashboard'],
+  ])('%s', async (_case, isAuthenticated, profile, shown) => {
+    renderWithProviders(<AppNavigator />, {
+      route: false,
+      preloadedState: { app: { ...shell, isAuthenticated } },
+      queryClient: cacheWithProfile(profile),
+    });
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+  });
+
+  it('signed in and completed: the five tabs in their order, the Dashboard open', async () => {
+    renderWithProviders(<AppNavigator />, {
+      route: false,
+      preloadedState: { app: { ...shell, isAuthenticated: true } },
+      queryClient: cacheWithProfile({ isSurveyCompleted: true }),
+    });
+    await screen.findByTestId('screen.Dashboard');
+    const tabs = screen.getAllByTestId(/^tab\.[A-Za-z]+Stack$/).map((tab) => tab.props.testID);
+    expect(tabs).toEqual([
+      `tab.${MainBottomRoutes.DashboardStack}`,
+      `tab.${MainBottomRoutes.TrainingsStack}`,
+      `tab.${MainBottomRoutes.GPSStack}`,
+      `tab.${MainBottomRoutes.ChatStack}`,
+      `tab.${MainBottomRoutes.ProfileStack}`,
+    ]);
+  });
+
+  it.each([
+    [0, false],
+    [3, true],
+  ])('with %i unread messages the chat tab shows a dot: %s', async (countNotifications, dot) => {
+    renderWithProviders(<AppNavigator />, {
+      route: false,
+      preloadedState: { app: { ...shell, isAuthenticated: true, countNotifications } },
+      queryClient: cacheWithProfile({ isSurveyCompleted: true }),
+    });
+    await screen.findByTestId('screen.Dashboard');
+    // The tab bar draws each icon twice (active and inactive), so count rather than find one.
+    expect(screen.queryAllByTestId(`tab.${MainBottomRoutes.ChatStack}.icon.marker`).length > 0).toBe(dot);
+  });
+
+  it('shows the loader until the app is initialised', () => {
+    renderWithProviders(<AppNavigator />, {
+      route: false,
+      preloadedState: { app: { ...shell, isInitialized: false, isAuthenticated: true } },
+      queryClient: cacheWithProfile({ isSurveyCompleted: true }),
+    });
+    expect(screen.getByTestId('app.loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen.Dashboard')).toBeNull();
+  });
+});
+
+describe('losing the session while the stack is shown', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  it('a request whose refresh fails resets the stack to Auth, with nothing to go back to', async () => {
+    expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
+    appStore.dispatch(setShowWelcome(false));
+    appStore.dispatch(setInitialized(true));
+    appStore.dispatch(setAuthenticated(true));
+    renderWithProviders(<AppNavigator />, {
+      route: false,
+      store: appStore,
+      queryClient: cacheWithProfile({ isSurveyCompleted: true }),
+    });
+    await screen.findByTestId('screen.Dashboard');
+    await act(async () => navigationRef.navigate(AppRoutes.Forecast as never));
+    expect(await screen.findByTestId('screen.Forecast')).toBeOnTheScreen();
+
+    server.control.revokeRefreshTokens();
+    // The back end no longer takes the stored access token, and the refresh token is refused too.
+    Storage.setString(StorageKeys.AccessToken, 'expired.token.value');
+    await act(async () => {
+      const failure = await getUserProfile().catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(HttpError);
+      expect(failure).toMatchObject({ statusCode: 401 });
+    });
+
+    expect(await screen.findByTestId('screen.Auth')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([AppRoutes.Auth]);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+});

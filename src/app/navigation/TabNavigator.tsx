@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TAB_BAR_HEIGHT } from '@/core/constants';
+import { translator } from '@/localisation';
+import type { TranslationKey } from '@/localisation';
+import { useApp } from '@/store';
+import { Icon, IconName } from '@/ui/icons';
+import { Fonts, Size, useAppTheme } from '@/ui/theme';
+
+import { initRoutMainRef } from './navigationRef';
+import { MainBottomRoutes } from './routes';
+import { ChatStack } from './stacks/ChatStack';
+import { DashboardStack } from './stacks/DashboardStack';
+import { ProfileStack } from './stacks/ProfileStack';
+import { TrackerStack } from './stacks/TrackerStack';
+import { TrainingsStack } from './stacks/TrainingsStack';
+
+const Tab = createBottomTabNavigator();
+
+const TABS: {
+  name: MainBottomRoutes;
+  component: () => React.JSX.Element;
+  label: TranslationKey;
+  icon: IconName;
+}[] = [
+  {
+    name: MainBottomRoutes.DashboardStack,
+    component: DashboardStack,
+    label: 'tabBarLabel__dashboard',
+    icon: IconName.star,
+  },
+  {
+    name: MainBottomRoutes.TrainingsStack,
+    component: TrainingsStack,
+    label: 'tabBarLabel__workouts',
+    icon: IconName.calendar,
+  },
+  {
+    name: MainBottomRoutes.GPSStack,
+    component: TrackerStack,
+    label: 'tabBarLabel__gps',
+    icon: IconName.start,
+  },
+  { name: MainBottomRoutes.ChatStack, component: ChatStack, label: 'tabBarLabel__chat', icon: IconName.chat },
+  {
+    name: MainBottomRoutes.ProfileStack,
+    component: ProfileStack,
+    label: 'tabBarLabel__settings',
+    icon: IconName.sliders,
+  },
+];
+
+/** Takes the tab a push asked for, once; otherwise the Dashboard. */
+function takeInitialTab(): MainBottomRoutes {
+  const tab = initRoutMainRef.current;
+  initRoutMainRef.current = undefined;
+  return tab ?? MainBottomRoutes.DashboardStack;
+}
+
+export function TabNavigator() {
+  const [initialTab] = useState(takeInitialTab);
+  const { countNotifications } = useApp();
+  const { colorsOLD, colorsV2, when } = useAppTheme();
+  const { bottom } = useSafeAreaInsets();
+
+  const active = when([
+    ['dark', colorsV2.accent],
+    ['light', colorsV2.gray16],
+  ]);
+  const inactive = when([
+    ['dark', colorsV2.gray8],
+    ['light', colorsV2.gray6],
+  ]);
+  const background = when([
+    ['dark', colorsV2.gray16],
+    ['light', colorsV2.accent],
+  ]);
+  const label = Fonts['XS-default'];
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarHideOnKeyboard: true,
+    tabBarActiveTintColor: active,
+    tabBarInactiveTintColor: inactive,
+    tabBarLabelStyle: {
+      fontFamily: label.fontFamily,
+      fontWeight: label.fontWeight,
+      fontSize: label.fontSize,
+      lineHeight: label.lineHeight,
+    },
+    tabBarStyle: {
+      backgroundColor: background,
+      borderTopColor: colorsOLD.border,
+      borderTopWidth: Size.border,
+      height: TAB_BAR_HEIGHT + bottom,
+      paddingTop: Size.spacing_8,
+      paddingBottom: bottom || Size.spacing_8,
+    },
+  };
+
+  return (
+    <Tab.Navigator initialRouteName={initialTab} screenOptions={screenOptions}>
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: translator.t(tab.label),
+            tabBarButtonTestID: `tab.${tab.name}`,
+            tabBarIcon: ({ color }) => (
+              <Icon
+                iconName={tab.icon}
+                color={color}
+                marker={tab.name === MainBottomRoutes.ChatStack && countNotifications > 0}
+                testID={`tab.${tab.name}.icon`}
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { translator } from '@/localisation';
+import { ChatScreen } from '@/screens/ChatScreen';
+import { useAppTheme } from '@/ui/theme';
+
+import { MainTabRoutes } from '../routes';
+import { stackScreenOptions } from '../stackScreenOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function ChatStack() {
+  const { colorsOLD } = useAppTheme();
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions(colorsOLD)}>
+      <Stack.Screen
+        name={MainTabRoutes.Chat}
+        component={ChatScreen}
+        options={{ title: translator.t('chatScreen__title') }}
+      />
+    </Stack.Navigator>
+  );
+}

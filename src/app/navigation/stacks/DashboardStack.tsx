@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { translator } from '@/localisation';
+import { DashboardScreen } from '@/screens/DashboardScreen';
+import { useAppTheme } from '@/ui/theme';
+
+import { MainTabRoutes } from '../routes';
+import { stackScreenOptions } from '../stackScreenOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function DashboardStack() {
+  const { colorsOLD } = useAppTheme();
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions(colorsOLD)}>
+      <Stack.Screen
+        name={MainTabRoutes.Dashboard}
+        component={DashboardScreen}
+        options={{ title: translator.t('dashboardScreen__title') }}
+      />
+    </Stack.Navigator>
+  );
+}

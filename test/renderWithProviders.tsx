@@ -1,0 +1,87 @@
+import type { ReactElement, ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { RenderOptions } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+
+import { AppOperationsHost } from '@/app/init';
+import { i18n } from '@/localisation';
+import { createAppStore } from '@/store/appStore';
+import type { AppStore, RootState } from '@/store/appStore';
+import { initialAppState } from '@/store/slices/app';
+import type { AppSliceState } from '@/store/slices/app';
+import { ThemeProvider } from '@/ui/theme';
+
+export type PreloadedState = Partial<Omit<RootState, 'app'>> & { app?: Partial<AppSliceState> };
+
+export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** Slices to start from; `app` is merged over its initial state. */
+  preloadedState?: PreloadedState;
+  /** A store of the test's own (the app's `appStore` when the code under test dispatches to it). */
+  store?: AppStore;
+  queryClient?: QueryClient;
+  /**
+   * The route the element is shown as, inside a one-screen stack; `false` draws it without any navigation
+   * container (for the app's own navigator, which brings its container).
+   */
+  route?: { name?: string; params?: object } | false;
+}
+
+/** A query cache that fails at once: tests see errors without the app's retries and delays. */
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+}
+
+export function createTestStore(preloadedState: PreloadedState = {}): AppStore {
+  const { app, ...rest } = preloadedState;
+  return createAppStore({ ...rest, app: { ...initialAppState(), ...app } } as Partial<RootState>);
+}
+
+const TestStack = createNativeStackNavigator();
+
+/** Draws `ui` with a fresh store, query cache, theme, translator and navigation container. */
+export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+  const {
+    preloadedState,
+    store: givenStore,
+    queryClient: givenClient,
+    route = {},
+    ...renderOptions
+  } = options;
+  const store = givenStore ?? createTestStore(preloadedState);
+  const queryClient = givenClient ?? createTestQueryClient();
+
+  const content =
+    route === false ? (
+      ui
+    ) : (
+      <NavigationContainer>
+        <TestStack.Navigator screenOptions={{ headerShown: false }}>
+          <TestStack.Screen name={route.name ?? 'Test'} initialParams={route.params}>
+            {() => ui}
+          </TestStack.Screen>
+        </TestStack.Navigator>
+      </NavigationContainer>
+    );
+
+  function Wrapper({ children }: { children?: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <Provider store={store}>
+          <I18nextProvider i18n={i18n}>
+            <ThemeProvider>
+              <AppOperationsHost>{children}</AppOperationsHost>
+            </ThemeProvider>
+          </I18nextProvider>
+        </Provider>
+      </QueryClientProvider>
+    );
+  }
+
+  return { store, queryClient, ...render(content, { wrapper: Wrapper, ...renderOptions }) };
+}
