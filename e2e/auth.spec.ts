@@ -10,7 +10,7 @@ async function openSignIn(page: Page) {
   await page.goto('/');
   await page.getByTestId('welcome.skip').click();
   await page.getByTestId('welcome.start').click();
-  await expect(page.getByTestId('auth.screen')).toBeVisible();
+  await expect(page.getByTestId('screen.Auth')).toBeVisible();
 }
 
 async function fill(page: Page, email: string, password: string) {
@@ -35,11 +35,11 @@ test('the welcome carousel shows at the first start and Start leads to the sign-
   await page.getByTestId('welcome.skip').click();
   await expect(page.getByTestId('welcome.start')).toHaveText('Start');
   await page.getByTestId('welcome.start').click();
-  await expect(page.getByTestId('auth.screen')).toBeVisible();
+  await expect(page.getByTestId('screen.Auth')).toBeVisible();
 
   // Once started, a reload goes straight to the sign-in screen.
   await page.reload();
-  await expect(page.getByTestId('auth.screen')).toBeVisible();
+  await expect(page.getByTestId('screen.Auth')).toBeVisible();
   await expect(page.getByTestId('welcome.screen')).toHaveCount(0);
 });
 
@@ -48,7 +48,7 @@ test('a new athlete signs up and lands on the Workouts tab', async ({ page }) =>
   await fill(page, newEmail(), 'Training1');
   await page.getByTestId('auth.registration.submit').click();
   await expect(selectedTab(page, 'TrainingsStack')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('auth.screen')).toHaveCount(0);
+  await expect(page.getByTestId('screen.Auth')).toHaveCount(0);
 });
 
 test('signing up with an e-mail that has an account says so', async ({ page }) => {
@@ -89,7 +89,7 @@ test('the reset screen sends the request and shows the answer', async ({ page })
   await openSignIn(page);
   await page.getByTestId('auth.tab.1').click();
   await page.getByTestId('auth.login.recover').click();
-  await expect(page.getByTestId('reset.screen')).toBeVisible();
+  await expect(page.getByTestId('screen.ResetPassword')).toBeVisible();
 
   await page.getByTestId('reset.submit').click();
   await expect(page.getByText('Not a valid email address')).toBeVisible();
@@ -102,8 +102,8 @@ test('the reset screen sends the request and shows the answer', async ({ page })
   expect(await requestCount(page, 'POST /dbconnections/change_password')).toBe(1);
 
   await page.getByText('Got it').click();
-  await expect(page.getByTestId('reset.screen')).toHaveCount(0);
-  await expect(page.getByTestId('auth.screen')).toBeVisible();
+  await expect(page.getByTestId('screen.ResetPassword')).toHaveCount(0);
+  await expect(page.getByTestId('screen.Auth')).toBeVisible();
 });
 
 test('the simulated Google sign-in signs in', async ({ page }) => {
@@ -123,7 +123,7 @@ test('cancelling the Google sign-in shows nothing and stays on the sign-in scree
   const signInPage = await popup;
   await Promise.all([signInPage.waitForEvent('close'), signInPage.getByTestId('authorize.cancel').click()]);
 
-  await expect(page.getByTestId('auth.screen')).toBeVisible();
+  await expect(page.getByTestId('screen.Auth')).toBeVisible();
   await expect(page.getByText('Registration failed')).toHaveCount(0);
   await expect(page.getByText('Login failed')).toHaveCount(0);
   // The buttons stay usable for another try.

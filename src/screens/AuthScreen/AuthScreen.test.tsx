@@ -45,7 +45,7 @@ const newEmail = () => `athlete.${Math.random().toString(36).slice(2)}@example.c
 
 async function openScreen() {
   const view = renderOnRootStack(AppRoutes.Auth, AuthScreen);
-  await screen.findByTestId('auth.screen');
+  await screen.findByTestId('screen.Auth');
   // Let the saved pair be read.
   await act(async () => {});
   return view;

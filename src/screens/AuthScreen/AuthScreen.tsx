@@ -49,7 +49,7 @@ export function AuthScreen() {
   }, [setValue]);
 
   return (
-    <SafeAreaView style={styles.screen} testID="auth.screen">
+    <SafeAreaView style={styles.screen} testID="screen.Auth">
       <KeyboardAvoidingWrapper keyboardVerticalOffset={0}>
         <View style={styles.column}>
           <View style={styles.top}>

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-
-export function AuthScreen() {
-  return <PlaceholderScreen />;
-}
+export { AuthScreen } from './AuthScreen';

@@ -24,7 +24,7 @@ const requests = () => server.control.counters.requests[RESET_ROUTE] ?? 0;
 
 async function openResetScreen() {
   renderOnRootStack(AppRoutes.ResetPassword, ResetPasswordScreen, { withRouteBelow: true });
-  await screen.findByTestId('reset.screen');
+  await screen.findByTestId('screen.ResetPassword');
 }
 
 const recover = (email: string) => {
@@ -51,7 +51,7 @@ it('an accepted address shows where the letter went, and "Got it" goes back', as
   ).toBeTruthy();
   fireEvent.press(screen.getByText('Got it'));
   expect(await screen.findByTestId('route.below')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('reset.screen')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('screen.ResetPassword')).toBeNull());
   expect(requests()).toBe(1);
 });
 

@@ -65,7 +65,7 @@ export function ResetPasswordScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="reset.screen">
+    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="screen.ResetPassword">
       <View style={styles.content}>
         <Typography level="paragraph" style={styles.description}>
           {translator.t('resetPasswordScreen__description')}
