@@ -47,9 +47,9 @@ describe('credential storage on the web', () => {
     expect(await webSecureStore.getItem('refresh_token')).toBeNull();
   });
 
-  it('never keeps the sign-in password', async () => {
+  it('offers the sign-in e-mail again but never keeps the password', async () => {
     await webSecureStore.saveSignInPair('a@b.c', 'Secret1');
-    expect(await webSecureStore.getSignInPair()).toBeNull();
+    expect(await webSecureStore.getSignInPair()).toEqual({ email: 'a@b.c' });
     expect([...items.values()].join()).not.toContain('Secret1');
   });
 });
