@@ -27,20 +27,19 @@ export function useAppInitialized(): () => Promise<void> {
   useTrainings({ enabled });
 
   useEffect(() => {
-    if (!enabled) return;
-    if (!isAuthenticated) {
-      // The profile read itself was refused and the refresh failed: the user is signed out, and waiting
-      // for a profile that cannot come would keep the loader up for good.
-      if (!isInitialized) dispatch(setInitialized(true));
-      return;
-    }
-    if (!user) return;
+    if (!enabled || !user) return;
     if (user.isSurveyCompleted === true) {
       checkNotifications();
       void registerForPushNotifications();
     }
     dispatch(setInitialized(true));
-  }, [enabled, isAuthenticated, isInitialized, user, checkNotifications, dispatch]);
+  }, [enabled, user, checkNotifications, dispatch]);
+
+  useEffect(() => {
+    // The profile read was refused and the refresh failed: the user is signed out, and waiting for a
+    // profile that cannot come would keep the loader up for good.
+    if (enabled && !isAuthenticated && !isInitialized) dispatch(setInitialized(true));
+  }, [enabled, isAuthenticated, isInitialized, dispatch]);
 
   return useCallback(async () => {
     let signedIn = false;

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { getUserProfile, UserQueryKeys } from '@/api/user';
 import type { UserProfile } from '@/api/user';
@@ -12,7 +12,9 @@ import { startTestServer, type DevServer } from '../../../test/devserver';
 
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
-import { AppRoutes, MainBottomRoutes } from './routes';
+import { AppRoutes, MainBottomRoutes, MainTabRoutes } from './routes';
+
+const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
 /** A cache that already holds the profile and never reads it again, so only the route choice is tested. */
 function cacheWithProfile(profile?: Partial<UserProfile>): QueryClient {
@@ -29,17 +31,17 @@ beforeAll(() => initStorage());
 
 describe('the first route of the root stack', () => {
   it.each([
-    ['signed out', false, { isSurveyCompleted: true }, 'screen.Auth'],
-    ['signed in, survey not completed', true, { isSurveyCompleted: false }, 'screen.Onboarding'],
-    ['signed in, no profile yet', true, undefined, 'screen.Onboarding'],
-    ['signed in, survey completed', true, { isSurveyCompleted: true }, 'screen.Dashboard'],
+    ['signed out', false, { isSurveyCompleted: true }, AppRoutes.Auth],
+    ['signed in, survey not completed', true, { isSurveyCompleted: false }, AppRoutes.Onboarding],
+    ['signed in, no profile yet', true, undefined, AppRoutes.Onboarding],
+    ['signed in, survey completed', true, { isSurveyCompleted: true }, MainTabRoutes.Dashboard],
   ])('%s', async (_case, isAuthenticated, profile, shown) => {
     renderWithProviders(<AppNavigator />, {
       route: false,
       preloadedState: { app: { ...shell, isAuthenticated } },
       queryClient: cacheWithProfile(profile),
     });
-    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    await waitFor(() => expect(currentRoute()).toBe(shown));
   });
 
   it('signed in and completed: the five tabs in their order, the Dashboard open', async () => {
@@ -102,7 +104,7 @@ describe('losing the session while the stack is shown', () => {
       queryClient: cacheWithProfile({ isSurveyCompleted: true }),
     });
     await screen.findByTestId('screen.Dashboard');
-    await act(async () => navigationRef.navigate(AppRoutes.Forecast as never));
+    await act(async () => navigationRef.navigate(AppRoutes.Forecast));
     expect(await screen.findByTestId('screen.Forecast')).toBeOnTheScreen();
 
     server.control.revokeRefreshTokens();
@@ -114,7 +116,7 @@ describe('losing the session while the stack is shown', () => {
       expect(failure).toMatchObject({ statusCode: 401 });
     });
 
-    expect(await screen.findByTestId('screen.Auth')).toBeOnTheScreen();
+    await waitFor(() => expect(currentRoute()).toBe(AppRoutes.Auth));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([AppRoutes.Auth]);
     expect(navigationRef.canGoBack()).toBe(false);
   });

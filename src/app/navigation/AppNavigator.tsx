@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { CommonActions, DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 
-import { WelcomeScreen } from '@/screens/WelcomeScreen/WelcomeScreen';
+import { WelcomeScreen } from '@/screens/WelcomeScreen';
 import { useApp } from '@/store';
 import { Loader } from '@/ui/Loader';
 import { useAppTheme } from '@/ui/theme';

@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 
 import { appStore } from '@/store';
 
@@ -6,7 +7,7 @@ import type { MainBottomRoutes, RouteName } from './routes';
 import type { RouteParams } from './types';
 
 /** The shared reference to the root navigation container, for code outside the screens. */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** One-shot slot: the tab the tab bar opens first the next time it mounts. */
 export const initRoutMainRef: { current: MainBottomRoutes | undefined } = { current: undefined };

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import { devserver, expect, test } from './fixtures';
+
+const DEMO = { email: 'demo@ulvo.fit', password: 'Demo1234' };
+const TABS = ['DashboardStack', 'TrainingsStack', 'GPSStack', 'ChatStack', 'ProfileStack'];
+
+/** A returning user: the welcome carousel was passed on an earlier start (the stored "app" entry). */
+async function returningUser(page: Page) {
+  await page.addInitScript(() => {
+    if (!window.localStorage.getItem('app')) {
+      window.localStorage.setItem(
+        'app',
+        JSON.stringify({ appSetting: JSON.stringify({ isShowWelcome: false }) }),
+      );
+    }
+  });
+}
+
+/** Signs the demo athlete in at the identity provider and leaves the tokens where the web app keeps them. */
+async function storedSession(page: Page): Promise<{ expiresAt: number }> {
+  const answer = await page.request.post('/oauth/token', {
+    data: {
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      realm: 'Username-Password-Authentication',
+      client_id: 'ulvofit-dev-client',
+      username: DEMO.email,
+      password: DEMO.password,
+      scope: 'openid email profile offline_access',
+    },
+  });
+  expect(answer.ok()).toBeTruthy();
+  const { access_token, refresh_token, expires_in } = (await answer.json()) as {
+    access_token: string;
+    refresh_token: string;
+    expires_in: number;
+  };
+  const expiresAt = Date.now() + expires_in * 1000;
+  await page.addInitScript(
+    ({ access, refresh, expiry }) => {
+      window.sessionStorage.setItem('access_token', access);
+      window.sessionStorage.setItem('refresh_token', refresh);
+      window.sessionStorage.setItem('token_expiration_date', expiry);
+    },
+    { access: access_token, refresh: refresh_token, expiry: String(expiresAt) },
+  );
+  return { expiresAt };
+}
+
+/** The page goes to the background and comes back, as when the user switches apps. */
+async function backgroundAndBack(page: Page) {
+  for (const state of ['hidden', 'visible', 'hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('a signed-out start shows the sign-in screen', async ({ page }) => {
+  await returningUser(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.Auth')).toBeVisible();
+  await expect(page.getByTestId(`tab.${TABS[0]}`)).toHaveCount(0);
+});
+
+test('a start with a valid stored session shows the Dashboard and the five tabs', async ({ page }) => {
+  await returningUser(page);
+  await storedSession(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
+  for (const tab of TABS) await expect(page.getByTestId(`tab.${tab}`)).toBeVisible();
+  await expect(page.getByTestId(`tab.${TABS[0]}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('screen.Auth')).toHaveCount(0);
+});
+
+test('a refresh token revoked while the app runs sends it back to the sign-in screen', async ({ page }) => {
+  // Long enough for the start-up check to take the token without a refresh, short enough to wait out.
+  const ttlSec = 14;
+  await devserver(page, 'config', { accessTokenTtlSec: ttlSec });
+  try {
+    await returningUser(page);
+    const { expiresAt } = await storedSession(page);
+    await page.goto('/');
+    await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
+
+    await devserver(page, 'revoke-refresh-tokens');
+    await page.waitForTimeout(Math.max(0, expiresAt - Date.now()) + 1000);
+    // Coming back to the foreground reads the unread count and the settings again with the lapsed token.
+    await backgroundAndBack(page);
+
+    await expect(page.getByTestId('screen.Auth')).toBeVisible();
+    // The stack was replaced, not pushed onto: no signed-in screen is kept behind the sign-in screen.
+    await expect(page.getByTestId('screen.Dashboard')).toHaveCount(0);
+    for (const tab of TABS) await expect(page.getByTestId(`tab.${tab}`)).toHaveCount(0);
+  } finally {
+    await devserver(page, 'config', { accessTokenTtlSec: 3600 });
+  }
+});

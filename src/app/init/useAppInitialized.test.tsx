@@ -1,0 +1,115 @@
+import { useEffect } from 'react';
+import { waitFor } from '@testing-library/react-native';
+
+import type { UserProfile } from '@/api/user';
+import { Auth } from '@/core/auth';
+import * as tokenCheck from '@/core/auth/checkToken';
+import * as push from '@/core/push';
+import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { appStore, setAuthenticated, setInitialized, useApp } from '@/store';
+import type { AppStore } from '@/store';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { startTestServer, type DevServer } from '../../../test/devserver';
+
+import { createQueryClient } from '../queryClient';
+
+/** Runs the start-up initialisation once, as the container does. */
+function Start() {
+  const { appInitialized } = useApp();
+  useEffect(() => {
+    void appInitialized();
+  }, [appInitialized]);
+  return null;
+}
+
+const TOKEN_KEYS = [StorageKeys.AccessToken, StorageKeys.RefreshToken, StorageKeys.TokenExpirationDate];
+const storeProfile = (profile: Partial<UserProfile>) =>
+  Storage.setObject(StorageKeys.user, { timestamp: Date.now(), state: profile });
+
+let server: DevServer;
+let client: ReturnType<typeof createQueryClient>;
+const requests = (route: string) => server.control.counters.requests[route] ?? 0;
+const app = (store: AppStore) => store.getState().app;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  await initStorage();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.control.reset();
+  server.control.clearFaults();
+  for (const key of [
+    ...TOKEN_KEYS,
+    StorageKeys.user,
+    StorageKeys.settings,
+    StorageKeys.workout,
+    StorageKeys.week,
+  ])
+    Storage.removeItem(key);
+  // The app's own cache defaults: a stored profile younger than 10 minutes is not read again.
+  client = createQueryClient();
+});
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
+
+const signIn = async () => {
+  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
+};
+
+it('with no stored token: signed out and initialised at once, without any request or push registration', async () => {
+  const register = jest.spyOn(push, 'registerForPushNotifications');
+  const before = { ...server.control.counters.requests };
+  const { store } = renderWithProviders(<Start />, { queryClient: client });
+  await waitFor(() => expect(app(store)).toMatchObject({ isInitialized: true, isAuthenticated: false }));
+  expect(server.control.counters.requests).toEqual(before);
+  expect(register).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['completed', true, 1],
+  ['not completed', false, 0],
+])(
+  'a valid token and a stored profile whose survey is %s: initialised without waiting for the network',
+  async (_case, isSurveyCompleted, reads) => {
+    await signIn();
+    storeProfile({ isSurveyCompleted });
+    // Anything the start did wait for would hold it up for much longer than the test waits.
+    server.control.fault({ path: '/v1/profile', delayMs: 20_000 });
+    const register = jest.spyOn(push, 'registerForPushNotifications').mockResolvedValue(undefined);
+    const unreadBefore = requests('GET /chat/v2/users/unread');
+
+    const { store } = renderWithProviders(<Start />, { queryClient: client });
+
+    await waitFor(() => expect(app(store)).toMatchObject({ isInitialized: true, isAuthenticated: true }));
+    await waitFor(() => expect(requests('GET /chat/v2/users/unread') - unreadBefore).toBe(reads));
+    expect(register).toHaveBeenCalledTimes(reads);
+  },
+);
+
+it('when the token check itself throws, the app still ends initialised, signed out', async () => {
+  jest.spyOn(tokenCheck, 'checkToken').mockRejectedValue(new Error('token could not be read'));
+  const { store } = renderWithProviders(<Start />, {
+    queryClient: client,
+    preloadedState: { app: { isAuthenticated: true } },
+  });
+  await waitFor(() => expect(app(store)).toMatchObject({ isInitialized: true, isAuthenticated: false }));
+});
+
+it('a token the back end refuses, with no stored profile and a failing refresh, ends signed out, not on the loader', async () => {
+  await signIn();
+  server.control.revokeRefreshTokens();
+  // Readable and unexpired, so the start-up check accepts it; the back end does not.
+  const claims = Buffer.from(JSON.stringify({ exp: Math.floor(Date.now() / 1000) + 3600 })).toString(
+    'base64url',
+  );
+  Storage.setString(StorageKeys.AccessToken, `e30.${claims}.`);
+  appStore.dispatch(setInitialized(false));
+  appStore.dispatch(setAuthenticated(true));
+
+  renderWithProviders(<Start />, { queryClient: client, store: appStore });
+
+  await waitFor(() => expect(app(appStore)).toMatchObject({ isInitialized: true, isAuthenticated: false }));
+});
