@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import * as Font from 'expo-font';
 
 import { appLogger } from '@/core/logger';
-import { initReporting } from '@/core/reporting';
 import { initStorage } from '@/core/storage';
 import { appFontFiles } from '@/ui/typography';
 
@@ -18,7 +17,6 @@ let preparing: Promise<ComponentType> | null = null;
  */
 export function prepareApp(): Promise<ComponentType> {
   preparing ??= (async () => {
-    initReporting();
     await Promise.all([
       initStorage(),
       // Without the faces the app still works, in the system font.

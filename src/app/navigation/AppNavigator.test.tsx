@@ -11,7 +11,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startTestServer, type DevServer } from '../../../test/devserver';
 
 import { AppNavigator } from './AppNavigator';
-import { navigationRef } from './navigationRef';
+import { initRoutMainRef, navigationRef } from './navigationRef';
 import { AppRoutes, MainBottomRoutes, MainTabRoutes } from './routes';
 
 const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
@@ -73,6 +73,23 @@ describe('the first route of the root stack', () => {
     await screen.findByTestId('screen.Dashboard');
     // The tab bar draws each icon twice (active and inactive), so count rather than find one.
     expect(screen.queryAllByTestId(`tab.${MainBottomRoutes.ChatStack}.icon.marker`).length > 0).toBe(dot);
+  });
+
+  it('a tab asked for before the stack existed opens once; the next fresh start opens the Dashboard', async () => {
+    const draw = () =>
+      renderWithProviders(<AppNavigator />, {
+        route: false,
+        preloadedState: { app: { ...shell, isAuthenticated: true } },
+        queryClient: cacheWithProfile({ isSurveyCompleted: true }),
+      });
+    initRoutMainRef.current = MainBottomRoutes.ChatStack;
+    draw();
+    await waitFor(() => expect(currentRoute()).toBe(MainTabRoutes.Chat));
+    expect(initRoutMainRef.current).toBeUndefined();
+    screen.unmount();
+
+    draw();
+    await waitFor(() => expect(currentRoute()).toBe(MainTabRoutes.Dashboard));
   });
 
   it('shows the loader until the app is initialised', () => {

@@ -49,7 +49,7 @@ export function RootStack({ initialRouteName }: { initialRouteName: AppRoutes })
       <Stack.Screen
         name={AppRoutes.ConnectAuthWebview}
         component={WebviewScreen}
-        options={{ presentation: 'modal', animation: 'slide_from_bottom', gestureEnabled: true }}
+        options={{ presentation: 'modal', gestureEnabled: true }}
       />
       <Stack.Screen name={AppRoutes.Main} component={TabNavigator} />
       <Stack.Screen name={AppRoutes.Auth} component={AuthScreen} />

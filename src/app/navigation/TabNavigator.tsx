@@ -61,7 +61,9 @@ function takeInitialTab(): MainBottomRoutes {
 }
 
 export function TabNavigator() {
-  const [initialTab] = useState(takeInitialTab);
+  // The slot is emptied on every draw; only what the first draw took opens a tab.
+  const drawnTab = takeInitialTab();
+  const [initialTab] = useState(drawnTab);
   const { countNotifications } = useApp();
   const { colorsOLD, colorsV2, when } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
