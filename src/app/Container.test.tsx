@@ -2,6 +2,7 @@ import { AppState } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
+import * as deviceLocale from 'expo-localization/build/ExpoLocalization';
 
 import * as tokenCheck from '@/core/auth/checkToken';
 import * as health from '@/core/health';
@@ -66,4 +67,23 @@ it('runs its six steps in order at mount: health, language, foreground, initiali
   await act(async () => undefined);
   expect(store.getState().app.lastNotification).toBeUndefined();
   expect(steps).toEqual(['health', 'language', 'foreground', 'initialisation', 'week refresh', 'online']);
+});
+
+it('applies the language again at once when the device language changes', async () => {
+  let localeChanged: () => void = () => undefined;
+  jest.spyOn(deviceLocale, 'addLocaleListener').mockImplementation((listener) => {
+    localeChanged = () => listener({} as never);
+    return { remove: () => undefined } as never;
+  });
+  const applied = jest.spyOn(translatorModule, 'setI18nConfig');
+  renderWithProviders(<Container />, {
+    route: false,
+    preloadedState: { app: { isInitialized: true, appSetting: { isShowWelcome: false, language: 'en' } } },
+  });
+  await act(async () => undefined);
+  const before = applied.mock.calls.length;
+  expect(before).toBeGreaterThan(0);
+
+  await act(async () => localeChanged());
+  expect(applied).toHaveBeenCalledTimes(before + 1);
 });
