@@ -6,7 +6,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'test-results/*', 'node_modules/*', 'e2e-results/*', 'bench-results/*', '.expo/*', 'expo-env.d.ts'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'test-results/*',
+      'node_modules/*',
+      'e2e-results/*',
+      'bench-results/*',
+      '.expo/*',
+      'expo-env.d.ts',
+    ],
   },
   {
     rules: {
