@@ -48,7 +48,9 @@ function useOnQueryRead<T>(
       queryClient.getQueryCache().subscribe((event) => {
         if (event.type !== 'updated' || event.action.type !== 'success' || event.action.manual) return;
         if (JSON.stringify(event.query.queryKey) !== hash) return;
-        listenerRef.current(event.action.data as T, event.action.dataUpdatedAt ?? Date.now());
+        // A fetched answer carries no time in its action; the query's state holds the one the cache gave it,
+        // the same for every holder.
+        listenerRef.current(event.action.data as T, event.query.state.dataUpdatedAt);
       }),
     [queryClient, hash],
   );

@@ -8,7 +8,7 @@ import { translator } from '@/localisation';
 import type { TranslationKey } from '@/localisation';
 import { useApp } from '@/store';
 import { Icon, IconName } from '@/ui/icons';
-import { Fonts, Size, useAppTheme } from '@/ui/theme';
+import { Fonts, Size, SizeIcon, useAppTheme } from '@/ui/theme';
 
 import { initRoutMainRef } from './navigationRef';
 import { MainBottomRoutes } from './routes';
@@ -93,6 +93,10 @@ export function TabNavigator() {
       fontSize: label.fontSize,
       lineHeight: label.lineHeight,
     },
+    // The navigator's own item padding and 28-unit icon box would leave the label no room inside the
+    // bar's 60 units: the icon box keeps the icon's own size and the items no extra padding.
+    tabBarItemStyle: { paddingVertical: 0 },
+    tabBarIconStyle: { height: SizeIcon.md },
     tabBarStyle: {
       backgroundColor: background,
       borderTopColor: colorsOLD.border,
