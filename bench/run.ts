@@ -12,8 +12,9 @@ import { devserverSettings } from '../app.config';
 import { startDevServer } from '../devserver/src/server';
 import { chromiumPath } from '../scripts/chromium';
 
-// What counts as "the first screen is drawn": the sign-in screen of a signed-out start.
-const FIRST_SCREEN = '[data-testid="auth.screen"], [data-testid="app.root"]';
+// What counts as "the first screen is drawn" at a signed-out cold start: the welcome carousel (first start)
+// or the sign-in screen.
+const FIRST_SCREEN = '[data-testid="welcome.screen"], [data-testid="screen.Auth"]';
 const RUNS = 5;
 
 const freePort = () =>
