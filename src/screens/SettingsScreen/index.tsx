@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-
-export function SettingsScreen() {
-  return <PlaceholderScreen />;
-}
+export { SettingsScreen } from './SettingsScreen';
