@@ -39,7 +39,7 @@ export_web() {
 devserver_tests() {
   mapfile -t files < <(find devserver -name '*.test.ts' -not -path '*/node_modules/*' | sort)
   if [ ${#files[@]} -eq 0 ]; then echo "no devserver tests"; return 1; fi
-  node --import tsx --test --test-reporter=spec "${files[@]}" 2>&1 | tee test-results/devserver.log
+  node --import tsx --test "${files[@]}" 2>&1 | tee test-results/devserver.log
 }
 
 step typecheck npx tsc --noEmit
