@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -93,10 +94,12 @@ export function TabNavigator() {
       fontSize: label.fontSize,
       lineHeight: label.lineHeight,
     },
-    // The navigator's own item padding and 28-unit icon box would leave the label no room inside the
-    // bar's 60 units: the icon box keeps the icon's own size and the items no extra padding.
-    tabBarItemStyle: { paddingVertical: 0 },
+    // The navigator's own button padding and 28-unit icon box would leave the label no room inside the
+    // bar's 60 units: the icon box keeps the icon's own size and the buttons no vertical padding.
     tabBarIconStyle: { height: SizeIcon.md },
+    tabBarButton: ({ style, ...props }) => (
+      <PlatformPressable {...props} style={[style, { paddingTop: 0, paddingBottom: 0 }]} />
+    ),
     tabBarStyle: {
       backgroundColor: background,
       borderTopColor: colorsOLD.border,
