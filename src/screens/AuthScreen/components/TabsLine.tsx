@@ -63,8 +63,8 @@ export function TabsLine({ tabs, selectedTabIndex, children }: TabsLineProps) {
                 key={title}
                 style={styles.tab}
                 onPress={() => setSelected(index)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: index === selected }}
+                role="tab"
+                aria-selected={index === selected}
                 testID={`auth.tab.${index}`}
               >
                 <Typography
