@@ -5,7 +5,6 @@ import { Pressable, View } from 'react-native';
 
 import { AppRoutes } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/navigation';
-import { ConnectionType } from '@/core/auth';
 import { AuthFailure } from '@/core/auth/flows';
 import { translator } from '@/localisation';
 import { Button, TypeButton } from '@/ui/Button';
@@ -19,7 +18,7 @@ import { Landing, useAuthOutcome } from '../useAuthOutcome';
 import { EmailField, PasswordField } from './AuthFields';
 import type { SecureTextProps } from './AuthFields';
 import { FailureDialog } from './FailureDialog';
-import { SocialButtonApple, SocialButtonGoogle } from './SocialButtons';
+import { SocialSignIn } from './SocialButtons';
 
 export function AuthLogin({ secureText, toggleSecureText }: SecureTextProps) {
   const styles = useStyles();
@@ -69,13 +68,7 @@ export function AuthLogin({ secureText, toggleSecureText }: SecureTextProps) {
       >
         {translator.t('button__signIn')}
       </Button>
-      <Typography level="paragraph" align="center" color={colorsOLD.main} style={styles.socialLabel}>
-        {translator.t('authForm_socialLabel')}
-      </Typography>
-      <View style={styles.socialButtons}>
-        <SocialButtonApple disabled={isSubmitting} onPress={() => void signInWith(ConnectionType.apple)} />
-        <SocialButtonGoogle disabled={isSubmitting} onPress={() => void signInWith(ConnectionType.google)} />
-      </View>
+      <SocialSignIn disabled={isSubmitting} signInWith={signInWith} />
       <FailureDialog
         testID="auth.login.failure"
         title={translator.t('authForm__loginFailed')}

@@ -6,7 +6,6 @@ import { View } from 'react-native';
 
 import { AppRoutes } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/navigation';
-import { ConnectionType } from '@/core/auth';
 import { AuthFailure, useRegister } from '@/core/auth/flows';
 import { IS_IOS, PRIVACY_POLICY_LINK_RU, TERMS_OF_USE_LINK, TERMS_OF_USE_LINK_RU } from '@/core/constants';
 import { appLogger } from '@/core/logger';
@@ -24,7 +23,7 @@ import { Landing, useAuthOutcome } from '../useAuthOutcome';
 import { EmailField, PasswordField } from './AuthFields';
 import type { SecureTextProps } from './AuthFields';
 import { FailureDialog } from './FailureDialog';
-import { SocialButtonApple, SocialButtonGoogle } from './SocialButtons';
+import { SocialSignIn } from './SocialButtons';
 
 const openInAppBrowser = (link: string) => Promise.resolve().then(() => openBrowserAsync(link));
 
@@ -110,13 +109,7 @@ export function AuthRegistration({ secureText, toggleSecureText }: SecureTextPro
       >
         {translator.t('button__createAccount')}
       </Button>
-      <Typography level="paragraph" align="center" color={colorsOLD.main} style={styles.socialLabel}>
-        {translator.t('authForm_socialLabel')}
-      </Typography>
-      <View style={styles.socialButtons}>
-        <SocialButtonApple disabled={isSubmitting} onPress={() => void signInWith(ConnectionType.apple)} />
-        <SocialButtonGoogle disabled={isSubmitting} onPress={() => void signInWith(ConnectionType.google)} />
-      </View>
+      <SocialSignIn disabled={isSubmitting} signInWith={signInWith} />
       <FailureDialog
         testID="auth.registration.failure"
         title={translator.t('authForm__registerFailed')}

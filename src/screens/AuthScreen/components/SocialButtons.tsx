@@ -1,9 +1,14 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ConnectionType } from '@/core/auth';
 
 import { translator } from '@/localisation';
 import { Button, TypeButton } from '@/ui/Button';
 import { Icon, IconName } from '@/ui/icons';
-import { Colors } from '@/ui/theme';
+import { Colors, useAppTheme } from '@/ui/theme';
+import { Typography } from '@/ui/typography';
+
+import { useStyles } from '../styles';
 
 interface SocialButtonProps {
   onPress: () => void;
@@ -82,3 +87,26 @@ const styles = StyleSheet.create({
     backgroundColor: GARMIN_BLUE,
   },
 });
+
+/** The "or use a social profile" line with the Apple and Google buttons, the same on both tabs. */
+export function SocialSignIn({
+  disabled,
+  signInWith,
+}: {
+  disabled: boolean;
+  signInWith: (connection: ConnectionType) => Promise<unknown>;
+}) {
+  const styles = useStyles();
+  const { colorsOLD } = useAppTheme();
+  return (
+    <>
+      <Typography level="paragraph" align="center" color={colorsOLD.main} style={styles.socialLabel}>
+        {translator.t('authForm_socialLabel')}
+      </Typography>
+      <View style={styles.socialButtons}>
+        <SocialButtonApple disabled={disabled} onPress={() => void signInWith(ConnectionType.apple)} />
+        <SocialButtonGoogle disabled={disabled} onPress={() => void signInWith(ConnectionType.google)} />
+      </View>
+    </>
+  );
+}
