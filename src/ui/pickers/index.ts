@@ -7,6 +7,8 @@ export type { PickerTimeProps } from './PickerTime';
 export { PickerDialog } from './PickerDialog';
 export type { PickerDialogProps } from './PickerDialog';
 export { PickerFakeInput } from './PickerFakeInput';
+export { PickerField } from './PickerField';
+export type { PickerFieldProps } from './PickerField';
 export type { PickerFakeInputProps } from './PickerFakeInput';
 export { WheelPicker } from './WheelPicker';
 export type { WheelPickerProps } from './WheelPicker';

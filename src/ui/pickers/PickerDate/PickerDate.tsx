@@ -6,8 +6,7 @@ import dayjs from '@/utils/dayjs';
 
 import { SizeInput } from '../../SizeInput';
 import { useAppTheme } from '../../theme';
-import { PickerDialog } from '../PickerDialog';
-import { PickerFakeInput } from '../PickerFakeInput';
+import { PickerField } from '../PickerField';
 import { newThemeFieldStyle } from '../newThemeField';
 import { DateWheel } from './DateWheel';
 import { clampDate } from './utcDate';
@@ -70,46 +69,39 @@ export function PickerDate({
   };
 
   return (
-    <View>
-      <PickerFakeInput
-        onPress={() => {
-          setOpenedAt(new Date());
-          setOpen(true);
-        }}
-        title={title}
-        value={selection ? dayjs(selection).utc().format('LL') : ''}
-        isActive={open}
-        size={sizeInput}
-        style={newThemeFieldStyle(theme, useNewTheme)}
-        testID={testID}
-      />
-      <PickerDialog
-        visible={open}
-        height={PICKER_HEIGHT + MENU_HEIGHT}
-        onDone={apply}
-        onCancel={cancel}
-        onDismiss={cancel}
-        testID={testID ? `${testID}.dialog` : undefined}
-      >
-        <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
-          <DateWheel
-            value={wheelStart}
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            locale={translator.locale}
-            textColor={
-              theme.when([
-                ['dark', theme.colorsV2.accent],
-                ['light', theme.colorsV2.gray18],
-              ]) ?? theme.colorsV2.gray18
-            }
-            onChange={(next) => {
-              if (open) setSelection(next);
-            }}
-            testID={testID ? `${testID}.wheel` : undefined}
-          />
-        </View>
-      </PickerDialog>
-    </View>
+    <PickerField
+      open={open}
+      onOpen={() => {
+        setOpenedAt(new Date());
+        setOpen(true);
+      }}
+      onApply={apply}
+      onCancel={cancel}
+      title={title}
+      text={selection ? dayjs(selection).utc().format('LL') : ''}
+      size={sizeInput}
+      style={newThemeFieldStyle(theme, useNewTheme)}
+      dialogHeight={PICKER_HEIGHT + MENU_HEIGHT}
+      testID={testID}
+    >
+      <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+        <DateWheel
+          value={wheelStart}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          locale={translator.locale}
+          textColor={
+            theme.when([
+              ['dark', theme.colorsV2.accent],
+              ['light', theme.colorsV2.gray18],
+            ]) ?? theme.colorsV2.gray18
+          }
+          onChange={(next) => {
+            if (open) setSelection(next);
+          }}
+          testID={testID ? `${testID}.wheel` : undefined}
+        />
+      </View>
+    </PickerField>
   );
 }

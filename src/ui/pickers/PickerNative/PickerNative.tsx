@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { SizeInput } from '../../SizeInput';
 import { useAppTheme } from '../../theme';
-import { PickerDialog } from '../PickerDialog';
-import { PickerFakeInput } from '../PickerFakeInput';
+import { PickerField } from '../PickerField';
 import { WheelPicker } from '../WheelPicker';
 import { newThemeFieldStyle } from '../newThemeField';
 import type { PickerItem } from '../types';
@@ -75,37 +73,30 @@ export function PickerNative({
   };
 
   return (
-    <View>
-      <PickerFakeInput
-        onPress={() => setOpen(true)}
-        title={title}
-        value={pickerNativeText(items, selection)}
-        isActive={open}
-        size={size}
-        hasError={hasError}
-        style={newThemeFieldStyle(theme, useNewTheme, style)}
-        testID={testID}
+    <PickerField
+      open={open}
+      onOpen={() => setOpen(true)}
+      onApply={apply}
+      onCancel={cancel}
+      title={title}
+      text={pickerNativeText(items, selection)}
+      size={size}
+      hasError={hasError}
+      style={newThemeFieldStyle(theme, useNewTheme, style)}
+      dialogHeight={PICKER_HEIGHT + MENU_HEIGHT}
+      testID={testID}
+    >
+      <WheelPicker
+        items={items}
+        selectedValue={selection}
+        onChange={(next) => {
+          if (open) setSelection(next);
+        }}
+        itemHeight={ROW_HEIGHT}
+        numberOfVisibleRows={NUMBER_OF_ROWS}
+        activeTextColor={theme.colorsOLD.main}
+        testID={testID ? `${testID}.wheel` : undefined}
       />
-      <PickerDialog
-        visible={open}
-        height={PICKER_HEIGHT + MENU_HEIGHT}
-        onDone={apply}
-        onCancel={cancel}
-        onDismiss={cancel}
-        testID={testID ? `${testID}.dialog` : undefined}
-      >
-        <WheelPicker
-          items={items}
-          selectedValue={selection}
-          onChange={(next) => {
-            if (open) setSelection(next);
-          }}
-          itemHeight={ROW_HEIGHT}
-          numberOfVisibleRows={NUMBER_OF_ROWS}
-          activeTextColor={theme.colorsOLD.main}
-          testID={testID ? `${testID}.wheel` : undefined}
-        />
-      </PickerDialog>
-    </View>
+    </PickerField>
   );
 }

@@ -7,8 +7,7 @@ import { translator } from '@/localisation';
 
 import { SizeInput } from '../../SizeInput';
 import { useAppTheme } from '../../theme';
-import { PickerDialog } from '../PickerDialog';
-import { PickerFakeInput } from '../PickerFakeInput';
+import { PickerField } from '../PickerField';
 import { WheelPicker } from '../WheelPicker';
 import { newThemeFieldStyle } from '../newThemeField';
 import type { PickerItem, PickerTimeValue } from '../types';
@@ -142,44 +141,37 @@ export function PickerTime({
   const width = WIDTH / sections.length;
 
   return (
-    <View>
-      <PickerFakeInput
-        onPress={() => setOpen(true)}
-        title={title}
-        value={pickerTimeText(h, m, s, useSeconds)}
-        isActive={open}
-        size={sizeInput}
-        hasError={hasError}
-        style={newThemeFieldStyle(theme, useNewTheme, style)}
-        testID={testID}
-      />
-      <PickerDialog
-        visible={open}
-        height={PICKER_HEIGHT + MENU_HEIGHT}
-        onDone={apply}
-        onCancel={cancel}
-        onDismiss={cancel}
-        testID={testID ? `${testID}.dialog` : undefined}
-      >
-        <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
-          {sections.map((section) => (
-            <WheelPicker
-              key={section.key}
-              items={section.items}
-              selectedValue={String(section.part)}
-              onChange={(next) => {
-                if (open) section.set(next);
-              }}
-              width={width}
-              align={section.align}
-              label={translator.t(section.label)}
-              activeTextColor={theme.colorsOLD.main}
-              style={{ marginHorizontal: -8 }}
-              testID={testID ? `${testID}.${section.key}` : undefined}
-            />
-          ))}
-        </View>
-      </PickerDialog>
-    </View>
+    <PickerField
+      open={open}
+      onOpen={() => setOpen(true)}
+      onApply={apply}
+      onCancel={cancel}
+      title={title}
+      text={pickerTimeText(h, m, s, useSeconds)}
+      size={sizeInput}
+      hasError={hasError}
+      style={newThemeFieldStyle(theme, useNewTheme, style)}
+      dialogHeight={PICKER_HEIGHT + MENU_HEIGHT}
+      testID={testID}
+    >
+      <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+        {sections.map((section) => (
+          <WheelPicker
+            key={section.key}
+            items={section.items}
+            selectedValue={String(section.part)}
+            onChange={(next) => {
+              if (open) section.set(next);
+            }}
+            width={width}
+            align={section.align}
+            label={translator.t(section.label)}
+            activeTextColor={theme.colorsOLD.main}
+            style={{ marginHorizontal: -8 }}
+            testID={testID ? `${testID}.${section.key}` : undefined}
+          />
+        ))}
+      </View>
+    </PickerField>
   );
 }
