@@ -1,6 +1,6 @@
 import { createPush } from './createPush';
 import { appPushNavigation } from './navigation';
-import { nativePushPlatform as platform } from './nativePlatform';
+import { pushPlatform } from './platform';
 
 export { BLOG_ID_MISSING, WEEK_START_MISSING } from './createPush';
 export { getPushNotificationType } from './payload';
@@ -16,4 +16,4 @@ export const {
   useCheckNotifications,
   installPushPresentationRule,
   subscribePushHandlers,
-} = createPush(platform, appPushNavigation);
+} = createPush(pushPlatform, appPushNavigation);
