@@ -4,11 +4,12 @@ import { AppState, LogBox } from 'react-native';
 import * as Sentry from '@sentry/react-native';
 
 import { Auth } from '@/core/auth';
-import { installPushPresentationRule, subscribePushHandlers } from '@/core/push';
+import { installPushPresentationRule, setPushNavigation, subscribePushHandlers } from '@/flows/push';
 
 import { checkForUpdates } from './checkForUpdates';
 import { Container } from './Container';
 import { installCrashHandlers } from './crashHandlers';
+import { appPushNavigation } from './navigation';
 import { Providers } from './Providers';
 
 function PassThrough({ children }: { children?: ReactNode }) {
@@ -18,6 +19,7 @@ function PassThrough({ children }: { children?: ReactNode }) {
 // Taken once, before anything is drawn.
 const ErrorBoundary =
   (Sentry.ErrorBoundary as ComponentType<{ children?: ReactNode }> | undefined) ?? PassThrough;
+setPushNavigation(appPushNavigation);
 installPushPresentationRule();
 installCrashHandlers();
 if (__DEV__) {

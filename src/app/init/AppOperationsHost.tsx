@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 
 import { useAppChangeLoc } from '@/api/user/queries';
-import { useCheckNotifications } from '@/core/push';
+import { useCheckNotifications } from '@/flows/push';
 import { AppOperationsProvider } from '@/store';
 
 import { useAppInitialized } from './useAppInitialized';

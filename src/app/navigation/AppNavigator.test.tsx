@@ -6,13 +6,13 @@ import type { UserProfile } from '@/api/user';
 import { Auth } from '@/core/auth';
 import { HttpError } from '@/core/http';
 import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { AppRoutes, MainBottomRoutes, MainTabRoutes } from '@/routes';
 import { appStore, setAuthenticated, setInitialized, setShowWelcome } from '@/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startTestServer, type DevServer } from '../../../test/devserver';
 
 import { AppNavigator } from './AppNavigator';
 import { initRoutMainRef, navigationRef } from './navigationRef';
-import { AppRoutes, MainBottomRoutes, MainTabRoutes } from './routes';
 
 const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 

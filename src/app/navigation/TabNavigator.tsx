@@ -7,12 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAB_BAR_HEIGHT } from '@/core/constants';
 import { translator } from '@/localisation';
 import type { TranslationKey } from '@/localisation';
+import { MainBottomRoutes } from '@/routes';
 import { useApp } from '@/store';
 import { Icon, IconName } from '@/ui/icons';
 import { Fonts, Size, SizeIcon, useAppTheme } from '@/ui/theme';
 
 import { initRoutMainRef } from './navigationRef';
-import { MainBottomRoutes } from './routes';
 import { ChatStack } from './stacks/ChatStack';
 import { DashboardStack } from './stacks/DashboardStack';
 import { ProfileStack } from './stacks/ProfileStack';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { AppRoutes } from '@/app/navigation';
 import { Auth } from '@/core/auth';
 import { secureStore } from '@/core/secureStore';
 import { initStorage, Storage, StorageKeys } from '@/core/storage';
 import { TERMS_OF_USE_LINK, TERMS_OF_USE_LINK_RU, PRIVACY_POLICY_LINK_RU } from '@/core/constants';
 import { appLogger } from '@/core/logger';
+import { AppRoutes } from '@/routes';
 import { appStore, clearData, setLanguage } from '@/store';
 import * as alert from '@/ui/alert';
 import { startTestServer, type DevServer } from '../../../test/devserver';

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppRoutes } from '@/app/navigation';
+import { AppRoutes } from '@/routes';
 import { appStore } from '@/store';
 import { ThemeProvider } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppRoutes } from '@/app/navigation';
+import { AppRoutes } from '@/routes';
 import { renderOnRootStack } from '@/screens/AuthScreen/screenHarness';
 import { SearchScreen } from '@/screens/SearchScreen/SearchScreen';
 import { startTestServer, type DevServer } from '../../../test/devserver';

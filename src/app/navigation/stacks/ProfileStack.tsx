@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translator } from '@/localisation';
+import { MainTabRoutes } from '@/routes';
 import { PauseTrainingPlanScreen } from '@/screens/PauseTrainingPlanScreen';
 import { ProfileScreen } from '@/screens/ProfileScreen';
 import { RaceCalendarEditScreen } from '@/screens/RaceCalendarEditScreen';
@@ -10,7 +11,6 @@ import { TrainingPlanSettingsScreen } from '@/screens/TrainingPlanSettingsScreen
 import { UpdatePerformanceScreen } from '@/screens/UpdatePerformanceScreen';
 import { useAppTheme } from '@/ui/theme';
 
-import { MainTabRoutes } from '../routes';
 import { stackScreenOptions } from '../stackScreenOptions';
 
 const Stack = createNativeStackNavigator();

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translator } from '@/localisation';
+import { MainTabRoutes } from '@/routes';
 import { MapScreen } from '@/screens/MapScreen';
 import { WorkoutAddScreen } from '@/screens/WorkoutAddScreen';
 import { WorkoutModalScreen } from '@/screens/WorkoutModalScreen';
@@ -11,7 +12,6 @@ import { WorkoutTrainingVideoScreen } from '@/screens/WorkoutTrainingVideoScreen
 import { WorkoutVideoSelectTrainingScreen } from '@/screens/WorkoutVideoSelectTrainingScreen';
 import { useAppTheme } from '@/ui/theme';
 
-import { MainTabRoutes } from '../routes';
 import { stackScreenOptions } from '../stackScreenOptions';
 
 const Stack = createNativeStackNavigator();

@@ -3,11 +3,10 @@ import { useCallback, useEffect } from 'react';
 
 import { UserProfile, UserQueryKeys } from '@/api/user';
 import { useSaveSettings, useUser } from '@/api/user/queries';
-import { registerForPushNotifications } from '@/core/push';
+import { Auth, ConnectionType } from '@/core/auth';
+import { registerForPushNotifications } from '@/flows/push';
 import { setAuthenticated, useApp, useAppDispatch } from '@/store';
 
-import { Auth } from '../AuthImpl';
-import { ConnectionType } from '../ConnectionType';
 import { AuthResult } from './AuthResult';
 import { failedResult } from './failures';
 

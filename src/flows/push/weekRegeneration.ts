@@ -2,9 +2,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { TrainingQueryKeys } from '@/api/trainings/types';
-
-import { getPushNotificationType } from './payload';
-import { PushNotificationType, type PushNotification } from './types';
+import { getPushNotificationType, PushNotificationType, type PushNotification } from '@/core/push';
 
 /**
  * A week-regeneration push makes the training days and weeks read again (not awaited), then clears the
