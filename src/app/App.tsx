@@ -4,12 +4,12 @@ import { AppState, LogBox } from 'react-native';
 import * as Sentry from '@sentry/react-native';
 
 import { Auth } from '@/core/auth';
-import { installPushPresentationRule, setPushNavigation, subscribePushHandlers } from '@/flows/push';
+import { installPushPresentationRule, subscribePushHandlers } from '@/flows/push';
 
 import { checkForUpdates } from './checkForUpdates';
+import { connectServices } from './connectServices';
 import { Container } from './Container';
 import { installCrashHandlers } from './crashHandlers';
-import { appPushNavigation } from './navigation';
 import { Providers } from './Providers';
 
 function PassThrough({ children }: { children?: ReactNode }) {
@@ -19,7 +19,7 @@ function PassThrough({ children }: { children?: ReactNode }) {
 // Taken once, before anything is drawn.
 const ErrorBoundary =
   (Sentry.ErrorBoundary as ComponentType<{ children?: ReactNode }> | undefined) ?? PassThrough;
-setPushNavigation(appPushNavigation);
+connectServices();
 installPushPresentationRule();
 installCrashHandlers();
 if (__DEV__) {

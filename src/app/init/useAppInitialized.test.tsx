@@ -11,6 +11,7 @@ import type { AppStore } from '@/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startTestServer, type DevServer } from '../../../test/devserver';
 
+import { connectServices } from '../connectServices';
 import { createQueryClient } from '../queryClient';
 
 /** Runs the start-up initialisation once, as the container does. */
@@ -32,6 +33,7 @@ const requests = (route: string) => server.control.counters.requests[route] ?? 0
 const app = (store: AppStore) => store.getState().app;
 
 beforeAll(async () => {
+  connectServices();
   server = await startTestServer();
   await initStorage();
 });

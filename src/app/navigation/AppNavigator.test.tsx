@@ -11,6 +11,7 @@ import { appStore, setAuthenticated, setInitialized, setShowWelcome } from '@/st
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startTestServer, type DevServer } from '../../../test/devserver';
 
+import { connectServices } from '../connectServices';
 import { AppNavigator } from './AppNavigator';
 import { initRoutMainRef, navigationRef } from './navigationRef';
 
@@ -27,7 +28,10 @@ function cacheWithProfile(profile?: Partial<UserProfile>): QueryClient {
 
 const shell = { isInitialized: true, appSetting: { isShowWelcome: false } };
 
-beforeAll(() => initStorage());
+beforeAll(() => {
+  connectServices();
+  return initStorage();
+});
 
 describe('the first route of the root stack', () => {
   it.each([
