@@ -6,6 +6,7 @@ import { useSaveSettings, useUser } from '@/api/user/queries';
 import { Auth, ConnectionType } from '@/core/auth';
 import { registerForPushNotifications } from '@/flows/push';
 import { setAuthenticated, useApp, useAppDispatch } from '@/store';
+import { confirmWeekRegeneration } from '@/ui/alert';
 
 import { AuthResult } from './AuthResult';
 import { failedResult } from './failures';
@@ -60,7 +61,7 @@ export function useAuthentication(): (request: SignInRequest) => Promise<AuthRes
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const { appLanguage } = useApp();
-  const { mutate: saveSettings } = useSaveSettings();
+  const { mutate: saveSettings } = useSaveSettings({ confirmRegeneration: confirmWeekRegeneration });
   usePushRegistrationAfterProfileFetch();
 
   const completeSignIn = useCallback(async (): Promise<AuthResult> => {
