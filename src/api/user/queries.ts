@@ -10,13 +10,13 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { TrainingQueryKeys } from '@/api/trainings/types';
+import { trainingKeys } from '@/api/trainings/keys';
 import { appLogger } from '@/core/logger';
 import { StorageKeys, useStorage } from '@/core/storage';
 import { isAuthenticatedSelector, languageSelector, setLanguage, useAppDispatch } from '@/store';
 
 import { checkSaveSettings, getSettings, getUserProfile, saveSettings } from './api';
-import { UserQueryKeys } from './keys';
+import { userKeys } from './keys';
 import type { StorageCacheEntry, UserProfile, UserSettings } from './types';
 
 /** Query options a caller may pass; `onSuccess` runs after each successful read of the query. */
@@ -101,12 +101,12 @@ export function useMirroredQuery<T>(
 
 /** The user's profile. */
 export function useUser(options: CachedQueryOptions<UserProfile> = {}) {
-  return useMirroredQuery(StorageKeys.user, [UserQueryKeys.getUser], getUserProfile, options);
+  return useMirroredQuery(StorageKeys.user, userKeys.profile(), getUserProfile, options);
 }
 
 /** The user's settings, read again by every new reader. */
 export function useSettings(options: CachedQueryOptions<UserSettings> = {}) {
-  return useMirroredQuery(StorageKeys.settings, [UserQueryKeys.getSettings], getSettings, options, {
+  return useMirroredQuery(StorageKeys.settings, userKeys.settings(), getSettings, options, {
     overrides: { staleTime: SETTINGS_STALE_TIME_MS },
   });
 }
@@ -154,7 +154,7 @@ export function useSaveSettings({ confirmRegeneration, onSuccess, ...options }: 
     mutationFn: (changes) => saveAndReadBack(changes, confirmRegeneration),
     onSuccess: async (saved, changes, onMutateResult, context) => {
       await onSuccess?.(saved, changes, onMutateResult, context);
-      queryClient.setQueryData([UserQueryKeys.getSettings], saved);
+      queryClient.setQueryData(userKeys.settings(), saved);
     },
   });
   return { ...mutation, isLoading: mutation.isPending };
@@ -176,13 +176,9 @@ export function useAppChangeLoc({
   const { mutate } = useSaveSettings({
     confirmRegeneration,
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: [UserQueryKeys.getUser] });
-      void queryClient.invalidateQueries({
-        queryKey: [TrainingQueryKeys.trainings, TrainingQueryKeys.getTrainings],
-      });
-      void queryClient.invalidateQueries({
-        queryKey: [TrainingQueryKeys.trainings, TrainingQueryKeys.getWeeks],
-      });
+      void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
+      void queryClient.invalidateQueries({ queryKey: trainingKeys.days() });
+      void queryClient.invalidateQueries({ queryKey: trainingKeys.weeks() });
     },
     // The language stays chosen on the phone either way; a declined regeneration is the user's choice.
     onError: (error) => {

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { getUserProfile, UserQueryKeys } from '@/api/user';
+import { getUserProfile, userKeys } from '@/api/user';
 import type { UserProfile } from '@/api/user';
 import { Auth } from '@/core/auth';
 import { HttpError } from '@/core/http';
@@ -22,7 +22,7 @@ function cacheWithProfile(profile?: Partial<UserProfile>): QueryClient {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
   });
-  if (profile) client.setQueryData([UserQueryKeys.getUser], profile);
+  if (profile) client.setQueryData(userKeys.profile(), profile);
   return client;
 }
 

@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { TrainingQueryKeys } from '@/api/trainings/types';
+import { trainingKeys } from '@/api/trainings/keys';
 import { getPushNotificationType, PushNotificationType, type PushNotification } from '@/core/push';
 
 /**
@@ -18,10 +18,8 @@ export function refreshAfterWeekRegeneration(
     getPushNotificationType(lastNotification) !== PushNotificationType.WeekRegeneration
   )
     return;
-  void queryClient.invalidateQueries({
-    queryKey: [TrainingQueryKeys.trainings, TrainingQueryKeys.getTrainings],
-  });
-  void queryClient.invalidateQueries({ queryKey: [TrainingQueryKeys.trainings, TrainingQueryKeys.getWeeks] });
+  void queryClient.invalidateQueries({ queryKey: trainingKeys.days() });
+  void queryClient.invalidateQueries({ queryKey: trainingKeys.weeks() });
   resetLastNotification();
 }
 
