@@ -3,4 +3,15 @@
 export { AppRoutes, MainBottomRoutes, MainTabRoutes } from './routes';
 export type { RouteName } from './routes';
 export { routeTitleKeys } from './routeTitles';
-export type { MainBottomParamList, NestedTarget, RootStackParamList, RouteParams } from './types';
+export type {
+  ChatStackParamList,
+  DashboardStackParamList,
+  MainBottomParamList,
+  NestedTarget,
+  ProfileStackParamList,
+  RootStackParamList,
+  RouteParams,
+  SettingsStackParamList,
+  TrackerStackParamList,
+  TrainingsStackParamList,
+} from './types';

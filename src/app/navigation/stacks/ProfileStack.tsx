@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translator } from '@/localisation';
 import { MainTabRoutes } from '@/routes';
+import type { ProfileStackParamList } from '@/routes';
 import { PauseTrainingPlanScreen } from '@/screens/PauseTrainingPlanScreen';
 import { ProfileScreen } from '@/screens/ProfileScreen';
 import { RaceCalendarEditScreen } from '@/screens/RaceCalendarEditScreen';
@@ -13,7 +14,7 @@ import { useAppTheme } from '@/ui/theme';
 
 import { stackScreenOptions } from '../stackScreenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 const untitled = { title: '' };
 

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translator } from '@/localisation';
 import { MainTabRoutes } from '@/routes';
+import type { SettingsStackParamList } from '@/routes';
 import { AboutMeScreen } from '@/screens/AboutMeScreen';
 import { ApplicationThemeScreen } from '@/screens/ApplicationThemeScreen';
 import { BlogScreen } from '@/screens/BlogScreen';
@@ -14,7 +15,7 @@ import { useAppTheme } from '@/ui/theme';
 
 import { stackScreenOptions } from '../stackScreenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
 export function SettingsStack() {
   const { colorsOLD } = useAppTheme();

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translator } from '@/localisation';
 import { MainTabRoutes } from '@/routes';
+import type { TrainingsStackParamList } from '@/routes';
 import { MapScreen } from '@/screens/MapScreen';
 import { WorkoutAddScreen } from '@/screens/WorkoutAddScreen';
 import { WorkoutModalScreen } from '@/screens/WorkoutModalScreen';
@@ -14,7 +15,7 @@ import { useAppTheme } from '@/ui/theme';
 
 import { stackScreenOptions } from '../stackScreenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TrainingsStackParamList>();
 
 export function TrainingsStack() {
   const { colorsOLD } = useAppTheme();
