@@ -2,6 +2,65 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers look down, never up: app -> screens -> flows -> ui, api, store -> routes, localisation -> core
+// -> utils. Each layer lists the folders above it, with what to use instead; tests and fakes may reach
+// anywhere to set a case up.
+const layer = (name, message) => ({
+  regex: `^(@/|(\\.\\./)+)${name}(/.*)?$`,
+  message,
+});
+const above = {
+  app: layer(
+    'app',
+    'src/app is the top: take route names and param lists from @/routes, the placeholder from @/ui/PlaceholderScreen, and what only the app knows as a prop, a context or a handler it sets at start-up.',
+  ),
+  screens: layer(
+    'screens',
+    'Screens are drawn only by the navigators in src/app: move what others need into @/ui (controls), @/flows (behaviour) or @/utils (pure helpers).',
+  ),
+  flows: layer(
+    'flows',
+    'The sign-in flows and push handling drive the layers below them: call them from a screen or from src/app, or pass their result down as a callback.',
+  ),
+  api: layer(
+    'api',
+    'Back-end calls belong to @/api and the layers above it: take the answer as an argument, or move the code up into @/api or @/flows.',
+  ),
+  store: layer(
+    'store',
+    'The store sits above the infrastructure: let src/app hand over what to call at start-up (setSessionRejectedHandler of @/core/http is one), or move the code into @/store or @/flows.',
+  ),
+  ui: layer(
+    'ui',
+    'Nothing below the controls draws: take a presenter that src/app sets at start-up (setAlertPresenter of @/core/logger is one), or a prompt from the caller (confirmWeekRegeneration of @/ui/alert).',
+  ),
+  routes: layer(
+    'routes',
+    'Route names are known from @/routes up: pass the route in as an argument where code below needs one.',
+  ),
+  localisation: layer(
+    'localisation',
+    'The translator loads core and utils itself: take the translated text as an argument, or move the function into @/localisation.',
+  ),
+  core: layer(
+    'core',
+    'src/utils holds pure helpers only: take what core gives as an argument, or move the code into @/core.',
+  ),
+};
+const layerRule = (...names) => ({
+  'no-restricted-imports': ['error', { patterns: names.map((name) => above[name]) }],
+});
+const LAYERS = [
+  ['src/utils/**', ['core', 'localisation', 'routes', 'api', 'store', 'ui', 'flows', 'screens', 'app']],
+  ['src/core/**', ['localisation', 'routes', 'api', 'store', 'ui', 'flows', 'screens', 'app']],
+  ['src/localisation/**', ['routes', 'api', 'store', 'ui', 'flows', 'screens', 'app']],
+  ['src/routes/**', ['store', 'ui', 'flows', 'screens', 'app']],
+  ['src/{api,store,ui}/**', ['flows', 'screens', 'app']],
+  ['src/flows/**', ['screens', 'app']],
+  ['src/screens/**', ['app']],
+];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__fakes__/**', 'src/ui/pickers/testing.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -23,6 +82,7 @@ module.exports = defineConfig([
       'no-console': 'off',
     },
   },
+  ...LAYERS.map(([files, names]) => ({ files: [files], ignores: TEST_FILES, rules: layerRule(...names) })),
   {
     // Runs in Node at build time, not in the app bundle.
     files: ['app.config.ts', 'devserver/**', 'scripts/**', 'bench/**', 'e2e/**'],

@@ -42,7 +42,8 @@ devserver_tests() {
   node --import tsx --test "${files[@]}" 2>&1 | tee test-results/devserver.log
 }
 
-step typecheck npx tsc --noEmit
+# One pass per platform: the web and iOS passes resolve the .web and .ios variants of each module.
+step typecheck npm run --silent typecheck
 step lint bash -c 'npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn'
 step jest bash -c 'npx jest --ci --json --outputFile=test-results/jest.json 2> >(tee test-results/jest.log >&2)'
 step devserver devserver_tests

@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import type { RenderOptions } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -28,6 +29,12 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
    * container (for the app's own navigator, which brings its container).
    */
   route?: { name?: string; params?: object } | false;
+  /** Shows the stack's own header, for screens that put their controls in it. */
+  withHeader?: boolean;
+  /** Opens the route over a first route "below", so that going back has somewhere to land (`route.below`). */
+  withRouteBelow?: boolean;
+  /** Further routes of the stack; each shows its params under the test id `route.<name>`, so a test sees where the screen went. */
+  otherRoutes?: readonly string[];
 }
 
 /** A query cache that fails at once: tests see errors without the app's retries and delays. */
@@ -44,6 +51,13 @@ export function createTestStore(preloadedState: PreloadedState = {}): AppStore {
 
 const TestStack = createNativeStackNavigator();
 
+const ROUTE_BELOW = 'below';
+
+function RouteStandIn() {
+  const route = useRoute();
+  return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
 /** Draws `ui` with a fresh store, query cache, theme, translator and navigation container. */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
   const {
@@ -51,6 +65,9 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
     store: givenStore,
     queryClient: givenClient,
     route = {},
+    withHeader = false,
+    withRouteBelow = false,
+    otherRoutes = [],
     ...renderOptions
   } = options;
   const store = givenStore ?? createTestStore(preloadedState);
@@ -60,11 +77,29 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
     route === false ? (
       ui
     ) : (
-      <NavigationContainer>
-        <TestStack.Navigator screenOptions={{ headerShown: false }}>
+      <NavigationContainer
+        initialState={
+          withRouteBelow
+            ? {
+                index: 1,
+                routes: [{ name: ROUTE_BELOW }, { name: route.name ?? 'Test', params: route.params }],
+              }
+            : undefined
+        }
+      >
+        <TestStack.Navigator
+          initialRouteName={route.name ?? 'Test'}
+          screenOptions={{ headerShown: withHeader }}
+        >
+          {withRouteBelow && <TestStack.Screen name={ROUTE_BELOW} component={RouteStandIn} />}
           <TestStack.Screen name={route.name ?? 'Test'} initialParams={route.params}>
             {() => ui}
           </TestStack.Screen>
+          {otherRoutes
+            .filter((name) => name !== route.name)
+            .map((name) => (
+              <TestStack.Screen key={name} name={name} component={RouteStandIn} />
+            ))}
         </TestStack.Navigator>
       </NavigationContainer>
     );

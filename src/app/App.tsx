@@ -4,9 +4,10 @@ import { AppState, LogBox } from 'react-native';
 import * as Sentry from '@sentry/react-native';
 
 import { Auth } from '@/core/auth';
-import { installPushPresentationRule, subscribePushHandlers } from '@/core/push';
+import { installPushPresentationRule, subscribePushHandlers } from '@/flows/push';
 
 import { checkForUpdates } from './checkForUpdates';
+import { connectServices } from './connectServices';
 import { Container } from './Container';
 import { installCrashHandlers } from './crashHandlers';
 import { Providers } from './Providers';
@@ -18,6 +19,7 @@ function PassThrough({ children }: { children?: ReactNode }) {
 // Taken once, before anything is drawn.
 const ErrorBoundary =
   (Sentry.ErrorBoundary as ComponentType<{ children?: ReactNode }> | undefined) ?? PassThrough;
+connectServices();
 installPushPresentationRule();
 installCrashHandlers();
 if (__DEV__) {

@@ -13,7 +13,7 @@ import {
   processNewWorkoutsFromAppleHealth,
 } from '@/core/health';
 import { appLogger } from '@/core/logger';
-import { useWeekRegenerationRefresh } from '@/core/push';
+import { useWeekRegenerationRefresh } from '@/flows/push';
 import { setI18nConfig } from '@/localisation';
 import { useApp } from '@/store';
 import { useAppTheme } from '@/ui/theme';

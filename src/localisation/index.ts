@@ -1,3 +1,4 @@
+export { formatDuration } from './formatDuration';
 export {
   default,
   i18n,

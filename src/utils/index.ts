@@ -6,7 +6,6 @@ export {
   calculatePaceSecsMeters,
   compareLocalAndServerDates,
   default as dateUtils,
-  formatDuration,
   formatRaceTime,
   formatTime,
   formatTimeString,

@@ -1,5 +1,3 @@
-import { translator } from '@/localisation/translator';
-
 import dayjs from './dayjs';
 import { pad2 } from './pad2';
 
@@ -82,12 +80,6 @@ export function getHoursMinutes(minutes = 0): { hours: number; minutes: number }
   const value = Number.isFinite(minutes) && minutes > 0 ? minutes : 0;
   const hours = Math.trunc(value / 60);
   return { hours, minutes: Math.trunc(value - hours * 60) };
-}
-
-/** Hours, the translated hour abbreviation and two-digit minutes: 3900 s -> 1h05. */
-export function formatDuration(seconds: number): string {
-  const { hours, minutes } = getHoursMinutes(seconds / 60);
-  return `${hours}${translator.t('reduction__hours')}${pad2(minutes)}`;
 }
 
 export function getMinutes(hours = 0, minutes = 0): number {

@@ -1,3 +1,4 @@
 export * from './api';
 export * from './queries';
+export * from './keys';
 export * from './types';

@@ -1,11 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 
+import { keysHolding } from '@/api/queryKeys';
 import { useMirroredQuery } from '@/api/user/queries';
 import { DEFAULT_DATETIME_FORMAT } from '@/core/constants';
 import { StorageKeys } from '@/core/storage';
 import dayjs from '@/utils/dayjs';
 
 import { getTrainingDays, getWeeks } from './api';
+import { trainingKeys } from './keys';
 import { TrainingQueryKeys, type TrainingDaysAnswer, type TrainingWeek } from './types';
 
 /** Options laid over both training queries; their fields win. */
@@ -37,12 +39,10 @@ export function useTrainings(options: TrainingsQueryOptions = {}) {
   const { from, to } = trainingsRange();
   // Open details may show a training that these answers changed.
   const refreshDetails = () =>
-    void queryClient.invalidateQueries({
-      predicate: (query) => query.queryKey.includes(TrainingQueryKeys.getTrainingDetails),
-    });
+    void queryClient.invalidateQueries(keysHolding(TrainingQueryKeys.getTrainingDetails));
   const days = useMirroredQuery<TrainingDaysAnswer>(
     StorageKeys.workout,
-    [TrainingQueryKeys.trainings, TrainingQueryKeys.getTrainings],
+    trainingKeys.days(),
     () => getTrainingDays(from, to),
     {},
     {
@@ -54,7 +54,7 @@ export function useTrainings(options: TrainingsQueryOptions = {}) {
   );
   const weeks = useMirroredQuery<TrainingWeek[]>(
     StorageKeys.week,
-    [TrainingQueryKeys.trainings, TrainingQueryKeys.getWeeks],
+    trainingKeys.weeks(),
     () => getWeeks(from, to),
     {},
     { overrides: options, afterRead: refreshDetails },

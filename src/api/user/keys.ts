@@ -6,3 +6,11 @@ export enum UserQueryKeys {
   getCurrentTrainingEffect = 'getCurrentTrainingEffect',
   getFitness = 'getFitness',
 }
+
+/** The query keys of user data: every query, invalidation and cache read takes its key from here. */
+export const userKeys = {
+  /** The signed-in user's profile. */
+  profile: () => [UserQueryKeys.getUser] as const,
+  /** The user's settings. */
+  settings: () => [UserQueryKeys.getSettings] as const,
+};

@@ -12,11 +12,19 @@ import { appLogger } from '@/core/logger';
 import { initStorage, Storage, StorageKeys } from '@/core/storage';
 import { translator } from '@/localisation';
 import type { AppStore } from '@/store/appStore';
+import { confirmWeekRegeneration } from '@/ui/alert';
 import { startTestServer, type DevServer } from '../../../test/devserver';
 import { createTestStore } from '../../../test/renderWithProviders';
 
 import { UserQueryKeys } from './keys';
-import { isRegenerationDeclined, useAppChangeLoc, useSaveSettings, useSettings, useUser } from './queries';
+import {
+  isRegenerationDeclined,
+  useAppChangeLoc,
+  useSaveSettings,
+  useSettings,
+  useUser,
+  type SaveSettingsOptions,
+} from './queries';
 import type { StorageCacheEntry, UserProfile, UserSettings } from './types';
 
 let server: DevServer;
@@ -149,10 +157,13 @@ describe('useSettings', () => {
 describe('useSaveSettings', () => {
   const cachedSettings = { runMaxHeartRate: 150, language: 'en' } as UserSettings;
 
-  function renderSave(options: Parameters<typeof useSaveSettings>[0] = {}) {
+  function renderSave(options: Partial<SaveSettingsOptions> = {}) {
     const { queryClient, wrapper } = setUp();
     queryClient.setQueryData([UserQueryKeys.getSettings], cachedSettings);
-    const hook = renderHook(() => useSaveSettings(options), { wrapper });
+    const hook = renderHook(
+      () => useSaveSettings({ confirmRegeneration: confirmWeekRegeneration, ...options }),
+      { wrapper },
+    );
     return { queryClient, ...hook };
   }
   const cached = (queryClient: QueryClient) =>
@@ -201,6 +212,25 @@ describe('useSaveSettings', () => {
     expect(requests('PATCH /v1/settings')).toBe(0);
     expect(cached(queryClient)).toEqual(cachedSettings);
   });
+
+  it.each([
+    ['a yes', true, 1],
+    ['a no', false, 0],
+  ])(
+    'draws no dialog of its own: the prompt its caller gives decides, and %s is followed',
+    async (_name, answer, saves) => {
+      const { alerts } = watchAlerts();
+      const confirmRegeneration = jest.fn(async () => answer);
+      const { result } = renderSave({ confirmRegeneration });
+      await act(async () => {
+        await result.current.mutateAsync({ runMaxHeartRate: 190 }).catch(() => undefined);
+      });
+      expect(confirmRegeneration).toHaveBeenCalledTimes(1);
+      expect(alerts).toHaveLength(0);
+      expect(requests('PATCH /v1/settings')).toBe(saves);
+      await waitFor(() => expect(result.current.status).toBe(answer ? 'success' : 'error'));
+    },
+  );
 
   it('Ok saves and puts the settings read back into the cache', async () => {
     const { alerts, press } = watchAlerts();
@@ -257,7 +287,9 @@ describe('appChangeLoc', () => {
   ])('with %s stores the language and sends nothing', async (_name, app, language) => {
     const bodies = sentBodies();
     const { wrapper, store } = setUp(createTestStore({ app }));
-    const { result } = renderHook(() => useAppChangeLoc(), { wrapper });
+    const { result } = renderHook(() => useAppChangeLoc({ confirmRegeneration: confirmWeekRegeneration }), {
+      wrapper,
+    });
     await act(() => result.current(language));
     await settle();
     expect(store.getState().app.appSetting.language).toBe(language);
@@ -279,7 +311,9 @@ describe('appChangeLoc', () => {
     ];
     const untouched = [TrainingQueryKeys.trainings, TrainingQueryKeys.getTrainingDetails, 1];
     for (const key of [...refreshed, untouched]) queryClient.setQueryData(key, { seeded: true });
-    const { result } = renderHook(() => useAppChangeLoc(), { wrapper });
+    const { result } = renderHook(() => useAppChangeLoc({ confirmRegeneration: confirmWeekRegeneration }), {
+      wrapper,
+    });
     await act(() => result.current('ru'));
     expect(store.getState().app.appSetting.language).toBe('ru');
     await settle();
@@ -304,7 +338,9 @@ describe('appChangeLoc', () => {
           app: { isAuthenticated: true, appSetting: { isShowWelcome: false, language: 'en' } },
         }),
       );
-      const { result } = renderHook(() => useAppChangeLoc(), { wrapper });
+      const { result } = renderHook(() => useAppChangeLoc({ confirmRegeneration: confirmWeekRegeneration }), {
+        wrapper,
+      });
       await act(() => result.current('de'));
       if (fault.method === 'OPTIONS') {
         await waitFor(() => expect(alerts).toHaveLength(1));

@@ -10,15 +10,13 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { TrainingQueryKeys } from '@/api/trainings/types';
+import { trainingKeys } from '@/api/trainings/keys';
 import { appLogger } from '@/core/logger';
 import { StorageKeys, useStorage } from '@/core/storage';
-import { translator } from '@/localisation';
 import { isAuthenticatedSelector, languageSelector, setLanguage, useAppDispatch } from '@/store';
-import { showAlert } from '@/ui/alert';
 
 import { checkSaveSettings, getSettings, getUserProfile, saveSettings } from './api';
-import { UserQueryKeys } from './keys';
+import { userKeys } from './keys';
 import type { StorageCacheEntry, UserProfile, UserSettings } from './types';
 
 /** Query options a caller may pass; `onSuccess` runs after each successful read of the query. */
@@ -103,12 +101,12 @@ export function useMirroredQuery<T>(
 
 /** The user's profile. */
 export function useUser(options: CachedQueryOptions<UserProfile> = {}) {
-  return useMirroredQuery(StorageKeys.user, [UserQueryKeys.getUser], getUserProfile, options);
+  return useMirroredQuery(StorageKeys.user, userKeys.profile(), getUserProfile, options);
 }
 
 /** The user's settings, read again by every new reader. */
 export function useSettings(options: CachedQueryOptions<UserSettings> = {}) {
-  return useMirroredQuery(StorageKeys.settings, [UserQueryKeys.getSettings], getSettings, options, {
+  return useMirroredQuery(StorageKeys.settings, userKeys.settings(), getSettings, options, {
     overrides: { staleTime: SETTINGS_STALE_TIME_MS },
   });
 }
@@ -124,22 +122,13 @@ export const isRegenerationDeclined = (error: unknown): error is RegenerationDec
 const regeneratesWeek = (answer: unknown) =>
   answer !== false && answer !== 0 && answer !== null && answer !== undefined && answer !== '';
 
-function confirmRegeneration(): Promise<boolean> {
-  const { t } = translator;
-  return new Promise((resolve) => {
-    showAlert(
-      '',
-      t('alert__regenerateTitle'),
-      [
-        { text: t('button__cancel'), style: 'destructive', onPress: () => resolve(false) },
-        { text: t('button__ok'), onPress: () => resolve(true) },
-      ],
-      { cancelable: false },
-    );
-  });
-}
+/** Asks the user whether the current week may be regenerated; true to go on with the save. */
+export type ConfirmRegeneration = () => Promise<boolean>;
 
-async function saveAndReadBack(changes: UserSettings): Promise<UserSettings> {
+async function saveAndReadBack(
+  changes: UserSettings,
+  confirmRegeneration: ConfirmRegeneration,
+): Promise<UserSettings> {
   if (regeneratesWeek(await checkSaveSettings(changes))) {
     const confirmed = await confirmRegeneration();
     // Declining fails the save with `false`, not with an error: nothing went wrong.
@@ -152,37 +141,44 @@ async function saveAndReadBack(changes: UserSettings): Promise<UserSettings> {
 export type SaveSettingsOptions = Omit<
   UseMutationOptions<UserSettings, SaveSettingsError, UserSettings>,
   'mutationFn'
->;
+> & {
+  /** The prompt the screen shows when the change regenerates the week (`confirmWeekRegeneration` of `@/ui/alert`). */
+  confirmRegeneration: ConfirmRegeneration;
+};
 
 /** Saves a settings change set, after the user's consent when it regenerates the current week. */
-export function useSaveSettings({ onSuccess, ...options }: SaveSettingsOptions = {}) {
+export function useSaveSettings({ confirmRegeneration, onSuccess, ...options }: SaveSettingsOptions) {
   const queryClient = useQueryClient();
   const mutation = useMutation<UserSettings, SaveSettingsError, UserSettings>({
     ...options,
-    mutationFn: saveAndReadBack,
+    mutationFn: (changes) => saveAndReadBack(changes, confirmRegeneration),
     onSuccess: async (saved, changes, onMutateResult, context) => {
       await onSuccess?.(saved, changes, onMutateResult, context);
-      queryClient.setQueryData([UserQueryKeys.getSettings], saved);
+      queryClient.setQueryData(userKeys.settings(), saved);
     },
   });
   return { ...mutation, isLoading: mutation.isPending };
 }
 
-/** Gives `appChangeLoc(language)`: stores a newly applied language and, while signed in, saves it. */
-export function useAppChangeLoc(): (language: string) => Promise<void> {
+/**
+ * Gives `appChangeLoc(language)`: stores a newly applied language and, while signed in, saves it; the
+ * caller gives the prompt for a save that would regenerate the week.
+ */
+export function useAppChangeLoc({
+  confirmRegeneration,
+}: {
+  confirmRegeneration: ConfirmRegeneration;
+}): (language: string) => Promise<void> {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const storedLanguage = useSelector(languageSelector);
   const isAuthenticated = useSelector(isAuthenticatedSelector);
   const { mutate } = useSaveSettings({
+    confirmRegeneration,
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: [UserQueryKeys.getUser] });
-      void queryClient.invalidateQueries({
-        queryKey: [TrainingQueryKeys.trainings, TrainingQueryKeys.getTrainings],
-      });
-      void queryClient.invalidateQueries({
-        queryKey: [TrainingQueryKeys.trainings, TrainingQueryKeys.getWeeks],
-      });
+      void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
+      void queryClient.invalidateQueries({ queryKey: trainingKeys.days() });
+      void queryClient.invalidateQueries({ queryKey: trainingKeys.weeks() });
     },
     // The language stays chosen on the phone either way; a declined regeneration is the user's choice.
     onError: (error) => {

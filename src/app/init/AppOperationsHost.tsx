@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 
 import { useAppChangeLoc } from '@/api/user/queries';
-import { useCheckNotifications } from '@/core/push';
+import { useCheckNotifications } from '@/flows/push';
 import { AppOperationsProvider } from '@/store';
+import { confirmWeekRegeneration } from '@/ui/alert';
 
 import { useAppInitialized } from './useAppInitialized';
 
@@ -14,7 +15,7 @@ import { useAppInitialized } from './useAppInitialized';
 export function AppOperationsHost({ children }: { children: ReactNode }) {
   const appInitialized = useAppInitialized();
   const checkNotifications = useCheckNotifications();
-  const appChangeLoc = useAppChangeLoc();
+  const appChangeLoc = useAppChangeLoc({ confirmRegeneration: confirmWeekRegeneration });
   const operations = useMemo(
     () => ({ appInitialized, checkNotifications, appChangeLoc }),
     [appInitialized, checkNotifications, appChangeLoc],

@@ -4,13 +4,14 @@ import { waitFor } from '@testing-library/react-native';
 import type { UserProfile } from '@/api/user';
 import { Auth } from '@/core/auth';
 import * as tokenCheck from '@/core/auth/checkToken';
-import * as push from '@/core/push';
 import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import * as push from '@/flows/push';
 import { appStore, setAuthenticated, setInitialized, useApp } from '@/store';
 import type { AppStore } from '@/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startTestServer, type DevServer } from '../../../test/devserver';
 
+import { connectServices } from '../connectServices';
 import { createQueryClient } from '../queryClient';
 
 /** Runs the start-up initialisation once, as the container does. */
@@ -32,6 +33,7 @@ const requests = (route: string) => server.control.counters.requests[route] ?? 0
 const app = (store: AppStore) => store.getState().app;
 
 beforeAll(async () => {
+  connectServices();
   server = await startTestServer();
   await initStorage();
 });

@@ -5,7 +5,7 @@ import { useTrainings } from '@/api/trainings';
 import { useSettings, useUser } from '@/api/user/queries';
 import { checkToken } from '@/core/auth';
 import { appLogger } from '@/core/logger';
-import { registerForPushNotifications, useCheckNotifications } from '@/core/push';
+import { registerForPushNotifications, useCheckNotifications } from '@/flows/push';
 import { isAuthenticatedSelector, setAuthenticated, setInitialized, useAppDispatch } from '@/store';
 import type { RootState } from '@/store';
 

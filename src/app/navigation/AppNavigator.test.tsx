@@ -1,18 +1,19 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { getUserProfile, UserQueryKeys } from '@/api/user';
+import { getUserProfile, userKeys } from '@/api/user';
 import type { UserProfile } from '@/api/user';
 import { Auth } from '@/core/auth';
 import { HttpError } from '@/core/http';
 import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { AppRoutes, MainBottomRoutes, MainTabRoutes } from '@/routes';
 import { appStore, setAuthenticated, setInitialized, setShowWelcome } from '@/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startTestServer, type DevServer } from '../../../test/devserver';
 
+import { connectServices } from '../connectServices';
 import { AppNavigator } from './AppNavigator';
 import { initRoutMainRef, navigationRef } from './navigationRef';
-import { AppRoutes, MainBottomRoutes, MainTabRoutes } from './routes';
 
 const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
@@ -21,13 +22,16 @@ function cacheWithProfile(profile?: Partial<UserProfile>): QueryClient {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
   });
-  if (profile) client.setQueryData([UserQueryKeys.getUser], profile);
+  if (profile) client.setQueryData(userKeys.profile(), profile);
   return client;
 }
 
 const shell = { isInitialized: true, appSetting: { isShowWelcome: false } };
 
-beforeAll(() => initStorage());
+beforeAll(() => {
+  connectServices();
+  return initStorage();
+});
 
 describe('the first route of the root stack', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { CommonActions, DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 
+import { AppRoutes } from '@/routes';
 import { WelcomeScreen } from '@/screens/WelcomeScreen';
 import { useApp } from '@/store';
 import { Loader } from '@/ui/Loader';
@@ -8,7 +9,6 @@ import { useAppTheme } from '@/ui/theme';
 
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
-import { AppRoutes } from './routes';
 import { useInitialRouteName } from './useInitialRouteName';
 
 /** Sends the root stack to sign-in, leaving nothing behind it to go back to. */

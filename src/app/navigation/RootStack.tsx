@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { translator } from '@/localisation';
+import { AppRoutes } from '@/routes';
+import type { RootStackParamList } from '@/routes';
 import { AuthScreen } from '@/screens/AuthScreen';
 import { BlogCardScreen } from '@/screens/BlogCardScreen';
 import { CoachScreen } from '@/screens/CoachScreen';
@@ -19,11 +21,9 @@ import { WebviewScreen } from '@/screens/WebviewScreen';
 import { WeekFeedbackScreen } from '@/screens/WeekFeedbackScreen';
 import { Colors, useAppTheme } from '@/ui/theme';
 
-import { AppRoutes } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
 import { SettingsStack } from './stacks/SettingsStack';
 import { TabNavigator } from './TabNavigator';
-import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

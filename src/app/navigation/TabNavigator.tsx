@@ -7,19 +7,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAB_BAR_HEIGHT } from '@/core/constants';
 import { translator } from '@/localisation';
 import type { TranslationKey } from '@/localisation';
+import { MainBottomRoutes } from '@/routes';
+import type { MainBottomParamList } from '@/routes';
 import { useApp } from '@/store';
 import { Icon, IconName } from '@/ui/icons';
 import { Fonts, Size, SizeIcon, useAppTheme } from '@/ui/theme';
 
 import { initRoutMainRef } from './navigationRef';
-import { MainBottomRoutes } from './routes';
 import { ChatStack } from './stacks/ChatStack';
 import { DashboardStack } from './stacks/DashboardStack';
 import { ProfileStack } from './stacks/ProfileStack';
 import { TrackerStack } from './stacks/TrackerStack';
 import { TrainingsStack } from './stacks/TrainingsStack';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainBottomParamList>();
 
 const TABS: {
   name: MainBottomRoutes;

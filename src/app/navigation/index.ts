@@ -1,6 +1,6 @@
-// Only the light pieces: push handling and screens import these, and must not pull in the navigators.
-export { AppRoutes, MainBottomRoutes, MainTabRoutes } from './routes';
-export type { RouteName } from './routes';
+// Only the light pieces: the app's start-up code imports these, and must not pull in the navigators.
+export { AppRoutes, MainBottomRoutes, MainTabRoutes } from '@/routes';
+export type { MainBottomParamList, NestedTarget, RootStackParamList, RouteName, RouteParams } from '@/routes';
 export { initRoutMainRef, navigate, navigationRef, NAVIGATION_RETRY_MS, reset } from './navigationRef';
+export { appPushNavigation } from './pushNavigation';
 export { stackScreenOptions } from './stackScreenOptions';
-export type { MainBottomParamList, NestedTarget, RootStackParamList, RouteParams } from './types';

@@ -1,10 +1,8 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 
+import type { MainBottomRoutes, RouteName, RouteParams } from '@/routes';
 import { appStore } from '@/store';
-
-import type { MainBottomRoutes, RouteName } from './routes';
-import type { RouteParams } from './types';
 
 /** The shared reference to the root navigation container, for code outside the screens. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

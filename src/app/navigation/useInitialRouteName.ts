@@ -1,7 +1,6 @@
 import { useUser } from '@/api/user/queries';
+import { AppRoutes } from '@/routes';
 import { useApp } from '@/store';
-
-import { AppRoutes } from './routes';
 
 /** The root stack's first route: sign-in, the entry survey, or the tabs. */
 export function useInitialRouteName(): AppRoutes {

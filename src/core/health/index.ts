@@ -1,12 +1,13 @@
 // Phones without Apple Health (Android) and the web: the service is never available, so nothing is read.
-import type { AppleHealthProcessingType } from './types';
+import type { AppleHealthPlatform } from './types';
 
 export { deauthorizeUserAppleHealthConnection } from './api';
 export { removeAppleHealthListeners, trackAppleHealthListener } from './listeners';
 export * from './types';
 
-export const isAppleHealthAvailable = async (): Promise<boolean> => false;
+const noHealthService: AppleHealthPlatform = {
+  isAppleHealthAvailable: async () => false,
+  processNewWorkoutsFromAppleHealth: async () => {},
+};
 
-export const processNewWorkoutsFromAppleHealth = async (
-  _type: AppleHealthProcessingType,
-): Promise<void> => {};
+export const { isAppleHealthAvailable, processNewWorkoutsFromAppleHealth } = noHealthService;

@@ -25,3 +25,11 @@ export const APPLE_HEALTH_EVENT_NAMES: readonly string[] = APPLE_HEALTH_BACKGROU
 export interface AppleHealthSubscription {
   remove(): void;
 }
+
+/** What each platform's health service gives; Android and the web have none and answer so. */
+export interface AppleHealthPlatform {
+  /** Asks the health service whether it can be used; never rejects. */
+  isAppleHealthAvailable(): Promise<boolean>;
+  /** Reads new workouts from the health service; nothing happens until it was found available. */
+  processNewWorkoutsFromAppleHealth(type: AppleHealthProcessingType): Promise<void>;
+}

@@ -1,3 +1,4 @@
+import { connectServices } from '@/app/connectServices';
 import { Auth } from '@/core/auth';
 import { ErrorReport } from '@/core/errors';
 import { initStorage, Storage, StorageKeys } from '@/core/storage';
@@ -22,6 +23,7 @@ const requests = (key: string) => counters.requests[key] ?? 0;
 const pushBody = { deviceId: 'device-1', token: 'push-token-1' };
 
 beforeAll(async () => {
+  connectServices();
   server = await startTestServer();
   counters = server.control.counters;
   await initStorage();

@@ -1,18 +1,15 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { Auth, type RefreshOutcome } from '@/core/auth';
 import { configManager } from '@/core/config';
 import { appLogger } from '@/core/logger';
 import { Storage, StorageKeys } from '@/core/storage';
-import { appStore, setAuthenticated } from '@/store';
 
 import { HttpError } from './HttpError';
+import { sessionRejected } from './sessionRejected';
 import { send } from './transport';
 import { buildQuery, buildUrl, QueryParams } from './url';
 import { HttpAuthorization, HttpMethod, HttpStatus } from './types';
 
 export type RequestBody = unknown;
-type Dispatch = (action: UnknownAction) => unknown;
 
 export interface RawAnswer {
   status: number;
@@ -20,19 +17,14 @@ export interface RawAnswer {
   text: string;
 }
 
-// The store is reached through a function: the store's own modules load the API modules that load this one.
-const storeDispatch: Dispatch = (action) => appStore.dispatch(action);
-
 const hasBody = (body: RequestBody) => body !== undefined && body !== null && body !== '' && body !== false;
 
 /** One base URL of the back end or the chat service. */
 export class HttpClient {
   readonly serverUrl: string;
-  readonly dispatch: Dispatch;
 
-  constructor(serverUrl: string, dispatch: Dispatch = storeDispatch) {
+  constructor(serverUrl: string) {
     this.serverUrl = serverUrl;
-    this.dispatch = dispatch;
   }
 
   getHeaders(auth?: HttpAuthorization): Record<string, string> {
@@ -101,7 +93,7 @@ export class HttpClient {
         // The session may well be sound; the request fails as if the back end were out of reach.
         throw outcome.error;
       } else {
-        this.dispatch(setAuthenticated(false));
+        sessionRejected();
       }
     }
     if (answer.status < 200 || answer.status >= 300) {

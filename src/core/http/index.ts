@@ -3,6 +3,7 @@ export { HttpClient } from './HttpClient';
 export type { RawAnswer, RequestBody } from './HttpClient';
 export { HttpError } from './HttpError';
 export type { HttpErrorData } from './HttpError';
+export { setSessionRejectedHandler } from './sessionRejected';
 export { NETWORK_FAILURE_MESSAGE, NetworkError, isNetworkError } from './transport';
 export { HttpAuthorization, HttpMethod, HttpStatus } from './types';
 export { buildQuery, urlPath } from './url';

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { Alert } from 'react-native';
 
+import { connectServices } from '@/app/connectServices';
 import { BaseError, ErrorReport } from '@/core/errors';
 import { ALERT_FOOTER, appLogger } from '@/core/logger';
 import { flushReports, initReporting } from '@/core/reporting';
@@ -44,6 +45,7 @@ async function reported() {
 
 let consoleError: jest.SpyInstance;
 beforeAll(() => {
+  connectServices();
   initReporting({
     dsn: 'https://public@reports.invalid/1',
     transport,

@@ -1,7 +1,6 @@
 import { configManager } from '@/core/config';
 import { BaseError, ErrorReport } from '@/core/errors';
 import { captureHandledError, leaveBreadcrumb, setReportingUser } from '@/core/reporting';
-import { showAlert } from '@/ui/alert';
 
 import { filterText, textForm } from './describe';
 import { redact, redactText } from './redact';
@@ -17,7 +16,18 @@ const EXCLAMATIONS = ['Oops!', 'Oh no!', 'Something went wrong.'] as const;
 export const ALERT_TITLE = 'Error';
 export const ALERT_FOOTER = 'We are notified and will deal with this problem immediately.';
 
+/** Shows a titled message to the user; the app's alert, handed over at start-up. */
+export type AlertPresenter = (title: string, message: string) => void;
+
 export class AppLogger {
+  // The alert is drawn by the controls above this layer; until the app hands it over, nothing is shown.
+  private presentAlert: AlertPresenter | undefined;
+
+  /** Sets how error alerts are shown; called once at start-up. */
+  setAlertPresenter(present: AlertPresenter): void {
+    this.presentAlert = present;
+  }
+
   /** Reports a handled error; never throws, whatever it is given. */
   addError(error: unknown, showAlert = false): void {
     try {
@@ -72,7 +82,7 @@ export class AppLogger {
         : name !== undefined && text === name
           ? this.getRandomEntry()
           : text;
-    showAlert(ALERT_TITLE, `${redactText(body)} ${ALERT_FOOTER}`);
+    this.presentAlert?.(ALERT_TITLE, `${redactText(body)} ${ALERT_FOOTER}`);
   }
 
   getRandomEntry(): string {

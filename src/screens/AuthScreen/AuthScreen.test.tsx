@@ -2,19 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { AppRoutes } from '@/app/navigation';
 import { Auth } from '@/core/auth';
 import { secureStore } from '@/core/secureStore';
 import { initStorage, Storage, StorageKeys } from '@/core/storage';
 import { TERMS_OF_USE_LINK, TERMS_OF_USE_LINK_RU, PRIVACY_POLICY_LINK_RU } from '@/core/constants';
 import { appLogger } from '@/core/logger';
-import { appStore, clearData, setLanguage } from '@/store';
+import { AppRoutes } from '@/routes';
 import * as alert from '@/ui/alert';
 import { startTestServer, type DevServer } from '../../../test/devserver';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { setBrowserAction } from '@/core/auth/__fakes__/browser';
 import { AuthScreen } from './AuthScreen';
-import { renderOnRootStack } from './screenHarness';
 
 jest.mock('expo-crypto', () => jest.requireActual('@/core/auth/__fakes__/expoCrypto'));
 jest.mock('expo-web-browser', () => ({
@@ -32,7 +31,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.control.reset();
   server.control.clearFaults();
-  appStore.dispatch(clearData());
   for (const key of [StorageKeys.Email, StorageKeys.AccessToken, StorageKeys.RefreshToken])
     Storage.removeItem(key);
   (SecureStore as unknown as { __reset: () => void }).__reset();
@@ -43,8 +41,16 @@ beforeEach(() => {
 const requests = (route: string) => server.control.counters.requests[route] ?? 0;
 const newEmail = () => `athlete.${Math.random().toString(36).slice(2)}@example.com`;
 
-async function openScreen() {
-  const view = renderOnRootStack(AppRoutes.Auth, AuthScreen);
+// Where the sign-in screen may go: each stands in with its name and params.
+const EXITS = [AppRoutes.Main, AppRoutes.ResetPassword, AppRoutes.Privacy, AppRoutes.TermsOfUse];
+
+async function openScreen(language?: string) {
+  const view = renderWithProviders(<AuthScreen />, {
+    route: { name: AppRoutes.Auth },
+    withHeader: true,
+    otherRoutes: EXITS,
+    preloadedState: language ? { app: { appSetting: { isShowWelcome: false, language } } } : {},
+  });
   await screen.findByTestId('screen.Auth');
   // Let the saved pair be read.
   await act(async () => {});
@@ -262,15 +268,13 @@ describe('legal links (on iOS)', () => {
     { language: 'en', link: 'auth.terms', page: TERMS_OF_USE_LINK },
     { language: 'ru', link: 'auth.privacy', page: PRIVACY_POLICY_LINK_RU },
   ])('with the language $language, $link opens $page', async ({ language, link, page }) => {
-    appStore.dispatch(setLanguage(language));
-    await openScreen();
+    await openScreen(language);
     fireEvent.press(screen.getByTestId(link));
     await waitFor(() => expect(openedPages()).toEqual([page]));
   });
 
   it("the privacy policy in another language opens the app's own page", async () => {
-    appStore.dispatch(setLanguage('de'));
-    await openScreen();
+    await openScreen('de');
     fireEvent.press(screen.getByTestId('auth.privacy'));
     expect(await screen.findByTestId(`route.${AppRoutes.Privacy}`)).toBeTruthy();
     expect(openedPages()).toEqual([]);
@@ -280,8 +284,7 @@ describe('legal links (on iOS)', () => {
     jest.mocked(openBrowserAsync).mockRejectedValueOnce(new Error('no browser'));
     const addError = jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
     const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
-    appStore.dispatch(setLanguage('ru'));
-    await openScreen();
+    await openScreen('ru');
     fireEvent.press(screen.getByTestId('auth.terms'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(expect.any(String), ''));
     expect(addError).toHaveBeenCalledWith(

@@ -1,12 +1,12 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { AppRoutes, MainBottomRoutes, MainTabRoutes } from '@/app/navigation';
-import { AuthFailure, useAuthentication } from '@/core/auth/flows';
-import type { AuthResult } from '@/core/auth/flows';
 import type { ConnectionType } from '@/core/auth';
+import { AuthFailure, useAuthentication } from '@/flows/auth';
+import type { AuthResult } from '@/flows/auth';
 import { translator } from '@/localisation';
 import type { TranslationKey } from '@/localisation';
+import { AppRoutes, MainBottomRoutes, MainTabRoutes } from '@/routes';
 
 import { HIDDEN_DIALOG } from './components/FailureDialog';
 import type { FailureDialogState } from './components/FailureDialog';

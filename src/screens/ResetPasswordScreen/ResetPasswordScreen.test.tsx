@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
-import { AppRoutes } from '@/app/navigation';
-import { renderOnRootStack } from '@/screens/AuthScreen/screenHarness';
+import { AppRoutes } from '@/routes';
 import { SearchScreen } from '@/screens/SearchScreen/SearchScreen';
 import { startTestServer, type DevServer } from '../../../test/devserver';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
@@ -22,8 +23,12 @@ beforeEach(() => {
 
 const requests = () => server.control.counters.requests[RESET_ROUTE] ?? 0;
 
+/** The screen as the route `name`, opened over another, with its header. */
+const openOver = (name: string, Screen: ComponentType) =>
+  renderWithProviders(<Screen />, { route: { name }, withHeader: true, withRouteBelow: true });
+
 async function openResetScreen() {
-  renderOnRootStack(AppRoutes.ResetPassword, ResetPasswordScreen, { withRouteBelow: true });
+  openOver(AppRoutes.ResetPassword, ResetPasswordScreen);
   await screen.findByTestId('screen.ResetPassword');
 }
 
@@ -83,7 +88,7 @@ it.each([
   ['reset', ResetPasswordScreen, AppRoutes.ResetPassword],
   ['search', SearchScreen, AppRoutes.Search],
 ])('the close control of the %s screen goes back without sending anything', async (_, Screen, route) => {
-  renderOnRootStack(route, Screen, { withRouteBelow: true });
+  openOver(route, Screen);
   fireEvent.press(await screen.findByTestId('header.close'));
   expect(await screen.findByTestId('route.below')).toBeTruthy();
   await act(async () => {});

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuthentication, useLogout } from '@/core/auth/flows';
+import { useAuthentication, useLogout } from '@/flows/auth';
 import { translator } from '@/localisation';
 import { useApp } from '@/store';
 import { Button, TypeButton } from '@/ui/Button';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { AppRoutes, MainTabRoutes } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/navigation';
 import { IS_IOS } from '@/core/constants';
+import { AppRoutes, MainTabRoutes } from '@/routes';
+import type { RootStackParamList } from '@/routes';
 
 import { Icon } from '../icons';
 import { Size, useAppTheme } from '../theme';

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { makeConfirmWeekRegeneration } from './confirmWeekRegeneration';
 import type { ShowAlert } from './types';
 
 export { AlertHost } from './AlertHost';
@@ -9,3 +10,6 @@ export type { AlertButton, AlertOptions, ShowAlert } from './types';
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
   Alert.alert(title, message, buttons, options);
 };
+
+/** Asks before a settings change regenerates the current week; true to go on. */
+export const confirmWeekRegeneration = makeConfirmWeekRegeneration(showAlert);

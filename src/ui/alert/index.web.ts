@@ -1,4 +1,5 @@
 import { alertQueue } from './alertQueue';
+import { makeConfirmWeekRegeneration } from './confirmWeekRegeneration';
 import type { ShowAlert } from './types';
 
 export { AlertHost } from './AlertHost';
@@ -8,3 +9,6 @@ export type { AlertButton, AlertOptions, ShowAlert } from './types';
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
   alertQueue.push(title, message, buttons, options);
 };
+
+/** Asks before a settings change regenerates the current week; true to go on. */
+export const confirmWeekRegeneration = makeConfirmWeekRegeneration(showAlert);

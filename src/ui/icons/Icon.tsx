@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, SvgXml, Text as SvgText } from 'react-native-svg';
@@ -37,7 +38,14 @@ function Drawing({
   const paint = (p: Paint | undefined, ink: string, fallback: string) =>
     p === undefined ? fallback : p === 'ink' ? ink : p;
   return (
-    <Svg width={width} height={height} viewBox={art.viewBox ?? '0 0 24 24'} style={style} testID={testID}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox={art.viewBox ?? '0 0 24 24'}
+      // The web build's types ask for an iterable style, though its drawing takes any view style.
+      style={style as ComponentProps<typeof Svg>['style']}
+      testID={testID}
+    >
       {art.parts.map((part, i) => {
         if (typeof part === 'string') {
           return (

@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translator } from '@/localisation';
+import { MainTabRoutes } from '@/routes';
+import type { ChatStackParamList } from '@/routes';
 import { ChatScreen } from '@/screens/ChatScreen';
 import { useAppTheme } from '@/ui/theme';
 
-import { MainTabRoutes } from '../routes';
 import { stackScreenOptions } from '../stackScreenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ChatStackParamList>();
 
 export function ChatStack() {
   const { colorsOLD } = useAppTheme();

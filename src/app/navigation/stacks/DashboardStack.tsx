@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translator } from '@/localisation';
+import { MainTabRoutes } from '@/routes';
+import type { DashboardStackParamList } from '@/routes';
 import { DashboardScreen } from '@/screens/DashboardScreen';
 import { useAppTheme } from '@/ui/theme';
 
-import { MainTabRoutes } from '../routes';
 import { stackScreenOptions } from '../stackScreenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
 export function DashboardStack() {
   const { colorsOLD } = useAppTheme();

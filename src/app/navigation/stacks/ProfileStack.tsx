@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translator } from '@/localisation';
+import { MainTabRoutes } from '@/routes';
+import type { ProfileStackParamList } from '@/routes';
 import { PauseTrainingPlanScreen } from '@/screens/PauseTrainingPlanScreen';
 import { ProfileScreen } from '@/screens/ProfileScreen';
 import { RaceCalendarEditScreen } from '@/screens/RaceCalendarEditScreen';
@@ -10,10 +12,9 @@ import { TrainingPlanSettingsScreen } from '@/screens/TrainingPlanSettingsScreen
 import { UpdatePerformanceScreen } from '@/screens/UpdatePerformanceScreen';
 import { useAppTheme } from '@/ui/theme';
 
-import { MainTabRoutes } from '../routes';
 import { stackScreenOptions } from '../stackScreenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 const untitled = { title: '' };
 

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translator } from '@/localisation';
+import { MainTabRoutes } from '@/routes';
+import type { SettingsStackParamList } from '@/routes';
 import { AboutMeScreen } from '@/screens/AboutMeScreen';
 import { ApplicationThemeScreen } from '@/screens/ApplicationThemeScreen';
 import { BlogScreen } from '@/screens/BlogScreen';
@@ -11,10 +13,9 @@ import { LanguageScreen } from '@/screens/LanguageScreen';
 import { SettingsScreen } from '@/screens/SettingsScreen';
 import { useAppTheme } from '@/ui/theme';
 
-import { MainTabRoutes } from '../routes';
 import { stackScreenOptions } from '../stackScreenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
 export function SettingsStack() {
   const { colorsOLD } = useAppTheme();

@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translator } from '@/localisation';
+import { MainTabRoutes } from '@/routes';
+import type { TrackerStackParamList } from '@/routes';
 import { TrackerScreen } from '@/screens/TrackerScreen';
 import { useAppTheme } from '@/ui/theme';
 
-import { MainTabRoutes } from '../routes';
 import { stackScreenOptions } from '../stackScreenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TrackerStackParamList>();
 
 export function TrackerStack() {
   const { colorsOLD } = useAppTheme();

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translator } from '@/localisation';
+import { MainTabRoutes } from '@/routes';
+import type { TrainingsStackParamList } from '@/routes';
 import { MapScreen } from '@/screens/MapScreen';
 import { WorkoutAddScreen } from '@/screens/WorkoutAddScreen';
 import { WorkoutModalScreen } from '@/screens/WorkoutModalScreen';
@@ -11,10 +13,9 @@ import { WorkoutTrainingVideoScreen } from '@/screens/WorkoutTrainingVideoScreen
 import { WorkoutVideoSelectTrainingScreen } from '@/screens/WorkoutVideoSelectTrainingScreen';
 import { useAppTheme } from '@/ui/theme';
 
-import { MainTabRoutes } from '../routes';
 import { stackScreenOptions } from '../stackScreenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TrainingsStackParamList>();
 
 export function TrainingsStack() {
   const { colorsOLD } = useAppTheme();

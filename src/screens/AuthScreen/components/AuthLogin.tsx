@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFormContext } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
-import { AppRoutes } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/navigation';
-import { AuthFailure } from '@/core/auth/flows';
+import { AuthFailure } from '@/flows/auth';
 import { translator } from '@/localisation';
+import { AppRoutes } from '@/routes';
+import type { RootStackParamList } from '@/routes';
 import { Button, TypeButton } from '@/ui/Button';
 import { useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';

@@ -4,12 +4,12 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { AppRoutes } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/navigation';
-import { AuthFailure, useRegister } from '@/core/auth/flows';
 import { IS_IOS, PRIVACY_POLICY_LINK_RU, TERMS_OF_USE_LINK, TERMS_OF_USE_LINK_RU } from '@/core/constants';
 import { appLogger } from '@/core/logger';
+import { AuthFailure, useRegister } from '@/flows/auth';
 import { translator } from '@/localisation';
+import { AppRoutes } from '@/routes';
+import type { RootStackParamList } from '@/routes';
 import { useApp } from '@/store';
 import { showAlert } from '@/ui/alert';
 import { Button, TypeButton } from '@/ui/Button';

@@ -3,12 +3,10 @@ import { View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { translator } from '@/localisation';
+import { MainTabRoutes, routeTitleKeys } from '@/routes';
 import { BurgerMenu } from '@/ui/BurgerMenu';
 import { makeStyles } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
-
-import { MainTabRoutes } from './navigation/routes';
-import { routeTitleKeys } from './navigation/routeTitles';
 
 // The first screen of each tab opens the settings menu from the left of its header.
 const TAB_ROOTS: ReadonlySet<string> = new Set([

@@ -1,5 +1,5 @@
-import { Auth } from '../AuthImpl';
-import { IdentityError } from '../IdentityError';
+import { Auth, IdentityError } from '@/core/auth';
+
 import { AuthFailure, AuthResult } from './AuthResult';
 
 // The identity service's codes for the two failures the forms describe in their own words.

@@ -2,10 +2,22 @@ import { useCallback } from 'react';
 
 import { getCountUnreadMessages, useUnreadMessages } from '@/api/chat';
 import { storePushNotificationsToken } from '@/api/user';
-import { AppRoutes, MainBottomRoutes, MainTabRoutes } from '@/app/navigation';
 import { configManager } from '@/core/config';
 import { appLogger } from '@/core/logger';
+import {
+  getPushNotificationType,
+  getPushPayload,
+  isPlainId,
+  isWeekStart,
+  makeUuidV4,
+  PushNotificationType,
+  type PushNotification,
+  type PushPlatform,
+  type PushPresentation,
+  type PushResponse,
+} from '@/core/push';
 import { Storage, StorageKeys } from '@/core/storage';
+import { AppRoutes, MainBottomRoutes, MainTabRoutes } from '@/routes';
 import {
   appStore,
   isAuthenticatedSelector,
@@ -14,16 +26,7 @@ import {
   useAppDispatch,
 } from '@/store';
 
-import { makeUuidV4 } from './deviceId';
-import { getPushNotificationType, getPushPayload, isPlainId, isWeekStart } from './payload';
 import { whenStoreRestored } from './storeRestored';
-import {
-  PushNotificationType,
-  type PushNotification,
-  type PushPlatform,
-  type PushPresentation,
-  type PushResponse,
-} from './types';
 
 /** The parts of the shared navigation reference that pushes use. */
 export interface PushNavigation {

@@ -3,15 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UserQueryKeys } from '@/api/user';
+import { userKeys } from '@/api/user';
+import { navigationRef, stackScreenOptions } from '@/app/navigation';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { initStorage } from '@/core/storage';
+import { MainTabRoutes } from '@/routes';
 import { useAppTheme } from '@/ui/theme';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
-import { AppNavigator } from './navigation/AppNavigator';
-import { navigationRef } from './navigation/navigationRef';
-import { MainTabRoutes } from './navigation/routes';
-import { stackScreenOptions } from './navigation/stackScreenOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 beforeAll(() => initStorage());
@@ -51,7 +50,7 @@ describe('the menu button of a tab', () => {
     const queryClient = new QueryClient({
       defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
     });
-    queryClient.setQueryData([UserQueryKeys.getUser], { isSurveyCompleted: true });
+    queryClient.setQueryData(userKeys.profile(), { isSurveyCompleted: true });
     renderWithProviders(<AppNavigator />, {
       route: false,
       queryClient,

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
+import { Auth } from '@/core/auth';
 import { setAuthenticated, useAppDispatch } from '@/store';
 
-import { Auth } from '../AuthImpl';
 import { AuthResult } from './AuthResult';
 import { failedResult } from './failures';
 import { useAuthentication } from './useAuthentication';

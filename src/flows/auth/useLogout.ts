@@ -1,12 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { Auth } from '@/core/auth';
 import { removeAppleHealthListeners } from '@/core/health';
-import { reportPushNotificationDataToKorvel } from '@/core/push';
 import { Storage, StorageKeys } from '@/core/storage';
+import { reportPushNotificationDataToKorvel } from '@/flows/push';
 import { clearData, setAuthenticated, useAppDispatch } from '@/store';
-
-import { Auth } from '../AuthImpl';
 
 // The cached server data of the user; the theme, the push token and the device id stay with the device.
 const USER_CACHE_KEYS = [StorageKeys.user, StorageKeys.settings, StorageKeys.week, StorageKeys.workout];

@@ -1,10 +1,8 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { TrainingQueryKeys } from '@/api/trainings/types';
-
-import { getPushNotificationType } from './payload';
-import { PushNotificationType, type PushNotification } from './types';
+import { trainingKeys } from '@/api/trainings/keys';
+import { getPushNotificationType, PushNotificationType, type PushNotification } from '@/core/push';
 
 /**
  * A week-regeneration push makes the training days and weeks read again (not awaited), then clears the
@@ -20,10 +18,8 @@ export function refreshAfterWeekRegeneration(
     getPushNotificationType(lastNotification) !== PushNotificationType.WeekRegeneration
   )
     return;
-  void queryClient.invalidateQueries({
-    queryKey: [TrainingQueryKeys.trainings, TrainingQueryKeys.getTrainings],
-  });
-  void queryClient.invalidateQueries({ queryKey: [TrainingQueryKeys.trainings, TrainingQueryKeys.getWeeks] });
+  void queryClient.invalidateQueries({ queryKey: trainingKeys.days() });
+  void queryClient.invalidateQueries({ queryKey: trainingKeys.weeks() });
   resetLastNotification();
 }
 

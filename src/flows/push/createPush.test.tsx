@@ -5,13 +5,12 @@ import { Provider } from 'react-redux';
 
 import { Auth } from '@/core/auth';
 import { appLogger } from '@/core/logger';
+import { webPushPlatform, type PushNotification, type PushPlatform } from '@/core/push';
 import { initStorage, Storage, StorageKeys } from '@/core/storage';
 import { appStore, clearData, setAuthenticated, setLastNotification } from '@/store';
 import { startTestServer, type DevServer } from '../../../test/devserver';
 
 import { BLOG_ID_MISSING, createPush, WEEK_START_MISSING, type PushNavigation } from './createPush';
-import type { PushNotification, PushPlatform } from './types';
-import { webPushPlatform } from './webPlatform';
 
 const push = (data: Record<string, unknown>): PushNotification => ({
   date: 1,

@@ -6,16 +6,16 @@ import { Provider } from 'react-redux';
 
 import { getUserProfile } from '@/api/user';
 import { Auth, ConnectionType } from '@/core/auth';
+import { openedUrls, setBrowserAction } from '@/core/auth/__fakes__/browser';
 import { secureStore } from '@/core/secureStore';
 import { initStorage, Storage, StorageKeys } from '@/core/storage';
 import { appStore, clearData, setAuthenticated, setLanguage, setShowWelcome } from '@/store';
-import { startTestServer, type DevServer } from '../../../../test/devserver';
+import { startTestServer, type DevServer } from '../../../test/devserver';
 
-import { openedUrls, setBrowserAction } from '../__fakes__/browser';
 import { AuthFailure, useAuthentication, useLogout, useRegister } from '.';
 
-jest.mock('expo-crypto', () => jest.requireActual('../__fakes__/expoCrypto'));
-jest.mock('expo-web-browser', () => jest.requireActual('../__fakes__/browser'));
+jest.mock('expo-crypto', () => jest.requireActual('@/core/auth/__fakes__/expoCrypto'));
+jest.mock('expo-web-browser', () => jest.requireActual('@/core/auth/__fakes__/browser'));
 // A phone that may receive pushes, so that registration and the sign-out report reach the back end.
 jest.mock('expo-device', () => ({ isDevice: true }));
 jest.mock('expo-notifications', () => ({

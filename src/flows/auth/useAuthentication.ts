@@ -1,13 +1,13 @@
-import { QueryClient, useQueryClient } from '@tanstack/react-query';
+import { matchQuery, QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { UserProfile, UserQueryKeys } from '@/api/user';
+import { UserProfile, userKeys } from '@/api/user';
 import { useSaveSettings, useUser } from '@/api/user/queries';
-import { registerForPushNotifications } from '@/core/push';
+import { Auth, ConnectionType } from '@/core/auth';
+import { registerForPushNotifications } from '@/flows/push';
 import { setAuthenticated, useApp, useAppDispatch } from '@/store';
+import { confirmWeekRegeneration } from '@/ui/alert';
 
-import { Auth } from '../AuthImpl';
-import { ConnectionType } from '../ConnectionType';
 import { AuthResult } from './AuthResult';
 import { failedResult } from './failures';
 
@@ -24,7 +24,7 @@ let socialSignInRunning = false;
 function registerAfterProfileFetch(queryClient: QueryClient): () => void {
   return queryClient.getQueryCache().subscribe((event) => {
     if (event.type !== 'updated' || event.action.type !== 'success' || event.action.manual) return;
-    if (event.query.queryKey[0] !== UserQueryKeys.getUser) return;
+    if (!matchQuery({ queryKey: userKeys.profile() }, event.query)) return;
     const profile = event.query.state.data as UserProfile | undefined;
     if (profile?.isSurveyCompleted) void Promise.resolve(registerForPushNotifications()).catch(() => {});
   });
@@ -61,7 +61,7 @@ export function useAuthentication(): (request: SignInRequest) => Promise<AuthRes
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const { appLanguage } = useApp();
-  const { mutate: saveSettings } = useSaveSettings();
+  const { mutate: saveSettings } = useSaveSettings({ confirmRegeneration: confirmWeekRegeneration });
   usePushRegistrationAfterProfileFetch();
 
   const completeSignIn = useCallback(async (): Promise<AuthResult> => {

@@ -1,6 +1,7 @@
-import { initRoutMainRef, navigate, navigationRef, reset, type MainBottomRoutes } from '@/app/navigation';
+import type { PushNavigation } from '@/flows/push';
+import type { MainBottomRoutes } from '@/routes';
 
-import type { PushNavigation } from './createPush';
+import { initRoutMainRef, navigate, navigationRef, reset } from './navigationRef';
 
 /** Pushes navigate through the shared reference, which waits for the navigator when it is not there yet. */
 export const appPushNavigation: PushNavigation = {

@@ -1,0 +1,17 @@
+// Route names and param lists sit below the screens, so that screens and shared controls can name
+// routes without reaching into the navigators.
+export { AppRoutes, MainBottomRoutes, MainTabRoutes } from './routes';
+export type { RouteName } from './routes';
+export { routeTitleKeys } from './routeTitles';
+export type {
+  ChatStackParamList,
+  DashboardStackParamList,
+  MainBottomParamList,
+  NestedTarget,
+  ProfileStackParamList,
+  RootStackParamList,
+  RouteParams,
+  SettingsStackParamList,
+  TrackerStackParamList,
+  TrainingsStackParamList,
+} from './types';

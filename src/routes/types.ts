@@ -1,0 +1,87 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { SportType, TrainingPlanType } from '@/api/trainings/types';
+import type { TrainingPlan } from '@/api/user/types';
+
+/** A route that holds a navigator may name the child to open, with that child's own parameters. */
+export interface NestedTarget {
+  screen?: string;
+  params?: object;
+  [key: string]: unknown;
+}
+
+export type RouteParams = object | undefined;
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainBottomParamList> | undefined;
+  Search: undefined;
+  Auth: undefined;
+  BlogCard: { id: string | number };
+  ResetPassword: undefined;
+  SettingsStack: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  Coach: { showGoBack?: boolean } | undefined;
+  Survey: undefined;
+  Onboarding: undefined;
+  OnboardingImport: { appType: string; sportType?: string; importResult?: unknown };
+  NewSurvey: { type: string; sportType?: string; importResult?: unknown };
+  WeekFeedback: { weekStartAt: string };
+  TrackerResult: undefined;
+  Privacy: undefined;
+  TermsOfUse: undefined;
+  Forecast: undefined;
+  ConnectAuthWebview: { appType: string; sportType?: string; link: string; goBack?: boolean };
+};
+
+/** The screens of the Workouts tab. */
+export type TrainingsStackParamList = {
+  Workout: undefined;
+  /** `date`: ISO date-time text; `linkActivityToTrainingId` binds the new activity to that planned training. */
+  WorkoutAdd: { date: string; sportType: SportType; linkActivityToTrainingId?: number | string };
+  /** `date`: the shown day's local midnight, in milliseconds since the epoch. */
+  WorkoutCard: { trainingId: number | string; date: number };
+  WorkoutCardEdit: { trainingId: number | string; date: number };
+  WorkoutMonth: undefined;
+  /** `coordinates`: the route as an encoded polyline. */
+  Map: { coordinates: string };
+  WorkoutVideoSelectTraining: undefined;
+  WorkoutTrainingVideo: { videoTitle: string; videoUrl: string };
+};
+
+/** The screens of the profile tab. */
+export type ProfileStackParamList = {
+  Profile: undefined;
+  RaceCalendarList: undefined;
+  /** No race adds one. */
+  EditRace: { race?: object } | undefined;
+  EditTrainingType: { type: TrainingPlanType };
+  EditTrainingPlanSettings: { type: TrainingPlanType };
+  PauseTrainingPlan: { trainingPlan: TrainingPlan };
+  ResumeTrainingPlan: { trainingPlan: TrainingPlan };
+  UpdatePerformance: { type: SportType };
+};
+
+export type DashboardStackParamList = { Dashboard: undefined };
+
+export type TrackerStackParamList = { Tracker: undefined };
+
+export type ChatStackParamList = { Chat: undefined };
+
+/** The settings menu and the screens it opens, on a stack of the root. */
+export type SettingsStackParamList = {
+  Settings: undefined;
+  AboutMe: undefined;
+  Language: undefined;
+  ApplicationTheme: undefined;
+  Developer: undefined;
+  DevInfo: undefined;
+  ConnectedApps: undefined;
+  BlogStack: undefined;
+};
+
+export type MainBottomParamList = {
+  DashboardStack: NavigatorScreenParams<DashboardStackParamList> | undefined;
+  TrainingsStack: NavigatorScreenParams<TrainingsStackParamList> | undefined;
+  GPSStack: NavigatorScreenParams<TrackerStackParamList> | undefined;
+  ChatStack: NavigatorScreenParams<ChatStackParamList> | undefined;
+  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
