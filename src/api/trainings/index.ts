@@ -1,3 +1,5 @@
 export * from './api';
+export * from './helpers';
+export * from './keys';
 export * from './queries';
 export * from './types';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { initStorage, Storage, StorageKeys } from '@/core/storage';
 
 import { trainingsRange, useTrainings } from './queries';
-import { TrainingQueryKeys } from './types';
+import { trainingKeys } from './keys';
 
 let clients: QueryClient[] = [];
 
@@ -72,7 +72,7 @@ it('a read asks for the range, mirrors both answers and marks open details stale
     });
   });
   const { queryClient, wrapper } = setUp();
-  const details = [TrainingQueryKeys.trainings, TrainingQueryKeys.getTrainingDetails, 7];
+  const details = trainingKeys.details(7);
   queryClient.setQueryData(details, { id: 7 });
   const { result } = renderHook(() => useTrainings(), { wrapper });
   await waitFor(() => expect(result.current[0].data).toEqual(days));

@@ -6,7 +6,8 @@ import { StorageKeys } from '@/core/storage';
 import dayjs from '@/utils/dayjs';
 
 import { getTrainingDays, getWeeks } from './api';
-import { TrainingQueryKeys, type TrainingDaysAnswer, type TrainingWeek } from './types';
+import { trainingInvalidation, trainingKeys } from './keys';
+import type { TrainingDaysAnswer, TrainingWeek } from './types';
 
 /** Options laid over both training queries; their fields win. */
 export interface TrainingsQueryOptions {
@@ -36,13 +37,10 @@ export function useTrainings(options: TrainingsQueryOptions = {}) {
   const queryClient = useQueryClient();
   const { from, to } = trainingsRange();
   // Open details may show a training that these answers changed.
-  const refreshDetails = () =>
-    void queryClient.invalidateQueries({
-      predicate: (query) => query.queryKey.includes(TrainingQueryKeys.getTrainingDetails),
-    });
+  const refreshDetails = () => void queryClient.invalidateQueries(trainingInvalidation.calendarRead());
   const days = useMirroredQuery<TrainingDaysAnswer>(
     StorageKeys.workout,
-    [TrainingQueryKeys.trainings, TrainingQueryKeys.getTrainings],
+    trainingKeys.days(),
     () => getTrainingDays(from, to),
     {},
     {
@@ -54,7 +52,7 @@ export function useTrainings(options: TrainingsQueryOptions = {}) {
   );
   const weeks = useMirroredQuery<TrainingWeek[]>(
     StorageKeys.week,
-    [TrainingQueryKeys.trainings, TrainingQueryKeys.getWeeks],
+    trainingKeys.weeks(),
     () => getWeeks(from, to),
     {},
     { overrides: options, afterRead: refreshDetails },

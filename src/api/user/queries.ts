@@ -10,7 +10,7 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { TrainingQueryKeys } from '@/api/trainings/types';
+import { trainingInvalidation } from '@/api/trainings/keys';
 import { appLogger } from '@/core/logger';
 import { StorageKeys, useStorage } from '@/core/storage';
 import { translator } from '@/localisation';
@@ -177,12 +177,7 @@ export function useAppChangeLoc(): (language: string) => Promise<void> {
   const { mutate } = useSaveSettings({
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: [UserQueryKeys.getUser] });
-      void queryClient.invalidateQueries({
-        queryKey: [TrainingQueryKeys.trainings, TrainingQueryKeys.getTrainings],
-      });
-      void queryClient.invalidateQueries({
-        queryKey: [TrainingQueryKeys.trainings, TrainingQueryKeys.getWeeks],
-      });
+      void queryClient.invalidateQueries(trainingInvalidation.calendarReplanned());
     },
     // The language stays chosen on the phone either way; a declined regeneration is the user's choice.
     onError: (error) => {

@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { TrainingQueryKeys } from '@/api/trainings/types';
+import { trainingInvalidation } from '@/api/trainings/keys';
 
 import { getPushNotificationType } from './payload';
 import { PushNotificationType, type PushNotification } from './types';
@@ -20,10 +20,7 @@ export function refreshAfterWeekRegeneration(
     getPushNotificationType(lastNotification) !== PushNotificationType.WeekRegeneration
   )
     return;
-  void queryClient.invalidateQueries({
-    queryKey: [TrainingQueryKeys.trainings, TrainingQueryKeys.getTrainings],
-  });
-  void queryClient.invalidateQueries({ queryKey: [TrainingQueryKeys.trainings, TrainingQueryKeys.getWeeks] });
+  void queryClient.invalidateQueries(trainingInvalidation.calendarReplanned());
   resetLastNotification();
 }
 
