@@ -263,7 +263,8 @@ export enum SuspendedResult {
 }
 
 export interface SuspensionAnswer {
-  result?: SuspendedResult | null;
+  /** A `SuspendedResult`; any other value, or none, is an ordinary success. */
+  result?: string;
 }
 
 export interface StopTrainingPlansBody {
