@@ -156,7 +156,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     route('POST', '/authorize/social', 'none', (ctx) => identity.social(ctx)),
     route('POST', '/authorize/cancel', 'none', (ctx) => identity.cancel(ctx)),
     ...backend.routes,
-    ...trainingRoutes(),
+    ...trainingRoutes(store, () => baseUrl),
   ];
 
   const testRoutes: Route[] = [

@@ -1,6 +1,14 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { Buffer } from 'node:buffer';
-import { DAY_MS, demoPlan, localDay, mondayOfDay, type TrainingPlanData } from './plan';
+import {
+  DAY_MS,
+  dayNumber,
+  demoPlan,
+  localDay,
+  mondayOfDay,
+  weekProgress,
+  type TrainingPlanData,
+} from './plan';
 
 export const DEMO_EMAIL = 'demo@ulvo.fit';
 export const DEMO_PASSWORD = 'Demo1234';
@@ -62,25 +70,21 @@ function demoWeekStats(plan: TrainingPlanData, now: Date): Json[] {
   const thisMonday = mondayOfDay(localDay(now));
   return plan.weeks
     .filter((w) => {
-      const weeksAway = Math.round(
-        (Date.parse(`${w.weekStartAt.slice(0, 10)}T00:00:00Z`) - thisMonday) / (7 * DAY_MS),
-      );
+      const weeksAway = Math.round((dayNumber(w.monday) - thisMonday) / (7 * DAY_MS));
       return weeksAway >= -4 && weeksAway <= 1;
     })
     .map((w): Json => {
-      const running = w.weekProgressInfo.find((i) => i.sportType === 'Running');
-      if (!running) return { startAt: w.weekStartAt.slice(0, 10), data: {} };
-      return {
-        startAt: w.weekStartAt.slice(0, 10),
-        data: {
-          Running: {
-            plan: running.distancePlanned,
-            fact: running.distanceCompleted,
-            planDuration: running.durationPlanned,
-            factDuration: running.durationCompleted,
-          },
-        },
-      };
+      const data: JsonObject = {};
+      // The card belongs to the running plan: only its sport's figures.
+      for (const info of weekProgress(plan, w.monday).info.filter((i) => i.sportType === 'Running')) {
+        data[info.sportType] = {
+          plan: info.distancePlanned,
+          fact: info.distanceCompleted,
+          planDuration: info.durationPlanned,
+          factDuration: info.durationCompleted,
+        };
+      }
+      return { startAt: w.monday, data };
     });
 }
 
@@ -183,7 +187,7 @@ export function newAccount(sub: string, id: number, email: string, name: string)
       trainingPlans: [],
     },
     settings: defaultSettings(),
-    plan: { days: [], weeks: [] },
+    plan: { trainings: [], weeks: [], nextId: 900_000 },
     isAppleHealthConnected: false,
   };
 }

@@ -2,6 +2,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { DevServer } from '../src/server';
 import { CLIENT_ID, REALM, client, passwordSignIn, start } from './helpers';
+import { dayText, demoPlan, localDay as localDayOf, trainingDays } from '../src/plan';
 
 const DAY_MS = 86_400_000;
 
@@ -32,21 +33,6 @@ const mondayOf = (day: string) => {
   return new Date(t - ((new Date(t).getUTCDay() + 6) % 7) * DAY_MS).toISOString().slice(0, 10);
 };
 
-interface Item {
-  completionStatus: number;
-  distancePlanned: number;
-  distanceCompleted: number;
-  durationPlanned: number;
-  durationCompleted: number;
-  paceCompleted: number | null;
-  isPlanned: boolean;
-  sportType: string;
-}
-interface Day {
-  date: string;
-  trainings: Item[];
-}
-
 const days = async (from: string, to: string, path = '/v3/training-days/') =>
   (await call(`${path}?from=${from}&to=${to}`, { token })).json.trainings as Day[];
 
@@ -75,6 +61,25 @@ describe('training calendar and forecasts need the bearer token', () => {
   }
 });
 
+interface Item {
+  id: number;
+  title: string | null;
+  completionStatus: number;
+  distancePlanned: number;
+  distanceCompleted: number;
+  durationPlanned: number;
+  durationCompleted: number;
+  paceCompleted: number | null;
+  isPlanned: boolean;
+  isMoved: boolean;
+  hasActivityData: boolean;
+  sportType: string;
+}
+interface Day {
+  date: string;
+  trainings: Item[];
+}
+
 describe('training days', () => {
   it('answers only the days of the range, in date order, one record per date', async () => {
     const from = localDay(-20);
@@ -94,10 +99,17 @@ describe('training days', () => {
     );
   });
 
-  it('lays a plan from two months back to weeks ahead: past runs done, today planned', async () => {
+  it('lays four sports from two months back to weeks ahead: the past done, today and later planned', async () => {
     const list = await days(localDay(-62), localDay(14));
     assert.equal(list[0]!.date, localDay(-62));
     assert.equal(list.at(-1)!.date, localDay(14));
+    const all = list.flatMap((d) => d.trainings);
+    assert.deepEqual([...new Set(all.map((t) => t.sportType))].sort(), [
+      'Cycling',
+      'Running',
+      'StrengthTraining',
+      'Swimming',
+    ]);
     const today = list.find((d) => d.date === localDay())!;
     assert.ok(today.trainings.length > 0);
     assert.ok(today.trainings.every((t) => t.completionStatus === 0 && t.distanceCompleted === 0));
@@ -106,81 +118,131 @@ describe('training days', () => {
     const donePast = past.filter((t) => t.completionStatus > 0);
     assert.ok(donePast.length / past.length > 0.8);
     for (const t of donePast) {
-      assert.ok(t.distanceCompleted > 0 && t.durationCompleted > 0, JSON.stringify(t));
-      // The pace agrees with the recorded distance and time, within rounding.
-      assert.ok(Math.abs(t.paceCompleted! - t.durationCompleted / (t.distanceCompleted / 1000)) < 1);
+      assert.ok(t.durationCompleted > 0 && t.hasActivityData, JSON.stringify(t));
+      if (t.sportType === 'StrengthTraining') assert.equal(t.distanceCompleted, 0);
+      else assert.ok(t.distanceCompleted > 0, JSON.stringify(t));
+      if (t.sportType === 'Running') {
+        // The pace agrees with the recorded distance and time, within rounding.
+        assert.ok(Math.abs(t.paceCompleted! - t.durationCompleted / (t.distanceCompleted / 1000)) < 1);
+      } else assert.equal(t.paceCompleted, null);
     }
     const future = list.filter((d) => d.date > localDay()).flatMap((d) => d.trainings);
     assert.ok(future.length > 0);
     assert.ok(future.every((t) => t.completionStatus === 0 && t.paceCompleted === null && t.isPlanned));
-    assert.ok([...past, ...future].every((t) => t.sportType === 'Running'));
   });
 
-  it('gives every whole week four or five workouts and at least one rest day', async () => {
-    const list = await days(mondayOf(localDay(-56)), localDay(-1 - ((new Date().getDay() + 6) % 7)));
-    assert.equal(list.length % 7, 0);
-    for (let i = 0; i < list.length; i += 7) {
-      const week = list.slice(i, i + 7);
-      const count = week.reduce((n, d) => n + d.trainings.length, 0);
-      assert.ok(count >= 4 && count <= 5, `${week[0]!.date}: ${count}`);
-      assert.ok(week.some((d) => d.trainings.length === 0));
-    }
+  it('holds the blemishes of a lived-in plan: missed, partly done, moved and loose activities', async () => {
+    const list = await days(localDay(-62), localDay(-1));
+    const all = list.flatMap((d) => d.trainings);
+    assert.ok(
+      all.some((t) => t.completionStatus === 0 && t.isPlanned && !t.hasActivityData),
+      'a missed one',
+    );
+    assert.ok(
+      all.some((t) => t.completionStatus === 2),
+      'a partly done one',
+    );
+    assert.ok(
+      all.some((t) => t.isMoved),
+      'a moved one',
+    );
+    const loose = all.filter((t) => !t.isPlanned);
+    assert.ok(loose.length >= 2 && loose.every((t) => t.completionStatus === 3 && t.hasActivityData));
+    // One loose ride lies beside the planned ride it could be merged into.
+    assert.ok(
+      list.some(
+        (d) =>
+          d.trainings.some((t) => !t.isPlanned && t.sportType === 'Cycling') &&
+          d.trainings.some((t) => t.isPlanned && !t.hasActivityData && t.sportType === 'Cycling'),
+      ),
+    );
+    assert.ok(
+      list.some((d) => d.trainings.length >= 2),
+      'a day with two workouts',
+    );
+    assert.ok(
+      list.some((d) => d.trainings.length === 0),
+      'a rest day',
+    );
   });
 });
 
+describe('the demo plan on every weekday', () => {
+  for (let i = 0; i < 7; i++) {
+    const now = new Date(2024, 4, 13 + i, 9, 30);
+    it(`on ${now.toDateString()} gives today a workout and lists each training once`, () => {
+      const plan = demoPlan(now);
+      const today = dayText(localDayOf(now));
+      const list = trainingDays(plan, '2000-01-01', '2100-01-01');
+      assert.ok(list.find((d) => d.date === today)!.trainings.length > 0);
+      const ids = list.flatMap((d) => d.trainings.map((t) => t.id));
+      assert.equal(new Set(ids).size, plan.trainings.length);
+      assert.equal(list.length, plan.weeks.length * 7);
+    });
+  }
+});
+
 describe('weeks', () => {
-  it('answers the weeks that touch the range, each starting on a Monday', async () => {
+  it('answers the weeks that touch the range, each starting on a Monday at midnight UTC', async () => {
     const from = localDay(-16);
     const to = localDay(10);
     const res = await call(`/v2/weeks?from=${from}&to=${to}`, { token });
     assert.equal(res.status, 200);
-    const starts = (res.json as { weekStartAt: string }[]).map((w) => w.weekStartAt.slice(0, 10));
+    const starts = (res.json as { weekStartAt: string }[]).map((w) => w.weekStartAt);
     const expected: string[] = [];
     for (let m = mondayOf(from); m <= to; m = new Date(Date.parse(m) + 7 * DAY_MS).toISOString().slice(0, 10))
-      expected.push(m);
+      expected.push(`${m}T00:00:00Z`);
     assert.deepEqual(starts, expected);
   });
 
-  it("carries plan-against-actual figures that add up to the calendar's trainings", async () => {
+  it("carries per-sport plan-against-actual figures that add up to the calendar's trainings", async () => {
     const from = localDay(-62);
     const to = localDay(14);
     const weeks = (await call(`/v2/weeks?from=${from}&to=${to}`, { token })).json;
-    const list = await days(mondayOf(from), localDay(20));
+    const list = await days(mondayOf(from), localDay(30));
     for (const week of weeks) {
       const monday = week.weekStartAt.slice(0, 10);
       const inWeek = list.filter((d) => mondayOf(d.date) === monday).flatMap((d) => d.trainings);
-      const info = week.weekProgressInfo.find((i: { sportType: string }) => i.sportType === 'Running');
-      const sum = (k: keyof Item) => inWeek.reduce((n, t) => n + (t[k] as number), 0);
-      assert.equal(info.distancePlanned, sum('distancePlanned'), monday);
-      assert.equal(info.distanceCompleted, sum('distanceCompleted'), monday);
-      assert.equal(info.durationCompleted, sum('durationCompleted'), monday);
-      assert.equal(week.isGenerated, true);
-      assert.ok(week.weekPlans.length > 0);
+      const sports = [...new Set(inWeek.map((t) => t.sportType))];
+      assert.deepEqual(
+        week.weekProgressInfo.map((i: { sportType: string }) => i.sportType),
+        sports,
+        monday,
+      );
+      for (const info of week.weekProgressInfo) {
+        const ofSport = inWeek.filter((t) => t.sportType === info.sportType);
+        const sum = (k: keyof Item) => ofSport.reduce((n, t) => n + (t[k] as number), 0);
+        assert.equal(info.distancePlanned, sum('distancePlanned'), monday);
+        assert.equal(info.distanceCompleted, sum('distanceCompleted'), monday);
+        assert.equal(info.durationCompleted, sum('durationCompleted'), monday);
+      }
+      assert.equal(week.isGenerated, inWeek.length > 0, monday);
+      assert.equal(week.weekPlans.length > 0, week.isGenerated, monday);
     }
-    const current = weeks.find((w: { weekStartAt: string }) =>
-      w.weekStartAt.startsWith(mondayOf(localDay())),
-    );
+    const thisMonday = mondayOf(localDay());
+    const current = weeks.find((w: { weekStartAt: string }) => w.weekStartAt.startsWith(thisMonday));
     assert.ok(current.progress < 100);
     assert.deepEqual(current.feedbacks, []);
-    const past = weeks.filter(
-      (w: { weekStartAt: string }) => w.weekStartAt.slice(0, 10) < mondayOf(localDay()),
-    );
+    const past = weeks.filter((w: { weekStartAt: string }) => w.weekStartAt.slice(0, 10) < thisMonday);
     assert.ok(past.every((w: { progress: number }) => w.progress > 50));
     // Last week's feedback is still open; the earlier ones are answered and closed.
     assert.deepEqual(past.at(-1).feedbacks.at(-1), { emotion: 0, effort: 0, isReadonly: false });
     assert.ok(
       past.slice(0, -1).every((w: { feedbacks: { isReadonly: boolean }[] }) => w.feedbacks[0]!.isReadonly),
     );
+    // The week two ahead is not planned yet.
+    assert.equal(weeks.at(-1).isGenerated, false);
   });
 
-  it("matches the plan card's weekly figures on the profile", async () => {
+  it("matches the plan card's weekly running figures on the profile", async () => {
     const weeks = (await call(`/v2/weeks?from=${localDay(-40)}&to=${localDay(14)}`, { token })).json;
     const stats = (await call('/v1/profile', { token })).json.trainingPlans[0].weekStats;
     assert.equal(stats.length, 6);
     for (const stat of stats) {
       const week = weeks.find((w: { weekStartAt: string }) => w.weekStartAt.startsWith(stat.startAt));
-      assert.equal(stat.data.Running.plan, week.weekProgressInfo[0].distancePlanned);
-      assert.equal(stat.data.Running.fact, week.weekProgressInfo[0].distanceCompleted);
+      const running = week.weekProgressInfo.find((i: { sportType: string }) => i.sportType === 'Running');
+      assert.equal(stat.data.Running.plan, running.distancePlanned);
+      assert.equal(stat.data.Running.fact, running.distanceCompleted);
     }
   });
 });

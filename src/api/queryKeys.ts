@@ -1,4 +1,9 @@
-import type { Query } from '@tanstack/react-query';
+import type { Query, QueryKey } from '@tanstack/react-query';
+
+// Identifiers arrive as numbers or texts; a key built from either must be found by the other.
+/** Whether `key` holds `part` anywhere, comparing as text. */
+export const keyHolds = (key: QueryKey, part: unknown): boolean =>
+  key.some((element) => String(element) === String(part));
 
 /**
  * A filter for every cached query whose key holds all the given words or ids, wherever they stand: the
@@ -6,5 +11,5 @@ import type { Query } from '@tanstack/react-query';
  * without the word `trainings`).
  */
 export function keysHolding(...parts: readonly unknown[]): { predicate: (query: Query) => boolean } {
-  return { predicate: (query) => parts.every((part) => query.queryKey.includes(part)) };
+  return { predicate: (query) => parts.every((part) => keyHolds(query.queryKey, part)) };
 }

@@ -9,3 +9,9 @@ export * from './selectors';
 export * from './slices';
 export { useApp } from './useApp';
 export type { AppAccessor } from './useApp';
+export { useSelectDay, useSetVisibleWeekIndex, useTrainingsSelect } from './useTrainingsSelect';
+export type { TrainingsSelect } from './useTrainingsSelect';
+// The calendar's helpers, beside its accessors: screens take them from here.
+export { getDayIconByType, getRaceDisciplineIconByType, isStatusSuccess } from '@/api/trainings/helpers';
+export { shareFile } from '@/core/share';
+export { canManualActivityBeAdded, getDateWithoutTime } from '@/utils/dates';

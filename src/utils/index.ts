@@ -1,3 +1,4 @@
+export { canManualActivityBeAdded, getDateWithoutTime, readDate } from './dates';
 export { default as dayjs } from './dayjs';
 export { makeAgeYears, makeArrayRange, type YearItem } from './lists';
 export { pad2 } from './pad2';

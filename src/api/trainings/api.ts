@@ -1,10 +1,115 @@
-import { httpV2, korvelV3 } from '@/core/http';
+import { readAnswer } from '@/api/answer';
+import { http, httpV2, korvelV3, urlPath } from '@/core/http';
 
-import type { TrainingDaysAnswer, TrainingWeek } from './types';
+import type { TrainingId } from './keys';
+import {
+  garminExportStatusSchema,
+  moveDatesSchema,
+  suspensionAnswerSchema,
+  trainingDaysAnswerSchema,
+  trainingDetailsSchema,
+  trainingVideosAnswerSchema,
+  trainingWeeksSchema,
+} from './schemas';
+import type {
+  GarminExportStatus,
+  ManualActivity,
+  StopTrainingPlansBody,
+  SuspensionAnswer,
+  SuspensionRequest,
+  TrainingCompletionType,
+  TrainingDaysAnswer,
+  TrainingDetails,
+  TrainingMoveBody,
+  TrainingVideosAnswer,
+  TrainingWeek,
+} from './types';
+
+// Identifiers go into the path through `urlPath`, one encoded segment each: an id that arrived in a route
+// parameter (a link on the web) cannot reach another resource.
 
 /** `from` and `to` are the first and last day of the range as "YYYY-MM-DD". */
-export const getTrainingDays = (from: string, to: string) =>
-  korvelV3.get<TrainingDaysAnswer>('training-days/', { from, to });
+export const getTrainingDays = async (from: string, to: string): Promise<TrainingDaysAnswer> =>
+  readAnswer('training days', trainingDaysAnswerSchema, await korvelV3.get('training-days/', { from, to }));
 
 /** `from` and `to` are the first and last day of the range as "YYYY-MM-DD". */
-export const getWeeks = (from: string, to: string) => httpV2.get<TrainingWeek[]>('weeks', { from, to });
+export const getWeeks = async (from: string, to: string): Promise<TrainingWeek[]> =>
+  readAnswer('weeks', trainingWeeksSchema, await httpV2.get('weeks', { from, to }));
+
+export const getTrainingDetails = async (id: TrainingId): Promise<TrainingDetails> =>
+  readAnswer('training details', trainingDetailsSchema, await http.get(urlPath`trainings/${id}`));
+
+/** The days the training may be moved to, as ISO dates. */
+export const getTrainingMoveDates = async (id: TrainingId): Promise<string[]> =>
+  readAnswer('move dates', moveDatesSchema, await http.get(urlPath`trainings/${id}/move/dates`));
+
+/** Moves the training to `newDate` ("YYYY-MM-DD"); answers the moved training. */
+export const saveTrainingMove = async (id: TrainingId, body: TrainingMoveBody): Promise<TrainingDetails> =>
+  readAnswer('moved training', trainingDetailsSchema, await http.post(urlPath`trainings/${id}/move`, body));
+
+/** Puts the training back on its scheduled day; answers it. */
+export const resetTrainingMove = async (id: TrainingId): Promise<TrainingDetails> =>
+  readAnswer('reset training', trainingDetailsSchema, await http.delete(urlPath`trainings/${id}/move`));
+
+export const addTrainingActivity = async (body: ManualActivity): Promise<void> => {
+  await http.post('trainings/activity', body);
+};
+
+export const deleteTraining = async (id: TrainingId): Promise<void> => {
+  await http.delete(urlPath`trainings/${id}`);
+};
+
+export const deleteTrainingActivity = async (id: TrainingId): Promise<void> => {
+  await http.delete(urlPath`trainings/${id}/activity`);
+};
+
+/** Splits the activity data off a planned training. */
+export const unbindTrainingActivity = async (id: TrainingId): Promise<void> => {
+  await http.post(urlPath`trainings/${id}/activity/unbind`);
+};
+
+/**
+ * Merges the activity of `trainingId` (one recorded without a planned training) into `fromTrainingId`, the
+ * planned training without activity that receives it.
+ */
+export const bindTrainingActivity = async ({
+  trainingId,
+  fromTrainingId,
+}: {
+  trainingId: TrainingId;
+  fromTrainingId: TrainingId;
+}): Promise<void> => {
+  await http.post(urlPath`trainings/${trainingId}/activity/bind`, {
+    targetPlannedTrainingIdWithoutActivity: fromTrainingId,
+  });
+};
+
+export const checkGarminExportStatus = async (id: TrainingId): Promise<GarminExportStatus> =>
+  readAnswer(
+    'Garmin export status',
+    garminExportStatusSchema,
+    await http.get(urlPath`trainings/${id}/export-status`),
+  );
+
+/** The completion type travels in the path's query; the request has no body. */
+export const exportToGarmin = async (
+  id: TrainingId,
+  completionType: TrainingCompletionType,
+): Promise<void> => {
+  await http.post(urlPath`trainings/${id}/garmin-workout?completionType=${completionType}`);
+};
+
+export const removeFromGarmin = async (id: TrainingId): Promise<void> => {
+  await http.delete(urlPath`trainings/${id}/garmin-workout`);
+};
+
+export const getTrainingsVideos = async (): Promise<TrainingVideosAnswer> =>
+  readAnswer('training videos', trainingVideosAnswerSchema, await http.get('trainings/videos'));
+
+export const saveSuspension = async (body: SuspensionRequest): Promise<SuspensionAnswer> =>
+  readAnswer('suspension', suspensionAnswerSchema, await http.post('suspension', body));
+
+/** A DELETE with a JSON body; the answer is waited for and not read. */
+export const stopTrainingPlans = async (body: StopTrainingPlansBody): Promise<void> => {
+  await http.delete('training-plans/stop', body);
+};

@@ -1,4 +1,5 @@
 export * from './api';
-export * from './queries';
+export * from './helpers';
 export * from './keys';
+export * from './queries';
 export * from './types';

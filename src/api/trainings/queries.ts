@@ -1,14 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
+import type { z } from 'zod';
 
-import { keysHolding } from '@/api/queryKeys';
 import { useMirroredQuery } from '@/api/user/queries';
+import type { StorageCacheEntry } from '@/api/user/types';
 import { DEFAULT_DATETIME_FORMAT } from '@/core/constants';
 import { StorageKeys } from '@/core/storage';
 import dayjs from '@/utils/dayjs';
 
 import { getTrainingDays, getWeeks } from './api';
-import { trainingKeys } from './keys';
-import { TrainingQueryKeys, type TrainingDaysAnswer, type TrainingWeek } from './types';
+import { trainingInvalidation, trainingKeys } from './keys';
+import { trainingDaysAnswerSchema, trainingWeeksSchema } from './schemas';
+import type { TrainingDaysAnswer, TrainingWeek } from './types';
 
 /** Options laid over both training queries; their fields win. */
 export interface TrainingsQueryOptions {
@@ -24,6 +26,20 @@ export interface TrainingsQueryOptions {
 // Stored training days written before this local midnight have an older shape and are not shown.
 const TRAINING_DAYS_ENTRY_CUT_OFF = new Date(2023, 4, 5).getTime();
 
+// Whether a stored entry's data is still the record, judged once per stored object: the storage hands out
+// one object per stored text.
+const storedFits = new WeakMap<object, boolean>();
+
+/** A stored copy is start data only while it reads as the record (an older app may have written it). */
+function fits(schema: z.ZodType, entry: StorageCacheEntry<unknown>): boolean {
+  let known = storedFits.get(entry);
+  if (known === undefined) {
+    known = schema.safeParse(entry.state).success;
+    storedFits.set(entry, known);
+  }
+  return known;
+}
+
 /** The span the calendar reads: two calendar months back to two weeks ahead, as "YYYY-MM-DD". */
 export function trainingsRange(now: Date = new Date()): { from: string; to: string } {
   const today = dayjs(now);
@@ -38,8 +54,7 @@ export function useTrainings(options: TrainingsQueryOptions = {}) {
   const queryClient = useQueryClient();
   const { from, to } = trainingsRange();
   // Open details may show a training that these answers changed.
-  const refreshDetails = () =>
-    void queryClient.invalidateQueries(keysHolding(TrainingQueryKeys.getTrainingDetails));
+  const refreshDetails = () => void queryClient.invalidateQueries(trainingInvalidation.calendarRead());
   const days = useMirroredQuery<TrainingDaysAnswer>(
     StorageKeys.workout,
     trainingKeys.days(),
@@ -48,7 +63,9 @@ export function useTrainings(options: TrainingsQueryOptions = {}) {
     {
       overrides: options,
       acceptEntry: (entry) =>
-        typeof entry.timestamp === 'number' && entry.timestamp >= TRAINING_DAYS_ENTRY_CUT_OFF,
+        typeof entry.timestamp === 'number' &&
+        entry.timestamp >= TRAINING_DAYS_ENTRY_CUT_OFF &&
+        fits(trainingDaysAnswerSchema, entry),
       afterRead: refreshDetails,
     },
   );
@@ -57,7 +74,11 @@ export function useTrainings(options: TrainingsQueryOptions = {}) {
     trainingKeys.weeks(),
     () => getWeeks(from, to),
     {},
-    { overrides: options, afterRead: refreshDetails },
+    {
+      overrides: options,
+      acceptEntry: (entry) => fits(trainingWeeksSchema, entry),
+      afterRead: refreshDetails,
+    },
   );
   return [days, weeks] as const;
 }

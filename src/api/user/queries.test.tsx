@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { TrainingQueryKeys } from '@/api/trainings/types';
+import { trainingKeys } from '@/api/trainings/keys';
 import { QUERY_STALE_TIME_MS } from '@/app/queryClient';
 import { Auth } from '@/core/auth';
 import { HttpError } from '@/core/http';
@@ -304,12 +304,8 @@ describe('appChangeLoc', () => {
         app: { isAuthenticated: true, appSetting: { isShowWelcome: false, language: 'en' } },
       }),
     );
-    const refreshed = [
-      [UserQueryKeys.getUser],
-      [TrainingQueryKeys.trainings, TrainingQueryKeys.getTrainings],
-      [TrainingQueryKeys.trainings, TrainingQueryKeys.getWeeks],
-    ];
-    const untouched = [TrainingQueryKeys.trainings, TrainingQueryKeys.getTrainingDetails, 1];
+    const refreshed = [[UserQueryKeys.getUser], trainingKeys.days(), trainingKeys.weeks()];
+    const untouched = trainingKeys.details(1);
     for (const key of [...refreshed, untouched]) queryClient.setQueryData(key, { seeded: true });
     const { result } = renderHook(() => useAppChangeLoc({ confirmRegeneration: confirmWeekRegeneration }), {
       wrapper,

@@ -10,7 +10,7 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { trainingKeys } from '@/api/trainings/keys';
+import { trainingInvalidation } from '@/api/trainings/keys';
 import { appLogger } from '@/core/logger';
 import { StorageKeys, useStorage } from '@/core/storage';
 import { isAuthenticatedSelector, languageSelector, setLanguage, useAppDispatch } from '@/store';
@@ -177,8 +177,7 @@ export function useAppChangeLoc({
     confirmRegeneration,
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
-      void queryClient.invalidateQueries({ queryKey: trainingKeys.days() });
-      void queryClient.invalidateQueries({ queryKey: trainingKeys.weeks() });
+      void queryClient.invalidateQueries(trainingInvalidation.calendarReplanned());
     },
     // The language stays chosen on the phone either way; a declined regeneration is the user's choice.
     onError: (error) => {

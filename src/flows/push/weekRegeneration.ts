@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { trainingKeys } from '@/api/trainings/keys';
+import { trainingInvalidation } from '@/api/trainings/keys';
 import { getPushNotificationType, PushNotificationType, type PushNotification } from '@/core/push';
 
 /**
@@ -18,8 +18,7 @@ export function refreshAfterWeekRegeneration(
     getPushNotificationType(lastNotification) !== PushNotificationType.WeekRegeneration
   )
     return;
-  void queryClient.invalidateQueries({ queryKey: trainingKeys.days() });
-  void queryClient.invalidateQueries({ queryKey: trainingKeys.weeks() });
+  void queryClient.invalidateQueries(trainingInvalidation.calendarReplanned());
   resetLastNotification();
 }
 

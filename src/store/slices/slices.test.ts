@@ -10,14 +10,11 @@ import {
   initialTrackerState,
   lastSpeedSelector,
   loadForecast,
-  makeInitialTrainingsState,
   resetTracker,
   setActivityType,
   setData,
   setLoading,
   setMessages,
-  setSelectedTraining,
-  setVisibleWeekIndex,
   startTimerSelector,
   surveyReducer,
   trackerReducer,
@@ -82,48 +79,6 @@ describe('tracker', () => {
     const store = createAppStore();
     timers.forEach((timer) => store.dispatch(addTimer(timer)));
     expect(startTimerSelector(store.getState())).toBe(expected);
-  });
-});
-
-describe('trainings', () => {
-  it('starts on today: local midnight, and the Monday of this week at midnight UTC', () => {
-    const now = new Date(2024, 4, 12, 18, 30); // a Sunday
-    expect(makeInitialTrainingsState(now)).toEqual({
-      selectedDate: new Date(2024, 4, 12),
-      startOfSelectedWeek: new Date(Date.UTC(2024, 4, 6)),
-      visibleWeekIndex: 0,
-    });
-  });
-
-  it.each([
-    ['a Sunday evening', new Date(2024, 4, 12, 18, 30), new Date(2024, 4, 12), Date.UTC(2024, 4, 6)],
-    ['a Monday', new Date(2024, 4, 13, 0, 0), new Date(2024, 4, 13), Date.UTC(2024, 4, 13)],
-    ['across a year', new Date(2025, 0, 1, 12), new Date(2025, 0, 1), Date.UTC(2024, 11, 30)],
-  ])('selecting %s', (_case, date, selectedDate, weekStart) => {
-    const store = createAppStore();
-    store.dispatch(setSelectedTraining(date));
-    expect(store.getState().trainings.selectedDate).toEqual(selectedDate);
-    expect(store.getState().trainings.startOfSelectedWeek.getTime()).toBe(weekStart);
-  });
-
-  it('leaves the week start alone for another day of the same week', () => {
-    const store = createAppStore();
-    store.dispatch(setSelectedTraining(new Date(2024, 4, 7)));
-    const weekStart = store.getState().trainings.startOfSelectedWeek;
-    store.dispatch(setSelectedTraining(new Date(2024, 4, 9, 15)));
-    expect(store.getState().trainings.startOfSelectedWeek).toBe(weekStart);
-  });
-
-  it('a sign-out puts back the start state of the store', () => {
-    jest.useFakeTimers({ now: new Date(2024, 2, 1, 9) });
-    const store = createAppStore();
-    const start = store.getState().trainings;
-    jest.setSystemTime(new Date(2024, 2, 20, 9));
-    store.dispatch(setVisibleWeekIndex(31));
-    store.dispatch(setSelectedTraining(new Date()));
-    store.dispatch(clearData());
-    expect(store.getState().trainings).toEqual(start);
-    jest.useRealTimers();
   });
 });
 

@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { readDate } from '@/utils/dates';
+import type dayjs from '@/utils/dayjs';
+
 import { clearData } from '../clearData';
 
 export interface TrainingsSliceState {
@@ -31,7 +34,10 @@ export const makeInitialTrainingsState = (now: Date = new Date()): TrainingsSlic
   visibleWeekIndex: 0,
 });
 
-/** Each store computes its start state once; a sign-out puts back that same state. */
+/**
+ * The slice of the calendar's selection. Its start state is today's; a sign-out puts back the start state
+ * of that moment, so the next athlete opens on the current day even in an app that has run for days.
+ */
 export function createTrainingsSlice(initialState: TrainingsSliceState = makeInitialTrainingsState()) {
   return createSlice({
     name: TRAININGS_REDUCER_NAME,
@@ -44,7 +50,7 @@ export function createTrainingsSlice(initialState: TrainingsSliceState = makeIni
         state.visibleWeekIndex = action.payload;
       },
     },
-    extraReducers: (builder) => builder.addCase(clearData, () => initialState),
+    extraReducers: (builder) => builder.addCase(clearData, () => makeInitialTrainingsState()),
   });
 }
 
@@ -55,10 +61,14 @@ export const { setSelected, setVisibleWeekIndex } = actions;
 type TrainingsDispatch = (action: ReturnType<typeof setSelected>) => unknown;
 type TrainingsGetState = () => { trainings: TrainingsSliceState };
 
-/** Selects the day of `date`, moving the week start only when the week changes. */
+/**
+ * Selects the calendar day of `date` (a day cell at local midnight, a training's "YYYY-MM-DD" day, the app's
+ * today with its time of day), moving the week start only when the week changes.
+ */
 export const setSelectedTraining =
-  (date: Date | string | number) => (dispatch: TrainingsDispatch, getState: TrainingsGetState) => {
-    const day = new Date(date);
+  (date: dayjs.ConfigType) => (dispatch: TrainingsDispatch, getState: TrainingsGetState) => {
+    const day = readDate(date).toDate();
+    if (Number.isNaN(day.getTime())) return;
     const selectedDate = localMidnight(day);
     const startOfSelectedWeek = startOfWeekUtc(day);
     const current = getState().trainings.startOfSelectedWeek;

@@ -1,0 +1,355 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { DevServer } from '../src/server';
+import { client, passwordSignIn, start } from './helpers';
+
+const DAY_MS = 86_400_000;
+
+let server: DevServer;
+let call: ReturnType<typeof client>;
+let token: string;
+
+before(async () => {
+  server = await start();
+  call = client(server);
+});
+after(() => server.close());
+beforeEach(async () => {
+  server.control.reset();
+  token = (await passwordSignIn(server)).json.access_token;
+});
+
+function localDay(offset = 0): string {
+  const now = new Date();
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) + offset * DAY_MS)
+    .toISOString()
+    .slice(0, 10);
+}
+
+interface Item {
+  id: number;
+  sportType: string;
+  completionStatus: number;
+  distanceCompleted: number;
+  durationCompleted: number;
+  isPlanned: boolean;
+  isMoved: boolean;
+  hasActivityData: boolean;
+}
+interface Day {
+  date: string;
+  trainings: Item[];
+}
+
+const calendar = async (): Promise<Day[]> =>
+  (await call(`/v3/training-days/?from=${localDay(-62)}&to=${localDay(14)}`, { token })).json.trainings;
+
+const dayOf = (list: Day[], id: number) => list.find((d) => d.trainings.some((t) => t.id === id))?.date;
+const find = (list: Day[], id: number) => list.flatMap((d) => d.trainings).find((t) => t.id === id);
+
+/** The first training that fits, with its day. */
+async function pick(test: (t: Item, day: string) => boolean): Promise<Item & { day: string }> {
+  for (const d of await calendar()) {
+    const t = d.trainings.find((x) => test(x, d.date));
+    if (t) return { ...t, day: d.date };
+  }
+  throw new Error('no training fits');
+}
+
+const upcoming = () => pick((t, day) => t.isPlanned && t.completionStatus === 0 && day >= localDay());
+const doneRun = () => pick((t) => t.isPlanned && t.sportType === 'Running' && t.completionStatus === 1);
+
+async function connectGarmin(): Promise<void> {
+  const url = (
+    await call(`/v1/garmin/auth-url?originRedirectUrl=${encodeURIComponent('ulvofit://g')}`, { token })
+  ).text;
+  const ticket = /name="ticket" value="([^"]+)"/.exec(await (await fetch(url)).text())![1]!;
+  await fetch(url, { method: 'POST', body: new URLSearchParams({ ticket }), redirect: 'manual' });
+}
+
+describe('training routes need the bearer token', () => {
+  const routes: [string, string][] = [
+    ['GET', '/v1/trainings/500000'],
+    ['GET', '/v1/trainings/500000/move/dates'],
+    ['POST', '/v1/trainings/500000/move'],
+    ['DELETE', '/v1/trainings/500000/move'],
+    ['POST', '/v1/trainings/activity'],
+    ['DELETE', '/v1/trainings/500000'],
+    ['DELETE', '/v1/trainings/500000/activity'],
+    ['POST', '/v1/trainings/500000/activity/unbind'],
+    ['POST', '/v1/trainings/500000/activity/bind'],
+    ['GET', '/v1/trainings/500000/export-status'],
+    ['POST', '/v1/trainings/500000/garmin-workout'],
+    ['DELETE', '/v1/trainings/500000/garmin-workout'],
+    ['GET', '/v1/trainings/videos'],
+    ['POST', '/v1/suspension'],
+    ['DELETE', '/v1/training-plans/stop'],
+  ];
+  for (const [method, path] of routes) {
+    it(`${method} ${path} answers 401 without a token and 404 for an unknown training`, async () => {
+      assert.equal((await call(path, { method })).status, 401);
+      if (path.includes('500000')) {
+        assert.equal(
+          (
+            await call(path.replace('500000', '1'), {
+              method,
+              token,
+              json: method === 'GET' ? undefined : {},
+            })
+          ).status,
+          404,
+        );
+      }
+    });
+  }
+});
+
+describe('training details', () => {
+  it('carries the item and what only the details show, with a diagram and a file served without sign-in', async () => {
+    const t = await pick((x) => x.isPlanned && x.sportType === 'Cycling' && x.completionStatus === 0);
+    const res = await call(`/v1/trainings/${t.id}`, { token });
+    assert.equal(res.status, 200);
+    const details = res.json;
+    assert.equal(details.id, t.id);
+    assert.equal(details.date.slice(0, 10), t.day);
+    assert.ok(
+      details.durationPlannedAlternative > 0 &&
+        details.durationPlannedAlternative !== details.durationPlanned,
+    );
+    assert.ok(details.description.includes('\n\n') || details.description.length > 0);
+
+    const svg = await fetch(`${details.trainingSchemaPictureUrl}?height=48&width=343`);
+    assert.equal(svg.status, 200);
+    const text = await svg.text();
+    assert.match(text, /^<svg [^>]*width="343" height="48"/);
+    assert.doesNotMatch(text.slice(0, text.indexOf('>')), /fill|stroke/);
+    assert.equal(
+      (await fetch(`${details.trainingSchemaAlternativePictureUrl}?height=48&width=200`)).status,
+      200,
+    );
+
+    const file = await fetch(details.files[0].fileUrl);
+    assert.equal(file.status, 200);
+    assert.match(await file.text(), /<workout_file>[\s\S]*<sportType>bike<\/sportType>/);
+    assert.match(details.files[0].filename, /\.zwo$/);
+  });
+
+  it('gives a done run its recorded figures, route and samples', async () => {
+    const t = await doneRun();
+    const details = (await call(`/v1/trainings/${t.id}`, { token })).json;
+    assert.match(details.pace, /^\d{2}:\d{2}$/);
+    assert.ok(details.averageHeartRate > 100 && details.calories > 0);
+    assert.ok(details.mapSummaryPolyline.length > 10);
+    const { heartrate, distance, time } = details.activityStreams;
+    assert.ok(heartrate.length > 1);
+    assert.equal(distance.length, heartrate.length);
+    assert.equal(time.length, heartrate.length);
+    assert.equal(details.externalDataProviderLink.providerName, 'Strava');
+  });
+});
+
+describe('moving a training', () => {
+  it('offers the other days of its week from today on, moves it there and back', async () => {
+    const t = await upcoming();
+    const dates: string[] = (await call(`/v1/trainings/${t.id}/move/dates`, { token })).json;
+    assert.ok(dates.length > 0);
+    assert.ok(!dates.includes(t.day));
+    assert.ok(dates.every((d) => d >= localDay()));
+    const target = dates.at(-1)!;
+
+    const moved = await call(`/v1/trainings/${t.id}/move`, {
+      method: 'POST',
+      token,
+      json: { newDate: target },
+    });
+    assert.equal(moved.status, 200);
+    assert.equal(moved.json.date.slice(0, 10), target);
+    let list = await calendar();
+    assert.equal(dayOf(list, t.id), target);
+
+    const reset = await call(`/v1/trainings/${t.id}/move`, { method: 'DELETE', token });
+    assert.equal(reset.json.isMoved, false);
+    list = await calendar();
+    assert.equal(find(list, t.id)!.isMoved, false);
+    assert.notEqual(dayOf(list, t.id), target);
+  });
+
+  it('refuses a day it does not offer, and offers nothing for a done training', async () => {
+    const t = await upcoming();
+    const bad = await call(`/v1/trainings/${t.id}/move`, {
+      method: 'POST',
+      token,
+      json: { newDate: localDay(-30) },
+    });
+    assert.equal(bad.status, 400);
+    const done = await doneRun();
+    assert.deepEqual((await call(`/v1/trainings/${done.id}/move/dates`, { token })).json, []);
+  });
+});
+
+describe('activity data', () => {
+  it('deletes a training, and the activity data of another, and the week counts them no longer', async () => {
+    const run = await doneRun();
+    const weekOf = async () =>
+      (await call(`/v2/weeks?from=${run.day}&to=${run.day}`, { token })).json[0].weekProgressInfo.find(
+        (i: { sportType: string }) => i.sportType === 'Running',
+      ).distanceCompleted;
+    const before = await weekOf();
+    assert.equal((await call(`/v1/trainings/${run.id}/activity`, { method: 'DELETE', token })).status, 204);
+    const cleared = find(await calendar(), run.id)!;
+    assert.equal(cleared.completionStatus, 0);
+    assert.equal(cleared.hasActivityData, false);
+    assert.equal(await weekOf(), before - run.distanceCompleted);
+
+    assert.equal((await call(`/v1/trainings/${run.id}`, { method: 'DELETE', token })).status, 204);
+    assert.equal(find(await calendar(), run.id), undefined);
+    assert.equal((await call(`/v1/trainings/${run.id}`, { token })).status, 404);
+  });
+
+  it('separates an activity from its planned training and merges it back', async () => {
+    const run = await doneRun();
+    assert.equal(
+      (await call(`/v1/trainings/${run.id}/activity/unbind`, { method: 'POST', token })).status,
+      204,
+    );
+    let day = (await calendar()).find((d) => d.date === run.day)!;
+    const loose = day.trainings.find((t) => !t.isPlanned)!;
+    assert.equal(loose.completionStatus, 3);
+    assert.equal(loose.distanceCompleted, run.distanceCompleted);
+    assert.equal(find([day], run.id)!.hasActivityData, false);
+
+    const merge = await call(`/v1/trainings/${loose.id}/activity/bind`, {
+      method: 'POST',
+      token,
+      json: { targetPlannedTrainingIdWithoutActivity: run.id },
+    });
+    assert.equal(merge.status, 204);
+    day = (await calendar()).find((d) => d.date === run.day)!;
+    assert.equal(find([day], loose.id), undefined);
+    assert.equal(find([day], run.id)!.completionStatus, 1);
+    assert.equal(find([day], run.id)!.distanceCompleted, run.distanceCompleted);
+  });
+
+  it('refuses to merge into a training that already has data', async () => {
+    const loose = await pick((t) => !t.isPlanned);
+    const run = await doneRun();
+    const res = await call(`/v1/trainings/${loose.id}/activity/bind`, {
+      method: 'POST',
+      token,
+      json: { targetPlannedTrainingIdWithoutActivity: run.id },
+    });
+    assert.equal(res.status, 400);
+  });
+
+  it('adds a manual activity, free or into its planned training', async () => {
+    const free = {
+      date: localDay(-1),
+      sportType: 'Swimming',
+      distanceInMeters: 1500,
+      durationSeconds: 2400,
+      comment: '',
+      heartRateAverage: 131,
+    };
+    assert.equal((await call('/v1/trainings/activity', { token, json: free })).status, 204);
+    const added = (await calendar())
+      .find((d) => d.date === localDay(-1))!
+      .trainings.find((t) => !t.isPlanned && t.sportType === 'Swimming')!;
+    assert.equal(added.completionStatus, 3);
+    assert.equal(added.durationCompleted, 2400);
+    assert.equal((await call(`/v1/trainings/${added.id}`, { token })).json.averageHeartRate, 131);
+
+    const missed = await pick((t, d) => t.isPlanned && !t.hasActivityData && d < localDay());
+    const linked = { ...free, sportType: missed.sportType, linkActivityToTrainingId: missed.id };
+    assert.equal((await call('/v1/trainings/activity', { token, json: linked })).status, 204);
+    assert.equal(find(await calendar(), missed.id)!.completionStatus, 1);
+  });
+});
+
+describe('manual activity checks', () => {
+  const good = {
+    date: '2024-05-15',
+    sportType: 'Running',
+    distanceInMeters: 5000,
+    durationSeconds: 1800,
+    comment: '',
+  };
+  const cases: [string, unknown][] = [
+    ['no body', undefined],
+    ['a date-time', { ...good, date: '2024-05-15T10:00:00' }],
+    ['no duration', { ...good, durationSeconds: 0 }],
+    ['metres as text', { ...good, distanceInMeters: '5000' }],
+    ['a long comment', { ...good, comment: 'x'.repeat(101) }],
+    ['a training that does not exist', { ...good, linkActivityToTrainingId: 1 }],
+  ];
+  for (const [name, body] of cases) {
+    it(`answers 400 to ${name}`, async () => {
+      assert.equal((await call('/v1/trainings/activity', { method: 'POST', token, json: body })).status, 400);
+    });
+  }
+});
+
+describe('Garmin export', () => {
+  it('is refused with 403 until Garmin is connected, then sent and removed again', async () => {
+    const t = await upcoming();
+    const status = async () => (await call(`/v1/trainings/${t.id}/export-status`, { token })).json;
+    assert.deepEqual(await status(), { isGarminExportPossible: false, garminExportDate: '' });
+    const send = () =>
+      call(`/v1/trainings/${t.id}/garmin-workout?completionType=Indoor`, { method: 'POST', token });
+    assert.equal((await send()).status, 403);
+
+    await connectGarmin();
+    assert.equal((await status()).isGarminExportPossible, true);
+    assert.equal((await send()).status, 204);
+    assert.ok((await status()).garminExportDate.length > 0);
+    assert.equal(
+      (await call(`/v1/trainings/${t.id}/garmin-workout`, { method: 'DELETE', token })).status,
+      204,
+    );
+    assert.equal((await status()).garminExportDate, '');
+    const odd = await call(`/v1/trainings/${t.id}/garmin-workout?completionType=Sideways`, {
+      method: 'POST',
+      token,
+    });
+    assert.equal(odd.status, 400);
+  });
+});
+
+describe('videos and plans', () => {
+  it('lists the video library in groups', async () => {
+    const { videos } = (await call('/v1/trainings/videos', { token })).json;
+    assert.ok(videos.length >= 2);
+    for (const group of videos) {
+      assert.ok(group.groupName.length > 0);
+      for (const v of group.videos) assert.match(v.url, /^http:\/\/.+\.mp4$/);
+    }
+  });
+
+  it('pauses and resumes the running plan; a resume after a fever starts it over', async () => {
+    const plan = async () => (await call('/v1/profile', { token })).json.trainingPlans[0];
+    const suspend = (body: object) =>
+      call('/v1/suspension', {
+        token,
+        json: { sportType: 'Running', wasSick: false, hadFever: false, ...body },
+      });
+    assert.deepEqual((await suspend({ suspend: true })).json, { result: 'Suspended' });
+    assert.equal((await plan()).isSuspended, true);
+    assert.deepEqual((await suspend({ suspend: false })).json, { result: 'Resumed' });
+    assert.equal((await plan()).isSuspended, false);
+    await suspend({ suspend: true });
+    assert.deepEqual((await suspend({ suspend: false, wasSick: true, hadFever: true })).json, {
+      result: 'Reset',
+    });
+    assert.equal(
+      (await call('/v1/suspension', { token, json: { sportType: 'Cycling', suspend: true } })).status,
+      404,
+    );
+  });
+
+  it('stops a plan through a DELETE with a JSON body', async () => {
+    const stop = (trainingPlanType: string) =>
+      call('/v1/training-plans/stop', { method: 'DELETE', token, json: { trainingPlanType } });
+    assert.equal((await stop('Cycling')).status, 404);
+    assert.equal((await stop('Running')).status, 204);
+    assert.deepEqual((await call('/v1/profile', { token })).json.trainingPlans, []);
+  });
+});

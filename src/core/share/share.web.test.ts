@@ -1,0 +1,89 @@
+import { getTrainingDays, getTrainingDetails } from '@/api/trainings/api';
+import { Auth } from '@/core/auth';
+import { appLogger } from '@/core/logger';
+import { initStorage } from '@/core/storage';
+import dayjs from '@/utils/dayjs';
+import { startTestServer, type DevServer } from '../../../test/devserver';
+
+import { fileSharing as webFileSharing, OBJECT_URL_LIFETIME_MS } from './index.web';
+import { ShareFileError } from './types';
+
+let server: DevServer;
+let fileUrl: string;
+let addError: jest.SpyInstance;
+
+beforeAll(async () => {
+  await initStorage();
+  server = await startTestServer();
+  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
+  // The workout file of a planned run, as the details offer it.
+  const today = dayjs().format('YYYY-MM-DD');
+  const { trainings } = await getTrainingDays(today, dayjs().add(7, 'day').format('YYYY-MM-DD'));
+  const run = trainings.flatMap((d) => d.trainings).find((t) => t.sportType === 'Running')!;
+  fileUrl = (await getTrainingDetails(run.id)).files[0]!.fileUrl;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  addError = jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const reported = () =>
+  addError.mock.calls.filter(([e, alert]) => e instanceof ShareFileError && alert === true);
+
+describe('in the browser', () => {
+  const links: { href: string; download: string; clicked: boolean; removed: boolean }[] = [];
+  let revoked: string[];
+  const blobs: Blob[] = [];
+
+  beforeEach(() => {
+    links.length = 0;
+    blobs.length = 0;
+    revoked = [];
+    const body = { appendChild: jest.fn() };
+    Object.assign(globalThis, {
+      document: {
+        body,
+        createElement: () => {
+          const link = { href: '', download: '', rel: '', clicked: false, removed: false };
+          links.push(link);
+          return Object.assign(link, {
+            click: () => (link.clicked = true),
+            remove: () => (link.removed = true),
+          });
+        },
+      },
+    });
+    jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      blobs.push(blob as Blob);
+      return `blob:${blobs.length}`;
+    });
+    jest.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
+  });
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it('hands the fetched file to a download link under a safe name and drops the link later', async () => {
+    const timers = jest.spyOn(global, 'setTimeout');
+    await webFileSharing.downloadAndShare(fileUrl, '../Tempo run.zwo', 'application/zwo');
+    expect(links).toEqual([
+      expect.objectContaining({ download: 'Tempo run.zwo', clicked: true, removed: true }),
+    ]);
+    expect(blobs[0]?.type).toBe('application/zwo');
+    expect(await blobs[0]?.text()).toContain('<workout_file>');
+    const drop = timers.mock.calls.find(([, ms]) => ms === OBJECT_URL_LIFETIME_MS)?.[0] as () => void;
+    expect(revoked).toEqual([]);
+    drop();
+    expect(revoked).toEqual(['blob:1']);
+  });
+
+  it.each([
+    ['a 404', (url: string) => url.replace(/\/\d+\//, '/1/')],
+    ['a link to a script', () => 'javascript:alert(1)'],
+  ])('reports %s and clicks nothing', async (_case, address) => {
+    await webFileSharing.downloadAndShare(address(fileUrl), 'workout.zwo', 'application/zwo');
+    expect(links).toHaveLength(0);
+    expect(reported()).toHaveLength(1);
+  });
+});
