@@ -1,5 +1,3 @@
-import { HEIGHT, TAB_BAR_HEIGHT, WIDTH } from '@/core/constants';
-
 /** Weeks built before today's week: the index of the current week and the pager's first page. */
 export const ADD_WEEK = 30;
 /** Days of a week, and the ISO weekday number of Sunday. */
@@ -8,7 +6,3 @@ export const DAYS_WEEK = 7;
 export const DATE_SIZE = 48;
 /** Height of a day's stats column; a page header is at least `HEIGHT_STATS - 8` high. */
 export const HEIGHT_STATS = 40;
-/** Width of one week page and the pager's snap interval (the window read once at start). */
-export const ITEM_LENGTH = WIDTH;
-/** A page's height before the pager takes off the bottom inset. */
-export const ITEM_HEIGHT = HEIGHT - TAB_BAR_HEIGHT;

@@ -63,8 +63,10 @@ export function mapTrainingToWeekStripTraining(
   return bySport;
 }
 
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-const dayKey = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+// Days are looked up by a number, yyyymmdd: cheaper to make for every day cell than a text.
+const dayKey = (d: Date) => d.getFullYear() * 10_000 + (d.getMonth() + 1) * 100 + d.getDate();
+const textKey = (text: string) =>
+  Number(text.slice(0, 4)) * 10_000 + Number(text.slice(5, 7)) * 100 + Number(text.slice(8, 10));
 
 /**
  * The 60 week pages around `today`: the 30 weeks before the current one, the current one at index 30
@@ -76,9 +78,9 @@ export function getInitialDays(
   today: dayjs.ConfigType,
   trainingDays: readonly TrainingDay[],
 ): WeekStripWeek[] {
-  const byDate = new Map<string, TrainingItem[]>();
+  const byDate = new Map<number, TrainingItem[]>();
   for (const day of trainingDays) {
-    const key = day.date.slice(0, 10);
+    const key = textKey(day.date);
     const known = byDate.get(key);
     if (known) byDate.set(key, [...known, ...day.trainings]);
     else byDate.set(key, day.trainings);
