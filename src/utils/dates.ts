@@ -23,7 +23,10 @@ export function getDateWithoutTime(date?: dayjs.ConfigType): Dayjs {
 const MANUAL_ACTIVITY_MONTHS = 2;
 
 /** Whether `date` lies from two calendar months ago up to now, both ends included. */
-export function canManualActivityBeAdded(date: dayjs.ConfigType, now: dayjs.ConfigType = new Date()): boolean {
+export function canManualActivityBeAdded(
+  date: dayjs.ConfigType,
+  now: dayjs.ConfigType = new Date(),
+): boolean {
   const at = readDate(date);
   const end = dayjs(now);
   if (!at.isValid()) return false;

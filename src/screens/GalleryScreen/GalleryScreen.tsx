@@ -15,6 +15,7 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { ScrollViewTextContainerShared } from '@/ui/ScrollViewTextContainerShared';
 import { Tabs } from '@/ui/Tabs';
 import { DesignSystemII } from '@/ui/gallerySections/DesignSystemII';
+import { Trainings } from '@/ui/gallerySections/Trainings';
 import { Fonts, makeStyles, SizeIcon, useAppTheme } from '@/ui/theme';
 import { TextLevel, Typography } from '@/ui/typography';
 import type { TypographyLevel } from '@/ui/typography';
@@ -69,6 +70,8 @@ export function GalleryScreen() {
         </View>
 
         <DesignSystemII />
+
+        <Trainings />
 
         <Section title="Typography">
           {TEXT_LEVELS.map((level) => (

@@ -1,0 +1,4 @@
+/** @jest-environment-options {"timeZone": "Pacific/Auckland"} */
+import { weekStripCases } from './weekStrip.cases';
+
+weekStripCases();
