@@ -4,8 +4,8 @@ import {
   type TrainingDetails,
   type TrainingItem,
 } from '@/api/trainings/types';
-import { translator } from '@/localisation';
-import dateUtils, { formatDuration, formatRaceTime } from '@/utils/time';
+import { formatDuration, translator } from '@/localisation';
+import dateUtils, { formatRaceTime } from '@/utils/time';
 import { convertMetersToKilometers, round } from '@/utils/units';
 
 import type { IconName } from '../icons';
