@@ -34,5 +34,8 @@ module.exports = {
     '\\.svg$': '<rootDir>/__mocks__/svgMock.js',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  // Suites that go over the wire start a devserver and sign in before their tests; on a busy machine that
+  // alone can pass jest's 5 s default.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/'],
 };
