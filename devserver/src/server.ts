@@ -201,7 +201,19 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     );
     if (!fault) return false;
     fault.left--;
-    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.delayMs) {
+      // A client that gave up (or a server closing) ends the wait, so no timer outlives the exchange.
+      const gone = new AbortController();
+      const onClose = () => gone.abort();
+      res.once('close', onClose);
+      try {
+        await sleep(fault.delayMs, undefined, { signal: gone.signal });
+      } catch {
+        return true;
+      } finally {
+        res.off('close', onClose);
+      }
+    }
     if (fault.drop) {
       req.socket.destroy();
       return true;

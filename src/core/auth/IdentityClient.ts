@@ -1,5 +1,5 @@
 import { configManager } from '@/core/config';
-import { isNetworkError, send } from '@/core/http/transport';
+import { type Answer, isNetworkError, send } from '@/core/http/transport';
 
 import { IdentityError, IdentityFailure } from './IdentityError';
 
@@ -56,10 +56,10 @@ function errorOf(status: number, body: string): IdentityError {
 }
 
 async function post(path: string, body: Record<string, string | undefined>): Promise<string> {
-  let response: Response;
+  let answer: Answer;
   try {
     // Only a JSON content type is added: the web build calls the service across origins.
-    response = await send(`${identityBase()}/${path}`, {
+    answer = await send(`${identityBase()}/${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -72,9 +72,8 @@ async function post(path: string, body: Record<string, string | undefined>): Pro
       IdentityFailure.unreachable,
     );
   }
-  const answer = await response.text().catch(() => '');
-  if (!response.ok) throw errorOf(response.status, answer);
-  return answer;
+  if (!answer.ok) throw errorOf(answer.status, answer.text);
+  return answer.text;
 }
 
 async function token(body: Record<string, string | undefined>): Promise<Credentials> {
