@@ -60,7 +60,16 @@ it.each([
 it('a read asks for the range, mirrors both answers and marks open details stale', async () => {
   // devserver has no training calendar yet: answer its two reads here.
   const days = { trainings: [{ date: '2024-05-06', trainings: [] }] };
-  const weeks = [{ weekStartAt: '2024-05-06T00:00:00Z', weekPlans: [], feedbacks: [] }];
+  const weeks = [
+    {
+      weekStartAt: '2024-05-06T00:00:00Z',
+      weekPlans: [],
+      isGenerated: true,
+      progress: 40,
+      weekProgressInfo: [],
+      feedbacks: [],
+    },
+  ];
   const asked: string[] = [];
   jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
     const url = new URL(String(input));
