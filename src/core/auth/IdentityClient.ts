@@ -44,13 +44,17 @@ const isPassing = (status: number) => status >= 500 || status === 408 || status 
 function errorOf(status: number, body: string): IdentityError {
   const json = parseJson(body);
   const data = isObject(json) ? json : {};
-  const code = text(data.error) ?? text(data.code) ?? text(data.name) ?? `http_${status}`;
+  const ownCode = text(data.error) ?? text(data.code);
+  const code = ownCode ?? text(data.name) ?? `http_${status}`;
   const message =
     text(data.error_description) ?? text(data.description) ?? text(data.message) ?? (json ? '' : body);
+  // Only the service's own refusal, a JSON error with its code (such as invalid_grant), says the
+  // credentials are no good; a proxy's page or a bare status says nothing about them.
+  const rejected = !isPassing(status) && ownCode !== undefined;
   return new IdentityError(
     code,
     message || `Identity service answered ${status}`,
-    isPassing(status) ? IdentityFailure.unreachable : IdentityFailure.rejected,
+    rejected ? IdentityFailure.rejected : IdentityFailure.unreachable,
     status,
   );
 }

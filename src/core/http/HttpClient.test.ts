@@ -89,6 +89,7 @@ describe('a 401 answer', () => {
   it.each([
     ['a dropped connection', { drop: true }, NETWORK_FAILURE_MESSAGE],
     ['a failing provider', { status: 502 }, 'Injected fault'],
+    ["a proxy's HTML 400 page", { status: 400, body: '<html>400 Bad Request</html>' }, '400 Bad Request'],
   ])(
     'whose provider is unreachable (%s) keeps the session and fails with the transport error',
     async (_case, fault, message) => {
