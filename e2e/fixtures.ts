@@ -1,5 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { TEST_CONTROL_HEADER } from '../devserver/src/server';
+
+// devserver takes test-control calls only with this header, which no web page's form can send.
+const TEST_CONTROL = { [TEST_CONTROL_HEADER]: '1' };
+
 // Every test starts from devserver's seeded state, and nothing leaves this machine: any request to an
 // address other than 127.0.0.1 is aborted.
 export const test = base.extend({
@@ -11,7 +16,7 @@ export const test = base.extend({
     await use(context);
   },
   page: async ({ page, request }, use) => {
-    await request.post('/__test/reset');
+    await request.post('/__test/reset', { data: {}, headers: TEST_CONTROL });
     await use(page);
   },
 });
@@ -19,6 +24,13 @@ export const test = base.extend({
 export { expect };
 
 export async function devserver(page: Page, route: string, body?: unknown) {
-  const res = await page.request.post(`/__test/${route}`, { data: body ?? {} });
+  const res = await page.request.post(`/__test/${route}`, { data: body ?? {}, headers: TEST_CONTROL });
   expect(res.ok()).toBeTruthy();
+}
+
+/** devserver's request counts, by "METHOD /path". */
+export async function requestCounts(page: Page): Promise<Record<string, number>> {
+  const res = await page.request.get('/__test/counters', { headers: TEST_CONTROL });
+  expect(res.ok()).toBeTruthy();
+  return ((await res.json()) as { requests: Record<string, number> }).requests;
 }
