@@ -39,6 +39,8 @@ export const buildSettings = () => ({
   PRIVACY_POLICY_LINK_RU: env('PRIVACY_POLICY_LINK_RU', ''),
   APP_LINK_IOS: env('APP_LINK_IOS', ''),
   APP_LINK_ANDROID: env('APP_LINK_ANDROID', ''),
+  // Empty keeps the HTTP layer's own limit; the browser tests lower it to meet stalled answers quickly.
+  REQUEST_TIME_LIMIT_MS: env('REQUEST_TIME_LIMIT_MS', ''),
 });
 
 export type BuildSettings = ReturnType<typeof buildSettings>;

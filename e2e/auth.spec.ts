@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devserver, expect, test } from './fixtures';
+import { devserver, expect, requestCounts, test } from './fixtures';
 
 const DEMO = { email: 'demo@ulvo.fit', password: 'Demo1234' };
 const newEmail = () => `athlete.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;
@@ -21,10 +21,7 @@ async function fill(page: Page, email: string, password: string) {
 const selectedTab = (page: Page, stack: string) => page.getByTestId(`tab.${stack}`);
 
 async function requestCount(page: Page, route: string): Promise<number> {
-  const counters = (await (await page.request.get('/__test/counters')).json()) as {
-    requests: Record<string, number>;
-  };
-  return counters.requests[route] ?? 0;
+  return (await requestCounts(page))[route] ?? 0;
 }
 
 test('the welcome carousel shows at the first start and Start leads to the sign-in screen', async ({

@@ -1,17 +1,38 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
+
+import { TEST_CONTROL_HEADER } from '../devserver/src/server';
+
+// devserver takes test-control calls only with this header, which no web page's form can send.
+const TEST_CONTROL = { [TEST_CONTROL_HEADER]: '1' };
 
 // Every test starts from devserver's seeded state, and nothing leaves this machine: any request to an
 // address other than 127.0.0.1 is aborted.
+export async function blockOutsideRequests(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort('blockedbyclient'),
+  );
+}
+
+/** Back to devserver's seeded state: the demo athlete only, no faults. */
+export async function resetDevserver(request: APIRequestContext): Promise<void> {
+  const res = await request.post('/__test/reset', { data: {}, headers: TEST_CONTROL });
+  expect(res.ok()).toBeTruthy();
+}
+
 export const test = base.extend({
   context: async ({ context }, use) => {
-    await context.route(
-      (url) => url.hostname !== '127.0.0.1',
-      (route) => route.abort('blockedbyclient'),
-    );
+    await blockOutsideRequests(context);
     await use(context);
   },
   page: async ({ page, request }, use) => {
-    await request.post('/__test/reset');
+    await resetDevserver(request);
     await use(page);
   },
 });
@@ -19,6 +40,13 @@ export const test = base.extend({
 export { expect };
 
 export async function devserver(page: Page, route: string, body?: unknown) {
-  const res = await page.request.post(`/__test/${route}`, { data: body ?? {} });
+  const res = await page.request.post(`/__test/${route}`, { data: body ?? {}, headers: TEST_CONTROL });
   expect(res.ok()).toBeTruthy();
+}
+
+/** devserver's request counts, by "METHOD /path". */
+export async function requestCounts(page: Page): Promise<Record<string, number>> {
+  const res = await page.request.get('/__test/counters', { headers: TEST_CONTROL });
+  expect(res.ok()).toBeTruthy();
+  return ((await res.json()) as { requests: Record<string, number> }).requests;
 }

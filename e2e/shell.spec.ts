@@ -75,7 +75,9 @@ test('a start with a valid stored session shows the Dashboard and the five tabs'
   await expect(page.getByTestId('screen.Auth')).toHaveCount(0);
 });
 
-test('a refresh token revoked while the app runs sends it back to the sign-in screen', async ({ page }) => {
+test('a refresh token revoked while the app runs signs out as the menu does: carousel, then sign-in', async ({
+  page,
+}) => {
   // Long enough for the start-up check to take the token without a refresh, short enough to wait out.
   const ttlSec = 14;
   await devserver(page, 'config', { accessTokenTtlSec: ttlSec });
@@ -90,10 +92,18 @@ test('a refresh token revoked while the app runs sends it back to the sign-in sc
     // Coming back to the foreground reads the unread count and the settings again with the lapsed token.
     await backgroundAndBack(page);
 
+    // The app starts afresh, as after the menu's sign-out: the carousel, then the sign-in screen.
+    await expect(page.getByTestId('welcome.screen')).toBeVisible();
+    await page.getByTestId('welcome.skip').click();
+    await page.getByTestId('welcome.start').click();
     await expect(page.getByTestId('screen.Auth')).toBeVisible();
-    // The stack was replaced, not pushed onto: no signed-in screen is kept behind the sign-in screen.
+    // No signed-in screen is kept behind the sign-in screen, and nothing of the athlete is stored.
     await expect(page.getByTestId('screen.Dashboard')).toHaveCount(0);
     for (const tab of TABS) await expect(page.getByTestId(`tab.${tab}`)).toHaveCount(0);
+    const mirrors = await page.evaluate(() =>
+      ['user', 'settings', 'workout', 'week'].map((key) => window.localStorage.getItem(key)),
+    );
+    expect(mirrors).toEqual([null, null, null, null]);
   } finally {
     await devserver(page, 'config', { accessTokenTtlSec: 3600 });
   }

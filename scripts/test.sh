@@ -27,11 +27,13 @@ step() {
 
 # A free port for the browser tests' devserver; the web build is exported to talk to it.
 E2E_PORT=$(node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")
-export E2E_PORT E2E_WEB_ROOT=dist-e2e
+# The browser tests meet stalled answers; a short request limit in their build keeps that quick.
+export E2E_PORT E2E_WEB_ROOT=dist-e2e E2E_REQUEST_TIME_LIMIT_MS=4000
 
 export_web() {
   eval "$(npx tsx scripts/devserver-env.ts "http://127.0.0.1:$E2E_PORT")"
-  npx expo export --platform web --output-dir "$E2E_WEB_ROOT" --clear > test-results/export.log 2>&1 ||
+  REQUEST_TIME_LIMIT_MS=$E2E_REQUEST_TIME_LIMIT_MS \
+    npx expo export --platform web --output-dir "$E2E_WEB_ROOT" --clear > test-results/export.log 2>&1 ||
     { tail -n 40 test-results/export.log; return 1; }
   tail -n 12 test-results/export.log
 }

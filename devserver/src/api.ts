@@ -1,3 +1,4 @@
+import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
 import type { Account, Json, JsonObject, Store } from './state';
 import { isAllowedRedirect } from './identity';
@@ -17,6 +18,18 @@ const SETTINGS_NOT_STEERING_PLAN = new Set([
 ]);
 // The app adds these kilometre forms itself when it reads; the back end keeps metres only.
 const DERIVED_SETTINGS = new Set(['runWeeklyVolumeKm', 'runLongRunDistanceKm']);
+
+// A settings record is a flat object of numbers, texts and weekday maps, the deepest one level below that
+// (`runPerformance.time`). The bounds keep a hostile save from storing what every later read would choke on.
+export const MAX_SETTINGS_BYTES = 16 * 1024;
+export const MAX_SETTINGS_DEPTH = 4;
+
+/** Whether `value` nests objects or lists at most `levels` deep; stops at the first level too many. */
+function nestsAtMost(value: unknown, levels: number): boolean {
+  if (value === null || typeof value !== 'object') return true;
+  if (levels === 0) return false;
+  return Object.values(value).every((item) => nestsAtMost(item, levels - 1));
+}
 
 export const apiError = (ctx: Ctx, status: number, message: string) =>
   sendJson(ctx.res, status, { statusCode: status, message });
@@ -100,16 +113,23 @@ export function backendRoutes(store: Store, baseUrl: () => string): { routes: Ro
     route('GET', '/v1/settings', 'bearer', (ctx) => sendJson(ctx.res, 200, account(ctx).settings)),
     route('PATCH', '/v1/settings', 'bearer', (ctx) => {
       if (!isObject(ctx.body)) return apiError(ctx, 400, 'The body must be an object of settings.');
-      const settings = account(ctx).settings;
+      if (!nestsAtMost(ctx.body, MAX_SETTINGS_DEPTH))
+        return apiError(ctx, 400, `Settings nest at most ${MAX_SETTINGS_DEPTH} levels deep.`);
+      const settings: JsonObject = { ...account(ctx).settings };
       for (const [key, value] of Object.entries(ctx.body)) {
         if (!DERIVED_SETTINGS.has(key)) settings[key] = value as Json;
       }
+      if (Buffer.byteLength(JSON.stringify(settings)) > MAX_SETTINGS_BYTES)
+        return apiError(ctx, 400, `Settings take at most ${MAX_SETTINGS_BYTES} bytes.`);
+      account(ctx).settings = settings;
       sendJson(ctx.res, 200, settings);
     }),
     // The app's own OPTIONS (not a browser preflight): would this change set regenerate the current week?
     route('OPTIONS', '/v1/settings', 'bearer', (ctx) => {
       if (ctx.body !== undefined && !isObject(ctx.body))
         return apiError(ctx, 400, 'The body must be an object of settings.');
+      if (!nestsAtMost(ctx.body, MAX_SETTINGS_DEPTH))
+        return apiError(ctx, 400, `Settings nest at most ${MAX_SETTINGS_DEPTH} levels deep.`);
       sendJson(ctx.res, 200, regeneratesWeek(account(ctx), ctx.body));
     }),
     route('GET', '/v1/profile/progress-data', 'bearer', (ctx) => {

@@ -27,6 +27,7 @@ async function main(): Promise<void> {
     webRoot: webRoot ? path.resolve(webRoot) : undefined,
     clientId: env('AUTH0_CLIENT_ID'),
     basicToken: env('KORVEL_BASIC_TOKEN') ?? DEFAULT_BASIC_TOKEN,
+    audience: env('KORVEL_AUDIENCE'),
   });
   console.log(`devserver listening at ${server.url}`);
   if (webRoot) console.log(`  serving the web build from ${path.resolve(webRoot)}`);

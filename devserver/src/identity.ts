@@ -9,12 +9,19 @@ export const SOCIAL_CONNECTIONS: Record<string, string> = { apple: 'Apple', 'goo
 
 const CODE_TTL_MS = 10 * 60_000;
 
+/**
+ * How long a rotated refresh token may still be exchanged, as identity providers offer: when the answer
+ * to a refresh is lost on the way, the app still holds the old token and must not be signed out for it.
+ */
+export const REFRESH_REUSE_INTERVAL_MS = 30_000;
+
 interface RefreshGrant {
   sub: string;
   clientId: string;
   scope: string;
   audience: string;
-  used: boolean;
+  /** When it was first exchanged; absent while unused. */
+  usedAt?: number;
   revoked: boolean;
 }
 
@@ -36,7 +43,11 @@ interface CodeGrant extends AuthorizeRequest {
 
 const random = (bytes = 24) => randomBytes(bytes).toString('base64url');
 
-/** Where the hosted page may send the browser back: the app's own scheme, Expo Go, or a local web origin. */
+/**
+ * Where the hosted page may send the browser back: the app's own scheme, Expo Go on this machine, or a
+ * local web origin. Expo Go elsewhere is refused: a code sent to a foreign host could be exchanged there
+ * with that host's own verifier.
+ */
 export function isAllowedRedirect(uri: string): boolean {
   let u: URL;
   try {
@@ -44,11 +55,26 @@ export function isAllowedRedirect(uri: string): boolean {
   } catch {
     return false;
   }
-  if (u.protocol === 'com.ulvo.fit:' || u.protocol === 'exp:' || u.protocol === 'exps:') return true;
+  if (u.protocol === 'com.ulvo.fit:') return true;
+  if (u.protocol === 'exp:') return ['localhost', '127.0.0.1'].includes(u.hostname);
   return (
     (u.protocol === 'http:' || u.protocol === 'https:') &&
     ['localhost', '127.0.0.1', '[::1]'].includes(u.hostname)
   );
+}
+
+/** The longest e-mail address mail servers deliver to. */
+export const EMAIL_MAX_LENGTH = 254;
+
+/**
+ * A rough check that `text` is an e-mail address: one "@", something before it, a dot inside the part after
+ * it, no blanks. Bounded and in one pass, so no input can make it run long.
+ */
+export function isEmailAddress(text: string): boolean {
+  if (text.length > EMAIL_MAX_LENGTH || /\s/.test(text)) return false;
+  const at = text.indexOf('@');
+  if (at <= 0 || at !== text.lastIndexOf('@')) return false;
+  return text.slice(at + 2, -1).includes('.');
 }
 
 function withQuery(uri: string, params: Record<string, string | undefined>): string {
@@ -90,6 +116,7 @@ export class Identity {
     private readonly counters: IdentityCounters,
     accessTokenTtlSec: number,
     readonly clientId: string = DEFAULT_CLIENT_ID,
+    private readonly refreshReuseIntervalMs: number = REFRESH_REUSE_INTERVAL_MS,
   ) {
     this.accessTokenTtlSec = accessTokenTtlSec;
   }
@@ -157,7 +184,6 @@ export class Identity {
         clientId: opts.clientId,
         scope: opts.scope,
         audience: opts.audience,
-        used: false,
         revoked: false,
       });
       answer.refresh_token = token;
@@ -224,7 +250,7 @@ export class Identity {
     if (realm !== undefined && realm !== DB_CONNECTION)
       return oauthError(ctx, 400, 'invalid_request', `Unknown realm: ${realm}`);
     const account = this.store.byEmail(username);
-    if (!account || !passwordMatches(account, password))
+    if (!passwordMatches(account, password) || !account)
       return oauthError(ctx, 403, 'invalid_grant', 'Wrong email or password.');
     sendJson(
       ctx.res,
@@ -242,10 +268,13 @@ export class Identity {
     if (!token) return oauthError(ctx, 400, 'invalid_request', 'Missing required parameter: refresh_token');
     const grant = this.refreshGrants.get(token);
     const account = grant && this.store.accounts.get(grant.sub);
-    if (!grant || grant.used || grant.revoked || !account)
+    const now = Date.now();
+    const spent = grant?.usedAt !== undefined && now - grant.usedAt > this.refreshReuseIntervalMs;
+    if (!grant || spent || grant.revoked || !account)
       return oauthError(ctx, 403, 'invalid_grant', 'Unknown or invalid refresh token.');
-    // Rotation: each refresh token is good for one exchange and is replaced by a new one.
-    grant.used = true;
+    // Rotation: each refresh token is replaced by a new one, and is good for the reuse interval after its
+    // first exchange only.
+    grant.usedAt ??= now;
     sendJson(
       ctx.res,
       200,
@@ -291,7 +320,7 @@ export class Identity {
     if (field(ctx.body, 'client_id') !== this.clientId)
       return signupError(ctx, 'invalid_client', 'Unknown client');
     if (connection !== DB_CONNECTION) return signupError(ctx, 'invalid_connection', 'Connection not found');
-    if (!email || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) || !password)
+    if (!email || !isEmailAddress(email) || !password)
       return signupError(ctx, 'invalid_signup', 'Invalid sign up');
     if (!passwordStrongEnough(password)) {
       return sendJson(ctx.res, 400, {
@@ -396,7 +425,7 @@ export class Identity {
     const email = field(ctx.body, 'email') ?? '';
     const password = field(ctx.body, 'password') ?? '';
     const account = this.store.byEmail(email);
-    if (!account || !passwordMatches(account, password))
+    if (!passwordMatches(account, password) || !account)
       return sendText(
         ctx.res,
         200,

@@ -16,7 +16,7 @@ export function signJwt(claims: JwtClaims, secret: Buffer, header: Record<string
 }
 
 export type JwtCheck =
-  { ok: true; claims: JwtClaims } | { ok: false; reason: 'malformed' | 'signature' | 'expired' };
+  { ok: true; claims: JwtClaims } | { ok: false; reason: 'malformed' | 'signature' | 'expired' | 'audience' };
 
 /** Verifies an HS256 token we issued: signature first, then `exp` against `nowSec`. */
 export function verifyJwt(token: string, secret: Buffer, nowSec: number): JwtCheck {

@@ -13,12 +13,14 @@ import {
   type Ctx,
   isObject,
   isPreflight,
+  LOCAL_HOSTS,
   parseBody,
   readBody,
   sendEmpty,
   sendJson,
 } from './http';
 import { matchPath, route, type Route } from './routes';
+import type { JwtCheck } from './jwt';
 import { serveStatic } from './static';
 import { trainingRoutes } from './trainings';
 
@@ -37,6 +39,13 @@ export interface DevServerOptions {
   quiet?: boolean;
   clientId?: string;
   basicToken?: string;
+  /**
+   * The API audience that bearer tokens must carry. Without it, "/api" on this server's port under any local
+   * host name (the app's build names localhost or 127.0.0.1).
+   */
+  audience?: string;
+  /** How long a rotated refresh token may still be exchanged; see `REFRESH_REUSE_INTERVAL_MS`. */
+  refreshReuseIntervalMs?: number;
 }
 
 export interface Fault {
@@ -99,6 +108,22 @@ function basicMatches(header: string | undefined, expected: string): boolean {
   return given.length === want.length && timingSafeEqual(given, want);
 }
 
+/**
+ * The header every test-control call carries. A web page's form cannot send it, and a script of a foreign
+ * page cannot send it without a preflight that devserver refuses, so no page can drive a devserver with test
+ * control on.
+ */
+export const TEST_CONTROL_HEADER = 'x-devserver-test';
+const TEST_CONTROL_REFUSED = `Test control takes a JSON body and the ${TEST_CONTROL_HEADER} header.`;
+
+/** Reads carry the header; changes carry it and a JSON object body (`{}` when there is nothing to say). */
+function isTestControlCall(ctx: Ctx): boolean {
+  if (ctx.req.headers[TEST_CONTROL_HEADER] !== '1') return false;
+  if (ctx.method === 'GET') return true;
+  const type = (ctx.req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+  return type === 'application/json' && isObject(ctx.body);
+}
+
 function checkFault(f: unknown): Fault {
   if (!isObject(f) || typeof f.path !== 'string' || !f.path.startsWith('/'))
     throw new Error('a fault needs a path');
@@ -118,9 +143,30 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     counters,
     initialTtl,
     opts.clientId ?? DEFAULT_CLIENT_ID,
+    opts.refreshReuseIntervalMs,
   );
   const backend = backendRoutes(store, () => baseUrl);
   let faults: (Fault & { left: number })[] = [];
+  let apiPort = '';
+
+  function isApiAudience(aud: unknown): boolean {
+    const audiences = Array.isArray(aud) ? aud : [aud];
+    return audiences.some((value) => {
+      if (typeof value !== 'string') return false;
+      if (opts.audience !== undefined) return value === opts.audience;
+      try {
+        const u = new URL(value);
+        return (
+          (u.protocol === 'http:' || u.protocol === 'https:') &&
+          LOCAL_HOSTS.has(u.hostname) &&
+          u.port === apiPort &&
+          u.pathname === '/api'
+        );
+      } catch {
+        return false;
+      }
+    });
+  }
 
   const control: DevServer['control'] = {
     reset() {
@@ -201,7 +247,19 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     );
     if (!fault) return false;
     fault.left--;
-    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.delayMs) {
+      // A client that gave up (or a server closing) ends the wait, so no timer outlives the exchange.
+      const gone = new AbortController();
+      const onClose = () => gone.abort();
+      res.once('close', onClose);
+      try {
+        await sleep(fault.delayMs, undefined, { signal: gone.signal });
+      } catch {
+        return true;
+      } finally {
+        res.off('close', onClose);
+      }
+    }
     if (fault.drop) {
       req.socket.destroy();
       return true;
@@ -251,7 +309,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       return false;
     }
     const m = /^Bearer\s+(\S+)$/i.exec(ctx.req.headers.authorization ?? '');
-    const check = m ? identity.verifyAccessToken(m[1]!) : undefined;
+    const verified = m ? identity.verifyAccessToken(m[1]!) : undefined;
+    // A token the provider issued for another API of the tenant is no key to this one.
+    const check: JwtCheck | undefined =
+      verified?.ok && !isApiAudience(verified.claims.aud) ? { ok: false, reason: 'audience' } : verified;
     const account =
       check?.ok && typeof check.claims.sub === 'string' ? store.accounts.get(check.claims.sub) : undefined;
     if (check?.ok && account) {
@@ -308,6 +369,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       throw e;
     }
     const ctx: Ctx = { req, res, method, url, path, params: hit.params!, body, rawBody };
+    if (isTest && !isTestControlCall(ctx)) return apiError(ctx, 403, TEST_CONTROL_REFUSED);
     if (!authorise(hit.r, ctx)) return;
     await hit.r.handle(ctx);
   }
@@ -328,6 +390,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     });
   });
   const port = (server.address() as AddressInfo).port;
+  apiPort = String(port);
   baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
   return {

@@ -48,10 +48,15 @@ export function hashPassword(password: string): { salt: string; hash: string } {
   return { salt, hash: scryptSync(password, salt, 32, SCRYPT).toString('hex') };
 }
 
-export function passwordMatches(account: Account, password: string): boolean {
-  if (!account.password) return false;
-  const given = scryptSync(password, account.password.salt, 32, SCRYPT);
-  return timingSafeEqual(given, Buffer.from(account.password.hash, 'hex'));
+// Checked in place of a missing account's or a social account's password, so that a wrong password
+// takes as long for an unknown e-mail as for a known one and the timing tells no one which exist.
+const NO_PASSWORD = hashPassword(randomBytes(16).toString('hex'));
+
+/** Whether `password` is the account's; hashes it even when there is no account or no password. */
+export function passwordMatches(account: Account | undefined, password: string): boolean {
+  const stored = account?.password ?? NO_PASSWORD;
+  const given = scryptSync(password, stored.salt, 32, SCRYPT);
+  return timingSafeEqual(given, Buffer.from(stored.hash, 'hex')) && account?.password !== undefined;
 }
 
 const weekdays = (on: string[]): JsonObject =>

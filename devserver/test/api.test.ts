@@ -3,18 +3,20 @@ import assert from 'node:assert/strict';
 import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { DevServer } from '../src/server';
-import { client, decode, passwordSignIn, start } from './helpers';
+import { TEST_CONTROL_HEADER, type DevServer } from '../src/server';
+import { client, decode, passwordSignIn, start, testControl } from './helpers';
 
 const BASIC = 'ZGV2c2VydmVyOmRldnNlcnZlcg==';
 
 let server: DevServer;
 let call: ReturnType<typeof client>;
+let control: ReturnType<typeof testControl>;
 let token: string;
 
 before(async () => {
   server = await start();
   call = client(server);
+  control = testControl(server);
 });
 after(() => server.close());
 beforeEach(async () => {
@@ -54,6 +56,39 @@ describe('bearer-protected routes', () => {
       'garbage',
     ]) {
       assert.equal((await call('/v1/profile', { token: bad })).status, 401, bad);
+    }
+  });
+
+  it('answers 401 to a token issued for another API of the tenant', async () => {
+    const foreign = await passwordSignIn(server, undefined, undefined, 'https://reports.ulvo.fit/api');
+    assert.equal(foreign.status, 200);
+    const res = await call('/v1/profile', { token: foreign.json.access_token });
+    assert.equal(res.status, 401);
+    assert.match(res.headers.get('www-authenticate')!, /audience/);
+  });
+
+  it("takes this server's API under either local host name, as the app's builds name it", async () => {
+    for (const host of ['localhost', '127.0.0.1']) {
+      const signIn = await passwordSignIn(server, undefined, undefined, `http://${host}:${server.port}/api`);
+      assert.equal((await call('/v1/profile', { token: signIn.json.access_token })).status, 200, host);
+    }
+    const otherPort = await passwordSignIn(server, undefined, undefined, `http://localhost:1/api`);
+    assert.equal((await call('/v1/profile', { token: otherPort.json.access_token })).status, 401);
+  });
+
+  it('with an audience configured takes that one only', async () => {
+    const configured = await start({ audience: 'https://api.ulvo.fit' });
+    try {
+      for (const [audience, status] of [
+        ['https://api.ulvo.fit', 200],
+        [`${configured.url}/api`, 401],
+      ] as const) {
+        const signIn = await passwordSignIn(configured, undefined, undefined, audience);
+        const res = await client(configured)('/v1/profile', { token: signIn.json.access_token });
+        assert.equal(res.status, status, audience);
+      }
+    } finally {
+      await configured.close();
     }
   });
 
@@ -197,6 +232,38 @@ describe('settings', () => {
     assert.equal((await call('/v1/settings', { method: 'PATCH', token, json: [1] })).status, 400);
   });
 
+  const hostile: [string, string][] = [
+    ['800 KB of nested lists', `{"runPerformance":${'['.repeat(400_000)}${']'.repeat(400_000)}}`],
+    ['five levels of nesting', '{"runPerformance":{"time":{"hours":[[1]]}}}'],
+    ['a record larger than 16 KB', JSON.stringify({ firstName: 'x'.repeat(17_000) })],
+  ];
+  for (const [name, body] of hostile) {
+    it(`refuses ${name} and keeps the settings readable`, async () => {
+      const res = await call('/v1/settings', {
+        method: 'PATCH',
+        token,
+        headers: { 'Content-Type': 'application/json' },
+        body,
+      });
+      assert.equal(res.status, 400);
+      const read = await call('/v1/settings', { token });
+      assert.equal(read.status, 200);
+      assert.equal(read.json.firstName, 'Alex');
+      assert.equal(read.json.runPerformance.distance, 10000);
+    });
+  }
+
+  it('takes a change set within the bounds, as deep as the running performance', async () => {
+    const runPerformance = { distance: 5000, time: { hours: 0, minutes: 24, seconds: 10 } };
+    const res = await call('/v1/settings', {
+      method: 'PATCH',
+      token,
+      json: { runPerformance, firstName: 'x'.repeat(10_000), swimAvailableTrainingDays: { monday: true } },
+    });
+    assert.equal(res.status, 200);
+    assert.deepEqual((await call('/v1/settings', { token })).json.runPerformance, runPerformance);
+  });
+
   it('reset brings back the seeded settings', async () => {
     await call('/v1/settings', { method: 'PATCH', token, json: { language: 'ru' } });
     server.control.reset();
@@ -304,30 +371,47 @@ describe('injected faults', () => {
   });
 
   it('is set and cleared over the test-control routes, which count exchanges', async () => {
-    assert.equal(
-      (await call('/__test/fault', { json: { path: '/chat/v2/users/unread', status: 500 } })).status,
-      204,
-    );
+    assert.equal((await control('fault', { path: '/chat/v2/users/unread', status: 500 })).status, 204);
     assert.equal((await call('/chat/v2/users/unread', { token })).status, 500);
-    await call('/__test/clear-faults', { method: 'POST' });
+    await control('clear-faults');
     assert.equal((await call('/chat/v2/users/unread', { token })).status, 200);
-    assert.equal((await call('/__test/fault', { json: { status: 500 } })).status, 400);
-    const counters = (await call('/__test/counters')).json;
+    assert.equal((await control('fault', { status: 500 })).status, 400);
+    const counters = (await control('counters')).json;
     assert.equal(counters.tokenExchanges, 1);
     assert.equal(counters.requests['GET /chat/v2/users/unread'], 2);
   });
 
   it('sets the token lifetime over the test-control routes', async () => {
-    await call('/__test/config', { json: { accessTokenTtlSec: 5 } });
+    await control('config', { accessTokenTtlSec: 5 });
     assert.equal((await passwordSignIn(server)).json.expires_in, 5);
   });
 });
 
 describe('test control', () => {
+  const refused: [string, Parameters<ReturnType<typeof client>>[1]][] = [
+    ["a web page's plain form post", { form: { path: '/v1/profile' } }],
+    ['JSON without the header', { json: {} }],
+    ['the header with a form body', { form: { a: '1' }, headers: { [TEST_CONTROL_HEADER]: '1' } }],
+    ['the header without a body', { method: 'POST', headers: { [TEST_CONTROL_HEADER]: '1' } }],
+  ];
+  for (const [name, options] of refused) {
+    it(`refuses ${name}, and changes nothing`, async () => {
+      await call('/v1/settings', { method: 'PATCH', token, json: { language: 'ru' } });
+      const res = await call('/__test/reset', options);
+      assert.equal(res.status, 403);
+      assert.equal((await call('/v1/settings', { token })).json.language, 'ru');
+    });
+  }
+
+  it('refuses a read of the counters without the header', async () => {
+    assert.equal((await call('/__test/counters')).status, 403);
+    assert.equal((await control('counters')).status, 200);
+  });
+
   it('is off unless asked for', async () => {
     const plain = await start({ testControl: false });
     try {
-      assert.equal((await client(plain)('/__test/reset', { method: 'POST' })).status, 404);
+      assert.equal((await testControl(plain)('reset')).status, 404);
     } finally {
       await plain.close();
     }

@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { startDevServer, type DevServer, type DevServerOptions } from '../src/server';
+import { startDevServer, TEST_CONTROL_HEADER, type DevServer, type DevServerOptions } from '../src/server';
 
 export const CLIENT_ID = 'ulvofit-dev-client';
 export const REALM = 'Username-Password-Authentication';
@@ -18,12 +18,14 @@ export interface CallOptions {
   form?: Record<string, string>;
   token?: string;
   headers?: Record<string, string>;
+  /** A body sent as it stands, with the content type given in `headers`. */
+  body?: string;
 }
 
 export function client(server: DevServer) {
   return async function call(path: string, opts: CallOptions = {}): Promise<Answer> {
     const headers: Record<string, string> = { ...opts.headers };
-    let body: string | undefined;
+    let body: string | undefined = opts.body;
     if (opts.json !== undefined) {
       headers['Content-Type'] = 'application/json';
       body = JSON.stringify(opts.json);
@@ -66,6 +68,7 @@ export async function passwordSignIn(
   server: DevServer,
   username = server.demo.email,
   password = server.demo.password,
+  audience = `${server.url}/api`,
 ) {
   return client(server)('/oauth/token', {
     json: {
@@ -75,7 +78,16 @@ export async function passwordSignIn(
       password,
       realm: REALM,
       scope: SCOPE,
-      audience: `${server.url}/api`,
+      audience,
     },
   });
+}
+
+/** A call to a test-control route, as the test runners make it: the header, and a JSON body for a change. */
+export function testControl(server: DevServer) {
+  const call = client(server);
+  return (route: string, body?: object): Promise<Answer> =>
+    route === 'counters'
+      ? call(`/__test/${route}`, { headers: { [TEST_CONTROL_HEADER]: '1' } })
+      : call(`/__test/${route}`, { json: body ?? {}, headers: { [TEST_CONTROL_HEADER]: '1' } });
 }

@@ -1,7 +1,10 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it, mock } from 'node:test';
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { isAllowedRedirect, REFRESH_REUSE_INTERVAL_MS } from '../src/identity';
 import type { DevServer } from '../src/server';
-import { CLIENT_ID, REALM, SCOPE, client, decode, passwordSignIn, pkce, start } from './helpers';
+import { CLIENT_ID, REALM, SCOPE, client, decode, passwordSignIn, pkce, start, testControl } from './helpers';
 
 let server: DevServer;
 let call: ReturnType<typeof client>;
@@ -47,6 +50,26 @@ describe('password grant', () => {
   });
 });
 
+describe('password checks', () => {
+  it('hash the given password for an unknown e-mail as for a known one, so timing reveals no account', async () => {
+    const hashing = mock.method(crypto, 'scryptSync');
+    try {
+      for (const username of ['demo@ulvo.fit', 'nobody@ulvo.fit']) {
+        hashing.mock.resetCalls();
+        const res = await passwordSignIn(server, username, 'Wrong1234');
+        assert.equal(res.status, 403);
+        assert.deepEqual(
+          hashing.mock.calls.map((c) => c.arguments[0]),
+          ['Wrong1234'],
+          username,
+        );
+      }
+    } finally {
+      hashing.mock.restore();
+    }
+  });
+});
+
 describe('password grant failures', () => {
   const cases: [string, Record<string, string>, number, string, string?][] = [
     ['a wrong password', { password: 'Demo12345' }, 403, 'invalid_grant', 'Wrong email or password.'],
@@ -83,19 +106,40 @@ describe('refresh grant', () => {
       json: { grant_type: 'refresh_token', client_id: CLIENT_ID, refresh_token: token },
     });
 
-  it('rotates: the new token works once, the consumed one answers invalid_grant', async () => {
+  it('rotates: a new token each time; a consumed one is taken again within the reuse interval only', async () => {
+    const quick = await start({ refreshReuseIntervalMs: 200 });
+    try {
+      const refreshAt = (token: string) =>
+        client(quick)('/oauth/token', {
+          json: { grant_type: 'refresh_token', client_id: CLIENT_ID, refresh_token: token },
+        });
+      const first = (await passwordSignIn(quick)).json.refresh_token;
+      const second = await refreshAt(first);
+      assert.equal(second.status, 200);
+      assert.notEqual(second.json.refresh_token, first);
+      assert.equal(decode(second.json.access_token).sub, decode(second.json.id_token).sub);
+
+      // The answer to the first refresh was lost: the app tries again with the token it still holds.
+      const retried = await refreshAt(first);
+      assert.equal(retried.status, 200);
+      assert.notEqual(retried.json.refresh_token, second.json.refresh_token);
+
+      await sleep(300);
+      const late = await refreshAt(first);
+      assert.equal(late.status, 403);
+      assert.equal(late.json.error, 'invalid_grant');
+      assert.equal((await refreshAt(retried.json.refresh_token)).status, 200);
+      assert.equal(quick.control.counters.refreshExchanges, 4);
+    } finally {
+      await quick.close();
+    }
+  });
+
+  it('keeps the reuse interval at half a minute unless told otherwise', async () => {
+    assert.equal(REFRESH_REUSE_INTERVAL_MS, 30_000);
     const first = (await passwordSignIn(server)).json.refresh_token;
-    const second = await refresh(first);
-    assert.equal(second.status, 200);
-    assert.notEqual(second.json.refresh_token, first);
-    assert.equal(decode(second.json.access_token).sub, decode(second.json.id_token).sub);
-
-    const reused = await refresh(first);
-    assert.equal(reused.status, 403);
-    assert.equal(reused.json.error, 'invalid_grant');
-
-    assert.equal((await refresh(second.json.refresh_token)).status, 200);
-    assert.equal(server.control.counters.refreshExchanges, 3);
+    assert.equal((await refresh(first)).status, 200);
+    assert.equal((await refresh(first)).status, 200);
   });
 
   it('answers invalid_grant for every token issued before a revocation, not for later ones', async () => {
@@ -116,7 +160,7 @@ describe('refresh grant', () => {
 
   it('revokes over the test-control route too', async () => {
     const token = (await passwordSignIn(server)).json.refresh_token;
-    assert.equal((await call('/__test/revoke-refresh-tokens', { method: 'POST' })).status, 204);
+    assert.equal((await testControl(server)('revoke-refresh-tokens')).status, 204);
     assert.equal((await refresh(token)).json.error, 'invalid_grant');
   });
 });
@@ -230,11 +274,25 @@ describe('authorization code with PKCE', () => {
     assert.equal(back.get('code'), null);
   });
 
-  it('never redirects to a callback outside the app and local origins', async () => {
-    const { page } = await openPage({ redirect_uri: 'https://evil.example/cb' });
-    assert.equal(page.status, 400);
-    assert.equal(page.headers.get('location'), null);
-  });
+  const callbacks: [string, boolean][] = [
+    ['https://evil.example/cb', false],
+    ['exp://evil.example:8081/--/auth', false],
+    ['exp://192.168.1.20:8081/--/auth', false],
+    ['exps://evil.example/--/auth', false],
+    ['exp://localhost.evil.example/--/auth', false],
+    ['com.ulvo.fit://auth/callback', true],
+    ['exp://127.0.0.1:8081/--/auth', true],
+    ['exp://localhost:8081/--/auth', true],
+    ['http://localhost:8081/auth', true],
+  ];
+  for (const [uri, allowed] of callbacks) {
+    it(`${allowed ? 'sends the browser back to' : 'never redirects to'} ${uri}`, async () => {
+      const { page } = await openPage({ redirect_uri: uri });
+      assert.equal(page.status, allowed ? 200 : 400);
+      assert.equal(page.headers.get('location'), null);
+      assert.equal(isAllowedRedirect(uri), allowed);
+    });
+  }
 
   it('refuses a plain code challenge', async () => {
     const { page } = await openPage({ code_challenge_method: 'plain' });
@@ -282,6 +340,35 @@ describe('sign-up', () => {
       assert.ok(res.json.description);
     });
   }
+
+  const longAddress = (length: number) => `${'r'.repeat(length - '@ulvo.fit'.length)}@ulvo.fit`;
+  const addresses: [string, string, number][] = [
+    ['the longest address', longAddress(254), 200],
+    ['one character more', longAddress(255), 400],
+    ['no dot after the @', 'runner@ulvo', 400],
+    ['a second @', 'run@ner@ulvo.fit', 400],
+    ['a blank', 'run ner@ulvo.fit', 400],
+  ];
+  for (const [name, email, status] of addresses) {
+    it(`answers ${status} for ${name}`, async () => {
+      assert.equal((await signup(email, 'Runner2024')).status, status);
+    });
+  }
+
+  it(
+    'answers a hostile 200 KB address at once, and every other route meanwhile',
+    { timeout: 5_000 },
+    async () => {
+      const hostile = `a@${'a.'.repeat(100_000)}@`;
+      const [signedUp, discovery] = await Promise.all([
+        signup(hostile, 'Runner2024'),
+        call('/.well-known/openid-configuration'),
+      ]);
+      assert.equal(signedUp.status, 400);
+      assert.equal(signedUp.json.code, 'invalid_signup');
+      assert.equal(discovery.status, 200);
+    },
+  );
 
   it('forgets signed-up accounts on reset', async () => {
     await signup('gone@ulvo.fit', 'Runner2024');

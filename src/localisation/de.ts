@@ -20,6 +20,7 @@ export const de: TranslationTable = {
   authForm__loginFailedDescription: 'E-Mail-Adresse oder Passwort ist falsch',
   authForm__registerFailed: 'Registrierung fehlgeschlagen',
   authForm__registerDescription: 'Dieses Konto gibt es bereits',
+  authForm__failedText: 'Etwas ist schiefgelaufen. Bitte versuche es noch einmal.',
 
   validate__emailError: 'Keine gültige E-Mail-Adresse',
   validate__emailPassword:

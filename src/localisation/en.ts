@@ -15,6 +15,7 @@ export const en: TranslationTable = {
   authForm__loginFailedDescription: 'Invalid email or password',
   authForm__registerFailed: 'Registration failed',
   authForm__registerDescription: 'User already exists',
+  authForm__failedText: 'Something went wrong. Please try again.',
   validate__emailError: 'Not a valid email address',
   validate__emailPassword:
     'Password must contain at least {{length}} characters consisting of uppercase and lowercase letters and at least 1 number ',

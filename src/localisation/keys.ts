@@ -15,6 +15,7 @@ export const translationKeys = [
   'authForm__loginFailedDescription',
   'authForm__registerFailed',
   'authForm__registerDescription',
+  'authForm__failedText',
   'validate__emailError',
   'validate__emailPassword',
   'tabBarLabel__workouts',

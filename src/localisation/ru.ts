@@ -14,6 +14,7 @@ export const ru: TranslationTable = {
   authForm__loginFailedDescription: 'Неверный email или пароль',
   authForm__registerFailed: 'Не удалось зарегистрироваться',
   authForm__registerDescription: 'Такой пользователь уже существует',
+  authForm__failedText: 'Что-то пошло не так. Попробуйте ещё раз.',
   validate__emailError: 'Некорректный адрес электронной почты',
   validate__emailPassword:
     'Пароль должен содержать не менее {{length}} символов, включая заглавные и строчные буквы и хотя бы одну цифру',

@@ -18,3 +18,5 @@ export {
   type TimeParts,
 } from './time';
 export { convertKilometersToMeters, convertMetersToKilometers, metersToKm, round, toHHMM } from './units';
+export { MAX_SHOWN_MESSAGE_LENGTH, shownMessage } from './shownMessage';
+export { EMAIL_MAX_LENGTH, emailField } from './email';

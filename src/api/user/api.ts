@@ -5,6 +5,15 @@ import { IS_IOS } from '@/core/constants';
 import { http, HttpAuthorization } from '@/core/http';
 import { convertKilometersToMeters, convertMetersToKilometers } from '@/utils/units';
 
+import { readAnswer } from '../answer';
+import {
+  checkUpdatesAnswerSchema,
+  currentProgressDataSchema,
+  progressDataSchema,
+  userProfileSchema,
+  userSettingsSchema,
+} from './schemas';
+
 import type {
   CheckUpdatesAnswer,
   CurrentProgressData,
@@ -47,10 +56,11 @@ export function mapToKorvelSettings(changes: UserSettings): UserSettings {
   return body;
 }
 
-export const getUserProfile = () => http.get<UserProfile>('profile');
+export const getUserProfile = async (): Promise<UserProfile> =>
+  readAnswer('profile', userProfileSchema, await http.get('profile'));
 
 export const getSettings = async (): Promise<UserSettings> =>
-  mapFromKorvelSettings(await http.get<UserSettings>('settings'));
+  mapFromKorvelSettings(readAnswer('settings', userSettingsSchema, await http.get('settings')));
 
 export const saveSettings = (changes: UserSettings): Promise<void> =>
   http.patch('settings', mapToKorvelSettings(changes));
@@ -86,17 +96,22 @@ export const getPolarAuthUrl = async (originRedirectUrl: string): Promise<string
   signInAddress(await http.get('polar/auth-url', { originRedirectUrl }));
 
 /** `dateFrom` is a day as "YYYY-MM-DD". */
-export const getTrainingEffectIndex = (dateFrom: string) =>
-  http.get<ProgressData>('profile/progress-data', { dateFrom });
+export const getTrainingEffectIndex = async (dateFrom: string): Promise<ProgressData> =>
+  readAnswer('progress-data', progressDataSchema, await http.get('profile/progress-data', { dateFrom }));
 
-export const getCurrentTrainingEffectIndex = () =>
-  http.get<CurrentProgressData>('profile/current-progress-data');
+export const getCurrentTrainingEffectIndex = async (): Promise<CurrentProgressData> =>
+  readAnswer(
+    'current-progress-data',
+    currentProgressDataSchema,
+    await http.get('profile/current-progress-data'),
+  );
 
 // The web build has no native version name; it takes the one of the app configuration.
 const appVersion = () => nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
-export const checkUpdates = () =>
-  http.post<CheckUpdatesAnswer>('system/check-version', {
-    version: appVersion(),
-    platform: IS_IOS ? 'ios' : 'android',
-  });
+export const checkUpdates = async (): Promise<CheckUpdatesAnswer> =>
+  readAnswer(
+    'check-version',
+    checkUpdatesAnswerSchema,
+    await http.post('system/check-version', { version: appVersion(), platform: IS_IOS ? 'ios' : 'android' }),
+  );

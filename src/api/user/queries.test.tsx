@@ -127,6 +127,26 @@ describe('useUser', () => {
     expect(writes.mock.calls.filter(([key]) => key === StorageKeys.user)).toHaveLength(1);
   });
 
+  it.each([
+    ['invalid JSON', { malformed: true }],
+    ['an empty 200', { body: '' }],
+    ['a list', { body: '[]' }],
+    ['a null id', { body: '{"id":null}' }],
+  ])(
+    'an answer that is not a profile (%s) fails the read and leaves the stored copy',
+    async (_case, fault) => {
+      jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
+      const entry = { timestamp: Date.now() - 11 * 60_000, state: storedProfile };
+      Storage.setObject(StorageKeys.user, entry);
+      server.control.fault({ path: '/v1/profile', ...fault });
+      const { wrapper } = setUp();
+      const { result } = renderHook(() => useUser(), { wrapper });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.data).toEqual(storedProfile);
+      expect(Storage.getObject(StorageKeys.user)).toEqual(entry);
+    },
+  );
+
   it('disabled, shows the stored copy and never reads', async () => {
     Storage.setObject(StorageKeys.user, { timestamp: Date.now() - 60 * 60_000, state: storedProfile });
     const { wrapper } = setUp();

@@ -7,12 +7,14 @@ import { AppOperationsProvider } from '@/store';
 import { confirmWeekRegeneration } from '@/ui/alert';
 
 import { useAppInitialized } from './useAppInitialized';
+import { useClearUserDataOnSignOut } from './useClearUserDataOnSignOut';
 
 /**
  * Builds the operations `useApp` hands on, once for the whole app: the initialisation holds the only
  * enabled copies of its queries, so it must not be mounted again by every screen.
  */
 export function AppOperationsHost({ children }: { children: ReactNode }) {
+  useClearUserDataOnSignOut();
   const appInitialized = useAppInitialized();
   const checkNotifications = useCheckNotifications();
   const appChangeLoc = useAppChangeLoc({ confirmRegeneration: confirmWeekRegeneration });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
@@ -7,7 +8,7 @@ import { Auth } from '@/core/auth';
 import { HttpError } from '@/core/http';
 import { initStorage, Storage, StorageKeys } from '@/core/storage';
 import { AppRoutes, MainBottomRoutes, MainTabRoutes } from '@/routes';
-import { appStore, setAuthenticated, setInitialized, setShowWelcome } from '@/store';
+import { appStore, setAuthenticated, setInitialized, setShowWelcome, useApp } from '@/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startTestServer, type DevServer } from '../../../test/devserver';
 
@@ -114,16 +115,31 @@ describe('losing the session while the stack is shown', () => {
   });
   afterAll(() => server.close());
 
-  it('a request whose refresh fails resets the stack to Auth, with nothing to go back to', async () => {
+  /** Runs the start-up initialisation whenever the app is not initialised, as the container does. */
+  function Restarts() {
+    const { isInitialized, appInitialized } = useApp();
+    useEffect(() => {
+      if (!isInitialized) void appInitialized();
+    }, [isInitialized, appInitialized]);
+    return null;
+  }
+
+  it('a request whose refresh fails clears the app back to the welcome carousel, then sign-in with nothing to go back to', async () => {
     expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
     appStore.dispatch(setShowWelcome(false));
     appStore.dispatch(setInitialized(true));
     appStore.dispatch(setAuthenticated(true));
-    renderWithProviders(<AppNavigator />, {
-      route: false,
-      store: appStore,
-      queryClient: cacheWithProfile({ isSurveyCompleted: true }),
-    });
+    renderWithProviders(
+      <>
+        <Restarts />
+        <AppNavigator />
+      </>,
+      {
+        route: false,
+        store: appStore,
+        queryClient: cacheWithProfile({ isSurveyCompleted: true }),
+      },
+    );
     await screen.findByTestId('screen.Dashboard');
     await act(async () => navigationRef.navigate(AppRoutes.Forecast));
     expect(await screen.findByTestId('screen.Forecast')).toBeOnTheScreen();
@@ -137,6 +153,13 @@ describe('losing the session while the stack is shown', () => {
       expect(failure).toMatchObject({ statusCode: 401 });
     });
 
+    // Signed out as by the menu: the store starts afresh, so the carousel shows again.
+    expect(await screen.findByTestId('welcome.screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen.Forecast')).toBeNull();
+
+    act(() => {
+      appStore.dispatch(setShowWelcome(false));
+    });
     await waitFor(() => expect(currentRoute()).toBe(AppRoutes.Auth));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([AppRoutes.Auth]);
     expect(navigationRef.canGoBack()).toBe(false);

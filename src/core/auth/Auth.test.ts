@@ -219,6 +219,12 @@ describe('refreshToken', () => {
   it.each([
     ['a dropped connection', { drop: true }],
     ['a failure of the service', { status: 503 }],
+    ["a proxy's HTML 400 page", { status: 400, body: '<html><body><h1>400 Bad Request</h1></body></html>' }],
+    ["a proxy's HTML 401 page", { status: 401, body: '<html><body>Unauthorized</body></html>' }],
+    ['a JSON 400 without an error code', { status: 400, body: '{"message":"Bad gateway config"}' }],
+    ['an empty 403', { status: 403, body: '' }],
+    ['a 200 that is not JSON', { body: '<html>ok</html>' }],
+    ['a 200 without an access token', { body: '{"token_type":"Bearer"}' }],
   ])('failing on %s keeps every stored value and returns false', async (_case, fault) => {
     await signIn();
     const before = stored();

@@ -1,5 +1,5 @@
 import { configManager } from '@/core/config';
-import { isNetworkError, send } from '@/core/http/transport';
+import { type Answer, isNetworkError, send } from '@/core/http/transport';
 
 import { IdentityError, IdentityFailure } from './IdentityError';
 
@@ -44,22 +44,26 @@ const isPassing = (status: number) => status >= 500 || status === 408 || status 
 function errorOf(status: number, body: string): IdentityError {
   const json = parseJson(body);
   const data = isObject(json) ? json : {};
-  const code = text(data.error) ?? text(data.code) ?? text(data.name) ?? `http_${status}`;
+  const ownCode = text(data.error) ?? text(data.code);
+  const code = ownCode ?? text(data.name) ?? `http_${status}`;
   const message =
     text(data.error_description) ?? text(data.description) ?? text(data.message) ?? (json ? '' : body);
+  // Only the service's own refusal, a JSON error with its code (such as invalid_grant), says the
+  // credentials are no good; a proxy's page or a bare status says nothing about them.
+  const rejected = !isPassing(status) && ownCode !== undefined;
   return new IdentityError(
     code,
     message || `Identity service answered ${status}`,
-    isPassing(status) ? IdentityFailure.unreachable : IdentityFailure.rejected,
+    rejected ? IdentityFailure.rejected : IdentityFailure.unreachable,
     status,
   );
 }
 
 async function post(path: string, body: Record<string, string | undefined>): Promise<string> {
-  let response: Response;
+  let answer: Answer;
   try {
     // Only a JSON content type is added: the web build calls the service across origins.
-    response = await send(`${identityBase()}/${path}`, {
+    answer = await send(`${identityBase()}/${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -72,9 +76,8 @@ async function post(path: string, body: Record<string, string | undefined>): Pro
       IdentityFailure.unreachable,
     );
   }
-  const answer = await response.text().catch(() => '');
-  if (!response.ok) throw errorOf(response.status, answer);
-  return answer;
+  if (!answer.ok) throw errorOf(answer.status, answer.text);
+  return answer.text;
 }
 
 async function token(body: Record<string, string | undefined>): Promise<Credentials> {

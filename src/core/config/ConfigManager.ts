@@ -18,7 +18,8 @@ export type SettingName =
   | 'TERMS_OF_USE_LINK_RU'
   | 'PRIVACY_POLICY_LINK_RU'
   | 'APP_LINK_IOS'
-  | 'APP_LINK_ANDROID';
+  | 'APP_LINK_ANDROID'
+  | 'REQUEST_TIME_LIMIT_MS';
 
 export type TotalSettings = Partial<Record<SettingName, string>> & { SHOW_DEV_INFO: boolean };
 

@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import { connectServices } from '@/app/connectServices';
 import { Auth } from '@/core/auth';
 import { ErrorReport } from '@/core/errors';
@@ -15,6 +17,7 @@ import {
   NETWORK_FAILURE_MESSAGE,
   urlPath,
 } from '.';
+import { REQUEST_TIME_LIMIT_MS, requestTimeLimitMs } from './transport';
 
 let server: DevServer;
 let counters: DevServer['control']['counters'];
@@ -88,6 +91,7 @@ describe('a 401 answer', () => {
   it.each([
     ['a dropped connection', { drop: true }, NETWORK_FAILURE_MESSAGE],
     ['a failing provider', { status: 502 }, 'Injected fault'],
+    ["a proxy's HTML 400 page", { status: 400, body: '<html>400 Bad Request</html>' }, '400 Bad Request'],
   ])(
     'whose provider is unreachable (%s) keeps the session and fails with the transport error',
     async (_case, fault, message) => {
@@ -174,6 +178,59 @@ describe('answers', () => {
     await expect(failure).rejects.toThrow(NETWORK_FAILURE_MESSAGE);
     await expect(failure).rejects.not.toBeInstanceOf(HttpError);
     expect(counters.tokenExchanges).toBe(0);
+  });
+});
+
+describe('the time limit', () => {
+  const extra = Constants.expoConfig!.extra as Record<string, unknown>;
+  const LIMIT_MS = 300;
+  beforeEach(() => {
+    extra.REQUEST_TIME_LIMIT_MS = String(LIMIT_MS);
+  });
+  afterEach(() => {
+    delete extra.REQUEST_TIME_LIMIT_MS;
+  });
+
+  it.each([
+    ['', REQUEST_TIME_LIMIT_MS],
+    ['soon', REQUEST_TIME_LIMIT_MS],
+    ['0', REQUEST_TIME_LIMIT_MS],
+    ['-5', REQUEST_TIME_LIMIT_MS],
+    ['250', 250],
+  ])('with the build setting %p is %p ms', (setting, expected) => {
+    extra.REQUEST_TIME_LIMIT_MS = setting;
+    expect(requestTimeLimitMs()).toBe(expected);
+  });
+
+  it('ends a request the server never answers as a lost connection, with no refresh and no sign-out', async () => {
+    server.control.fault({ path: '/v1/profile', delayMs: 5_000 });
+    const started = Date.now();
+    const failure = http.get('profile');
+    await expect(failure).rejects.toThrow(NETWORK_FAILURE_MESSAGE);
+    await expect(failure).rejects.not.toBeInstanceOf(HttpError);
+    expect(Date.now() - started).toBeLessThan(3_000);
+    expect(counters.tokenExchanges).toBe(0);
+    expect(isAuthenticated()).toBe(true);
+  });
+
+  it('also ends an answer whose body never finishes', async () => {
+    // devserver always finishes what it starts; a body that stalls midway needs a hand-made answer.
+    const stalled = new ReadableStream<Uint8Array>({
+      start: (controller) => controller.enqueue(new TextEncoder().encode('{"id": 1')),
+    });
+    jest.spyOn(global, 'fetch').mockResolvedValue(new Response(stalled, { status: 200 }));
+    await expect(http.get('profile')).rejects.toThrow(NETWORK_FAILURE_MESSAGE);
+  });
+
+  it('bounds the identity service too: a stalled sign-in fails with the network failure', async () => {
+    server.control.fault({ path: '/oauth/token', delayMs: 5_000 });
+    expect(await Auth.login(server.demo.email, server.demo.password)).toBe(false);
+    expect(Auth.lastError?.message).toBe(NETWORK_FAILURE_MESSAGE);
+  });
+
+  it('lets an answer within the limit through', async () => {
+    server.control.fault({ path: '/v1/profile', delayMs: 50 });
+    await expect(http.get('profile')).resolves.toMatchObject({ email: server.demo.email });
   });
 });
 

@@ -120,13 +120,11 @@ export class HttpClient {
     body?: RequestBody,
     auth?: HttpAuthorization,
   ): Promise<RawAnswer> {
-    const url = buildUrl(this.serverUrl, path);
-    const response = await send(url, {
+    const { status, url, text } = await send(buildUrl(this.serverUrl, path), {
       method,
       headers: this.getHeaders(auth),
       body: hasBody(body) ? JSON.stringify(body) : undefined,
     });
-    const text = await response.text().catch(() => '');
-    return { status: response.status, url: response.url || url, text };
+    return { status, url, text };
   }
 }

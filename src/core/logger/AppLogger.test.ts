@@ -170,6 +170,21 @@ describe('alert', () => {
     alert.mockRestore();
   });
 
+  it.each([
+    ['an HTML page', new RequestError('<html><body><h1>502 Bad Gateway</h1></body></html>', 502)],
+    ['an overlong answer', new RequestError(`{"trace":"${'x'.repeat(4000)}"}`, 500)],
+    ['a text that is a page', '<!doctype html><title>Error</title>'],
+  ])('for %s shows the exclamation alone, and reports the full text', (_case, error) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    appLogger.addError(error, true);
+    expect(alert.mock.calls[0]![1]).toMatch(
+      new RegExp(`^(Oops!|Oh no!|Something went wrong\\.) ${ALERT_FOOTER.replace('.', '\\.')}$`),
+    );
+    const full = typeof error === 'string' ? error : error.message;
+    expect(String(consoleError.mock.calls[0]![0])).toContain(full);
+    alert.mockRestore();
+  });
+
   it('shows a text without a type-name prefix unchanged', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     appLogger.alert('Could not save');

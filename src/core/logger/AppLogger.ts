@@ -1,6 +1,7 @@
 import { configManager } from '@/core/config';
 import { BaseError, ErrorReport } from '@/core/errors';
 import { captureHandledError, leaveBreadcrumb, setReportingUser } from '@/core/reporting';
+import { shownMessage } from '@/utils/shownMessage';
 
 import { filterText, textForm } from './describe';
 import { redact, redactText } from './redact';
@@ -72,17 +73,19 @@ export class AppLogger {
     }
   }
 
-  /** Shows the error alert: an exclamation in place of the error's type name, then the footer. */
+  /**
+   * Shows the error alert: an exclamation in place of the error's type name, then the footer. A message
+   * unfit for a dialog (a web page, a dump) gives the exclamation alone; the report holds the full text.
+   */
   alert(error: unknown): void {
     const { text, name } = textForm(error);
     const prefix = name !== undefined ? `${name}: ` : /^\w*Error: /.exec(text)?.[0];
+    const typed = prefix !== undefined && text.startsWith(prefix);
+    const message = typed ? text.slice(prefix.length) : name !== undefined && text === name ? '' : text;
+    const shown = shownMessage(redactText(message));
     const body =
-      prefix !== undefined && text.startsWith(prefix)
-        ? `${this.getRandomEntry()} ${text.slice(prefix.length)}`
-        : name !== undefined && text === name
-          ? this.getRandomEntry()
-          : text;
-    this.presentAlert?.(ALERT_TITLE, `${redactText(body)} ${ALERT_FOOTER}`);
+      shown === undefined ? this.getRandomEntry() : typed ? `${this.getRandomEntry()} ${shown}` : shown;
+    this.presentAlert?.(ALERT_TITLE, `${body} ${ALERT_FOOTER}`);
   }
 
   getRandomEntry(): string {

@@ -3,4 +3,4 @@ export type { AuthResult } from './AuthResult';
 export { useAuthentication } from './useAuthentication';
 export type { SignInRequest } from './useAuthentication';
 export { useRegister } from './useRegister';
-export { useLogout } from './useLogout';
+export { clearUserData, useLogout } from './useLogout';

@@ -111,13 +111,25 @@ describe('validation', () => {
     expect(requests('POST /oauth/token') + requests('POST /dbconnections/signup')).toBe(0);
   });
 
-  it('a malformed e-mail shows its error and sends nothing', async () => {
+  it.each([
+    ['a malformed e-mail', 'runner@'],
+    ['an e-mail longer than 254 characters', `${'r'.repeat(243)}@example.com`],
+  ])('%s shows its error and sends nothing', async (_case, email) => {
     await openScreen();
     tab(1);
-    fill('runner@', 'Training1');
+    fill(email, 'Training1');
     fireEvent.press(screen.getByTestId('auth.login.submit'));
     expect(await screen.findByText('Not a valid email address')).toBeTruthy();
     expect(requests('POST /oauth/token')).toBe(0);
+  });
+
+  it('takes an e-mail of exactly 254 characters', async () => {
+    await openScreen();
+    tab(1);
+    fill(`${'r'.repeat(242)}@example.com`, 'Training1');
+    fireEvent.press(screen.getByTestId('auth.login.submit'));
+    await waitFor(() => expect(requests('POST /oauth/token')).toBe(1));
+    expect(screen.queryByText('Not a valid email address')).toBeNull();
   });
 });
 
@@ -215,7 +227,29 @@ describe('failure dialogs', () => {
       title: 'Registration failed',
       text: 'Network request failed',
     },
+    {
+      name: "a proxy's HTML page in place of the identity service",
+      tab: 1 as const,
+      email: () => server.demo.email,
+      fault: {
+        path: '/oauth/token',
+        status: 502,
+        body: `<html><body>${'<p>Bad gateway</p>'.repeat(300)}</body></html>`,
+      },
+      title: 'Login failed',
+      text: 'Something went wrong. Please try again.',
+    },
+    {
+      name: 'an overlong answer to the sign-up',
+      tab: 0 as const,
+      email: newEmail,
+      fault: { path: '/dbconnections/signup', status: 400, body: 'Rejected: '.repeat(400) },
+      title: 'Registration failed',
+      text: 'Something went wrong. Please try again.',
+    },
   ])('$name shows "$title" with "$text"', async ({ tab: index, email, fault, title, text }) => {
+    // The answers a dialog cannot show are reported in full instead.
+    const reported = jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
     if (fault) server.control.fault(fault);
     await openScreen();
     tab(index);
@@ -223,11 +257,15 @@ describe('failure dialogs', () => {
     fireEvent.press(screen.getByTestId(index === 1 ? 'auth.login.submit' : 'auth.registration.submit'));
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    if (fault?.body && fault.body.length > 1000) {
+      expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: fault.body }));
+    }
 
     fireEvent.press(screen.getByText('Got it'));
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
     // The form keeps what was typed, for another try.
     expect(screen.getByTestId('auth.password').props.value).not.toBe('');
+    reported.mockRestore();
   });
 });
 

@@ -2,11 +2,13 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { ConnectionType } from '@/core/auth';
+import { appLogger } from '@/core/logger';
 import { AuthFailure, useAuthentication } from '@/flows/auth';
 import type { AuthResult } from '@/flows/auth';
 import { translator } from '@/localisation';
 import type { TranslationKey } from '@/localisation';
 import { AppRoutes, MainBottomRoutes, MainTabRoutes } from '@/routes';
+import { shownMessage } from '@/utils/shownMessage';
 
 import { HIDDEN_DIALOG } from './components/FailureDialog';
 import type { FailureDialogState } from './components/FailureDialog';
@@ -58,10 +60,13 @@ export function useAuthOutcome(
       }
       // A cancelled browser sign-in has no message and deserves no dialog.
       if (!result.errorMessage) return;
+      const shown = shownMessage(result.errorMessage);
+      // A proxy's page or a dump in place of the service's message: the dialog says it in its own words.
+      if (shown === undefined) appLogger.addError(new Error(result.errorMessage));
       setFailure({
         visible: true,
         isNamedFailure: result.failure === namedFailure,
-        message: result.errorMessage,
+        message: shown ?? translator.t('authForm__failedText'),
       });
     },
     [landing, namedFailure, navigation],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { appLogger } from '@/core/logger';
 import { AppRoutes } from '@/routes';
 import { SearchScreen } from '@/screens/SearchScreen/SearchScreen';
 import { startTestServer, type DevServer } from '../../../test/devserver';
@@ -37,7 +38,7 @@ const recover = (email: string) => {
   fireEvent.press(screen.getByTestId('reset.submit'));
 };
 
-it.each(['', 'runner@', 'runner example.com'])(
+it.each(['', 'runner@', 'runner example.com', `${'r'.repeat(9_990)}@example.com`])(
   'an address "%s" shows its error and sends nothing',
   async (email) => {
     await openResetScreen();
@@ -72,6 +73,18 @@ it('a rejected request shows "Server error" with the identity service\'s message
   expect(screen.getByText('Too many attempts')).toBeTruthy();
   fireEvent.press(screen.getByText('Got it'));
   expect(await screen.findByTestId('route.below')).toBeTruthy();
+});
+
+it('an HTML page in place of the identity service shows the fixed text, and reports the page', async () => {
+  const page = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
+  const reported = jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
+  server.control.fault({ path: '/dbconnections/change_password', status: 502, body: page });
+  await openResetScreen();
+  recover('runner@example.com');
+  expect(await screen.findByText('Server error')).toBeTruthy();
+  expect(screen.getByText('Something went wrong.')).toBeTruthy();
+  expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: page }));
+  reported.mockRestore();
 });
 
 it('shows its busy state while the request runs', async () => {

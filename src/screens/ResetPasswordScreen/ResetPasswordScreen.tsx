@@ -5,6 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Auth } from '@/core/auth';
+import { appLogger } from '@/core/logger';
 import { translator } from '@/localisation';
 import { Button, TypeButton } from '@/ui/Button';
 import { InfoModal } from '@/ui/InfoModal';
@@ -12,6 +13,7 @@ import { Input } from '@/ui/Input';
 import { SafeAreaView } from '@/ui/SafeAreaView';
 import { useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
+import { shownMessage } from '@/utils/shownMessage';
 
 import { useTopActions } from '../SearchScreen/useTopActions';
 import { resetPasswordSchema } from './schema';
@@ -51,11 +53,11 @@ export function ResetPasswordScreen() {
         isShow: true,
       });
     } else {
-      setMessage({
-        title: SERVER_ERROR_TITLE,
-        text: Auth.lastError?.message || FALLBACK_ERROR_TEXT,
-        isShow: true,
-      });
+      const failure = Auth.lastError;
+      const shown = shownMessage(failure?.message);
+      // A proxy's page or a dump in place of the service's message goes to the report, not the dialog.
+      if (failure?.message && shown === undefined) appLogger.addError(failure);
+      setMessage({ title: SERVER_ERROR_TITLE, text: shown ?? FALLBACK_ERROR_TEXT, isShow: true });
     }
   });
 

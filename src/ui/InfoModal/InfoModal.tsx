@@ -1,4 +1,4 @@
-import { Modal, View } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
 
 import { WIDTH } from '@/core/constants';
 
@@ -34,13 +34,24 @@ export function InfoModal({ title, text, visible, buttons, testID }: InfoModalPr
           alignItems: 'center',
           justifyContent: 'center',
           paddingHorizontal: WIDTH * 0.1,
+          paddingVertical: Size.spacing_20,
           backgroundColor: colorsOLD.modalBGA,
         }}
       >
-        <View style={{ width: '100%' }}>
-          <View style={{ backgroundColor: colorsOLD.modalBG, borderRadius: 14, flexDirection: 'column' }}>
-            <View
-              style={{
+        <View style={{ width: '100%', maxHeight: '100%' }}>
+          <View
+            style={{
+              backgroundColor: colorsOLD.modalBG,
+              borderRadius: 14,
+              flexDirection: 'column',
+              maxHeight: '100%',
+            }}
+          >
+            {/* A long text scrolls inside the box, so the buttons always stay on the screen. */}
+            <ScrollView
+              testID={testID ? `${testID}.text` : undefined}
+              style={{ flexGrow: 0, flexShrink: 1 }}
+              contentContainerStyle={{
                 marginTop: Size.spacing_18,
                 marginHorizontal: Size.spacing_16,
                 marginBottom: Size.spacing_20,
@@ -62,7 +73,7 @@ export function InfoModal({ title, text, visible, buttons, testID }: InfoModalPr
               <Typography level="body" align="center" color={colorsOLD.main}>
                 {text}
               </Typography>
-            </View>
+            </ScrollView>
             <View
               style={{
                 flexDirection: 'row',

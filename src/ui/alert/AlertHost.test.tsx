@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { AlertHost, showAlert } from './index.web';
 import { alertQueue } from './alertQueue';
@@ -59,5 +60,52 @@ describe('alerts on the web', () => {
     fireEvent.press(screen.getByTestId('alert.backdrop'));
     expect(screen.queryByTestId('alert.dialog')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  // The web's Modal answers Escape through onRequestClose.
+  const pressEscape = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+  it.each([
+    ['a Cancel button presses it', [{ text: 'Later', style: 'cancel' as const }, { text: 'Update' }], {}, 0],
+    ['no Cancel but cancelable dismisses it', [{ text: 'OK' }], { cancelable: true }, 'dismissed'],
+  ])('Escape on a dialog with %s', (_case, buttons, options, outcome) => {
+    const pressed = jest.fn();
+    const onDismiss = jest.fn();
+    render(<AlertHost />);
+    act(() =>
+      showAlert(
+        'New version',
+        undefined,
+        buttons.map((button, index) => ({ ...button, onPress: () => pressed(index) })),
+        { ...options, onDismiss },
+      ),
+    );
+    pressEscape();
+    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+    if (outcome === 'dismissed') {
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(pressed).not.toHaveBeenCalled();
+    } else {
+      expect(pressed.mock.calls).toEqual([[outcome]]);
+    }
+  });
+
+  it('Escape leaves a dialog that must be answered open', () => {
+    const pressed = jest.fn();
+    render(<AlertHost />);
+    act(() =>
+      showAlert(
+        '',
+        'Regenerate the week?',
+        [
+          { text: 'Cancel', style: 'destructive', onPress: pressed },
+          { text: 'OK', onPress: pressed },
+        ],
+        { cancelable: false },
+      ),
+    );
+    pressEscape();
+    expect(screen.getByTestId('alert.dialog')).toBeTruthy();
+    expect(pressed).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from './alertQueue';
 
@@ -9,12 +9,19 @@ export function AlertHost() {
   if (!alert) return null;
 
   const dismiss = () => alertQueue.dismiss(alert.id);
+  // The web calls this on Escape.
+  const cancel = () => alertQueue.cancel(alert.id);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} testID="alert.backdrop">
         <Pressable style={styles.dialog} testID="alert.dialog" accessibilityRole="alert">
           <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.message ? (
+            // A long message scrolls inside the dialog, so the buttons always stay on the screen.
+            <ScrollView style={styles.messageBox} testID="alert.message">
+              <Text style={styles.message}>{alert.message}</Text>
+            </ScrollView>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -47,6 +54,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 360,
+    maxHeight: '100%',
     borderRadius: 14,
     paddingTop: 20,
     paddingHorizontal: 20,
@@ -54,7 +62,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#2c2c2e',
   },
   title: { color: '#ffffff', fontSize: 17, fontWeight: '600', textAlign: 'center' },
-  message: { color: '#ebebf5', fontSize: 14, marginTop: 8, textAlign: 'center' },
+  messageBox: { flexGrow: 0, flexShrink: 1, marginTop: 8 },
+  message: { color: '#ebebf5', fontSize: 14, textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   buttonText: { color: '#0a84ff', fontSize: 16, fontWeight: '600' },

@@ -43,6 +43,15 @@ export const alertQueue = {
     alert.options.onDismiss?.();
   },
 
+  /** Escape, or the back action: presses the dialog's Cancel button if it has one, else dismisses it. */
+  cancel(id: number): void {
+    const alert = queue[0];
+    if (!alert || alert.id !== id) return;
+    const index = alert.buttons.findIndex((button) => button.style === 'cancel');
+    if (index >= 0) this.press(id, index);
+    else this.dismiss(id);
+  },
+
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
     return () => {

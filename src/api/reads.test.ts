@@ -1,0 +1,139 @@
+import { getCountUnreadMessages } from '@/api/chat';
+import { getTrainingDays, getWeeks } from '@/api/trainings';
+import {
+  checkUpdates,
+  getCurrentTrainingEffectIndex,
+  getSettings,
+  getTrainingEffectIndex,
+  getUserProfile,
+} from '@/api/user';
+import { Auth } from '@/core/auth';
+import { appLogger } from '@/core/logger';
+import { initStorage } from '@/core/storage';
+import type { Fault } from '../../devserver/src/server';
+import { startTestServer, type DevServer } from '../../test/devserver';
+
+import { AnswerDefaultedError, AnswerError } from './answer';
+
+let server: DevServer;
+let addError: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  await initStorage();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.control.reset();
+  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
+  addError = jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const today = new Date().toISOString().slice(0, 10);
+const inTwoWeeks = new Date(Date.now() + 14 * 86_400_000).toISOString().slice(0, 10);
+
+/** Every read of the back end the app makes, with an answer of the right kind but not the record. */
+const READS: [string, string, () => Promise<unknown>, string][] = [
+  ['profile', 'GET /v1/profile', getUserProfile, '{"id":null,"isSurveyCompleted":true}'],
+  ['settings', 'GET /v1/settings', getSettings, '[{"language":"en"}]'],
+  ['progress data', 'GET /v1/profile/progress-data', () => getTrainingEffectIndex(today), '{"items":7}'],
+  [
+    'current progress data',
+    'GET /v1/profile/current-progress-data',
+    getCurrentTrainingEffectIndex,
+    '{"progress":"high"}',
+  ],
+  ['check-version', 'POST /v1/system/check-version', checkUpdates, '{"update":true}'],
+  ['unread count', 'GET /chat/v2/users/unread', getCountUnreadMessages, '"two"'],
+  [
+    'training days',
+    'GET /v3/training-days/',
+    () => getTrainingDays(today, inTwoWeeks),
+    '{"trainings":[{"trainings":[]}]}',
+  ],
+  ['weeks', 'GET /v2/weeks', () => getWeeks(today, inTwoWeeks), '{"weeks":[]}'],
+];
+
+const fault = (route: string, answer: Omit<Fault, 'path' | 'method'>) => {
+  const [method, path] = route.split(' ') as [string, string];
+  server.control.fault({ method, path, ...answer });
+};
+
+describe.each(READS)('the %s read', (_name, route, read, wrongShape) => {
+  it("takes devserver's answer as it is, with nothing to default", async () => {
+    await expect(read()).resolves.toBeDefined();
+    expect(addError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Omit<Fault, 'path' | 'method'>]>([
+    ['invalid JSON', { malformed: true }],
+    ['an empty 200', { body: '' }],
+    ['null', { body: 'null' }],
+    ['an HTML page with 200', { body: '<!doctype html><html><body>Maintenance</body></html>' }],
+    ['the wrong shape', { body: wrongShape }],
+  ])('fails on %s and reports it', async (_case, answer) => {
+    fault(route, answer);
+    await expect(read()).rejects.toBeInstanceOf(AnswerError);
+    expect(addError.mock.calls.map(([error]) => error)).toEqual([expect.any(AnswerError)]);
+  });
+});
+
+describe('the profile read', () => {
+  it.each([
+    ['a list', '[]'],
+    ['a null id', '{"id":null,"isSurveyCompleted":true}'],
+    ['no survey flag', '{"id":7,"email":"a@b.c"}'],
+    ['a survey flag of the wrong kind', '{"id":7,"isSurveyCompleted":"yes"}'],
+  ])('fails on %s: a finished athlete is never sent back to the survey', async (_case, body) => {
+    fault('GET /v1/profile', { body });
+    await expect(getUserProfile()).rejects.toBeInstanceOf(AnswerError);
+  });
+
+  it('defaults and reports the fields it can do without, and keeps the rest', async () => {
+    fault('GET /v1/profile', {
+      body: JSON.stringify({
+        id: 7,
+        isSurveyCompleted: true,
+        email: 'a@b.c',
+        isStravaConnected: true,
+        isGarminConnected: 'yes',
+        isPolarConnected: false,
+        gender: 9,
+        trainingPlans: [{ title: 'no type' }],
+        coachNote: 'kept',
+      }),
+    });
+    const profile = await getUserProfile();
+    expect(profile).toMatchObject({
+      id: 7,
+      email: 'a@b.c',
+      isGarminConnected: false,
+      gender: undefined,
+      trainingPlans: [],
+      coachNote: 'kept',
+    });
+    const reported = addError.mock.calls[0]?.[0] as AnswerDefaultedError;
+    expect(reported).toBeInstanceOf(AnswerDefaultedError);
+    expect(reported.fields).toEqual(expect.arrayContaining(['gender', 'isGarminConnected', 'trainingPlans']));
+    expect(reported.fields).not.toContain('isStravaConnected');
+  });
+});
+
+describe('the settings read', () => {
+  it('keeps the order of the days as sent and drops a value of the wrong kind', async () => {
+    fault('GET /v1/settings', {
+      body: JSON.stringify({
+        runAvailableTrainingDays: { sunday: true, monday: false, wednesday: true },
+        bikeFtp: 'strong',
+        runWeeklyVolumeMeters: 20000,
+        age: null,
+      }),
+    });
+    const settings = await getSettings();
+    expect(Object.keys(settings.runAvailableTrainingDays!)).toEqual(['sunday', 'monday', 'wednesday']);
+    expect(settings.bikeFtp).toBeUndefined();
+    expect(settings.runWeeklyVolumeKm).toBe(20);
+    expect((addError.mock.calls[0]?.[0] as AnswerDefaultedError).fields).toEqual(['bikeFtp']);
+  });
+});

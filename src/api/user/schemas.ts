@@ -1,0 +1,126 @@
+import { z } from 'zod';
+
+import { defaulted } from '../answer';
+import { Gender } from './types';
+
+/*
+ * What the app reads of the user resources. A field the app can do without falls back and is reported;
+ * what the screens cannot do without (the profile's id and survey flag, a curve's points) makes the read
+ * fail. Unknown fields pass, so a newer back end does not break an older app.
+ */
+
+// The back end may send null for a field it has no value for: that is no fault, it is simply absent.
+const orAbsent = <S extends z.ZodType>(schema: S) =>
+  schema.nullish().transform((value) => value ?? undefined);
+
+/** An optional field; a value of the wrong kind is dropped and reported. */
+const optional = <S extends z.ZodType>(schema: S, name: string) =>
+  defaulted(orAbsent(schema), undefined, name);
+
+const flag = (name: string) => defaulted(z.boolean(), false, name);
+
+const distance = z.union([z.number(), z.string()]);
+
+const coachSchema = z.looseObject({
+  imageUrl: z.string().nullish(),
+  name: z.string(),
+  sportTypes: z.array(z.string()),
+  aboutCoach: z.string().nullish(),
+  forWhom: z.string().nullish(),
+  trainingApproach: z.string().nullish(),
+});
+
+const weekStatSchema = z.looseObject({
+  startAt: z.string(),
+  data: z.record(
+    z.string(),
+    z.looseObject({
+      plan: distance,
+      fact: distance,
+      planDuration: z.number().nullish(),
+      factDuration: z.number().nullish(),
+    }),
+  ),
+});
+
+const trainingPlanSchema = z.looseObject({
+  trainingPlanType: z.string(),
+  sportType: z.string(),
+  title: defaulted(z.string(), '', 'trainingPlans.title'),
+  isSuspended: flag('trainingPlans.isSuspended'),
+  goal: defaulted(
+    z.looseObject({ title: z.string(), daysLeft: z.number(), distanceKm: z.number().nullish() }).nullish(),
+    undefined,
+    'trainingPlans.goal',
+  ),
+  weekStats: defaulted(z.array(weekStatSchema), [], 'trainingPlans.weekStats'),
+});
+
+export const userProfileSchema = z.looseObject({
+  id: z.number().int(),
+  // Without it the app would send a finished athlete back to the entry survey.
+  isSurveyCompleted: z.boolean(),
+  email: defaulted(z.string(), '', 'email'),
+  firstName: optional(z.string(), 'firstName'),
+  name: optional(z.string(), 'name'),
+  avatarUrl: optional(z.string(), 'avatarUrl'),
+  gender: optional(z.enum(Gender), 'gender'),
+  country: optional(z.string(), 'country'),
+  calendarUrl: optional(z.string(), 'calendarUrl'),
+  coach: optional(coachSchema, 'coach'),
+  isStravaConnected: flag('isStravaConnected'),
+  isGarminConnected: flag('isGarminConnected'),
+  isPolarConnected: flag('isPolarConnected'),
+  trainingPlans: defaulted(z.array(trainingPlanSchema), [], 'trainingPlans'),
+});
+
+// A record, not an object schema: the editors list the days in the order the back end sends them.
+const weekdayMap = z.record(z.string(), z.boolean());
+
+const whole = z.number();
+
+export const userSettingsSchema = z.looseObject({
+  swimAvailableTrainingDays: optional(weekdayMap, 'swimAvailableTrainingDays'),
+  swimStrictNumberOfDays: optional(whole, 'swimStrictNumberOfDays'),
+  swimAverageWorkoutMeters: optional(whole, 'swimAverageWorkoutMeters'),
+  bikeAvailableTrainingDays: optional(weekdayMap, 'bikeAvailableTrainingDays'),
+  bikeLongRideDay: optional(weekdayMap, 'bikeLongRideDay'),
+  bikeStrictNumberOfDays: optional(whole, 'bikeStrictNumberOfDays'),
+  bikeFtp: optional(whole, 'bikeFtp'),
+  bikeMaxHeartRate: optional(whole, 'bikeMaxHeartRate'),
+  bikeBaseRideIndoorMinutes: optional(whole, 'bikeBaseRideIndoorMinutes'),
+  bikeBaseRideOutdoorMinutes: optional(whole, 'bikeBaseRideOutdoorMinutes'),
+  bikeLongRideOutdoorMinutes: optional(whole, 'bikeLongRideOutdoorMinutes'),
+  runAvailableTrainingDays: optional(weekdayMap, 'runAvailableTrainingDays'),
+  runLongRunDay: optional(weekdayMap, 'runLongRunDay'),
+  runStrictNumberOfDays: optional(whole, 'runStrictNumberOfDays'),
+  runPerformance: optional(
+    z.looseObject({
+      distance: z.number(),
+      time: z.looseObject({ hours: z.number(), minutes: z.number(), seconds: z.number() }),
+    }),
+    'runPerformance',
+  ),
+  runWeeklyVolumeMeters: optional(distance, 'runWeeklyVolumeMeters'),
+  runMaxHeartRate: optional(whole, 'runMaxHeartRate'),
+  runLongRunDistanceMeters: optional(distance, 'runLongRunDistanceMeters'),
+  twoWorkoutsPerDay: optional(weekdayMap, 'twoWorkoutsPerDay'),
+  postWorkoutAdaptationEnabled: optional(z.boolean(), 'postWorkoutAdaptationEnabled'),
+  language: optional(z.string(), 'language'),
+  firstName: optional(z.string(), 'firstName'),
+  lastName: optional(z.string(), 'lastName'),
+  age: optional(whole, 'age'),
+});
+
+export const progressDataSchema = z.looseObject({
+  items: z.array(z.looseObject({ date: z.string(), fitness: z.number() })),
+});
+
+export const currentProgressDataSchema = z.looseObject({
+  progress: z.number(),
+  progressZoneName: defaulted(z.string(), '', 'progressZoneName'),
+  progressDescription: defaulted(z.string(), '', 'progressDescription'),
+  fitness: defaulted(z.number(), 0, 'fitness'),
+});
+
+export const checkUpdatesAnswerSchema = z.looseObject({ isUpdateAvailable: z.boolean() });
