@@ -1,12 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { UserQueryKeys } from '@/api/user';
+import { userKeys } from '@/api/user';
+import { connectServices } from '@/app/connectServices';
 import { Auth } from '@/core/auth';
-import { useLogout } from '@/core/auth/flows';
 import { http } from '@/core/http';
 import { appLogger } from '@/core/logger';
 import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { useLogout } from '@/flows/auth';
 import {
   appStore,
   clearData,
@@ -36,6 +37,7 @@ function Probe() {
 }
 
 beforeAll(async () => {
+  connectServices();
   server = await startTestServer();
   await initStorage();
 });
@@ -60,7 +62,7 @@ async function signedInWithData() {
   for (const key of USER_CACHE_KEYS) Storage.setObject(key, { timestamp: Date.now(), state: { of: 'last' } });
   Storage.setString(StorageKeys.ColorTheme, 'dark');
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData([UserQueryKeys.getUser], { id: 1001, email: server.demo.email });
+  queryClient.setQueryData(userKeys.profile(), { id: 1001, email: server.demo.email });
   renderWithProviders(<Probe />, { store: appStore, queryClient });
   return queryClient;
 }
@@ -104,7 +106,7 @@ describe.each<[string, () => Promise<unknown>]>([
       undefined,
       undefined,
     ]);
-    expect(queryClient.getQueryData([UserQueryKeys.getUser])).toBeUndefined();
+    expect(queryClient.getQueryData(userKeys.profile())).toBeUndefined();
     expect(Storage.getString(StorageKeys.ColorTheme)).toBe('dark');
   });
 });
@@ -119,5 +121,5 @@ it('leaves everything alone while the session stays, also when the identity serv
   expect(appStore.getState().app.isAuthenticated).toBe(true);
   expect(appStore.getState().app.appSetting).toEqual({ isShowWelcome: false, language: 'de' });
   expect(Storage.getObject(StorageKeys.user)).toMatchObject({ state: { of: 'last' } });
-  expect(queryClient.getQueryData([UserQueryKeys.getUser])).toMatchObject({ id: 1001 });
+  expect(queryClient.getQueryData(userKeys.profile())).toMatchObject({ id: 1001 });
 });

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { clearUserData } from '@/core/auth/flows';
+import { clearUserData } from '@/flows/auth';
 import type { AppStore } from '@/store';
 
 /**
