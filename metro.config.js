@@ -13,7 +13,8 @@ const ZOD_MODULES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|classic|mini)[\\
 
 config.resolver = {
   ...config.resolver,
-  assetExts: config.resolver.assetExts.filter((e) => e !== 'svg'),
+  // The web takes the faces as WOFF2, the phones as TrueType.
+  assetExts: [...config.resolver.assetExts.filter((e) => e !== 'svg'), 'woff2'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
   resolveRequest: (context, moduleName, platform) => {
     if (moduleName === '../locales/index.js' && ZOD_MODULES.test(context.originModulePath)) {
