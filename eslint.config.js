@@ -24,6 +24,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The route tables take their screens through `lazyScreens`, so each screen's code is fetched when it is
+    // first opened; a plain import would put it into every start's first load.
+    files: ['src/app/navigation/**/*.ts', 'src/app/navigation/**/*.tsx'],
+    ignores: ['src/app/navigation/AppNavigator.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/screens', '@/screens/*'],
+              allowTypeImports: true,
+              message: "Load the screen in its route table's lazyScreens: () => import('@/screens/...').",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Runs in Node at build time, not in the app bundle.
     files: ['app.config.ts', 'devserver/**', 'scripts/**', 'bench/**', 'e2e/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

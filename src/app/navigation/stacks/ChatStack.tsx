@@ -1,13 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translator } from '@/localisation';
-import { ChatScreen } from '@/screens/ChatScreen';
 import { useAppTheme } from '@/ui/theme';
 
+import { lazyScreens } from '../lazyScreen';
 import { MainTabRoutes } from '../routes';
 import { stackScreenOptions } from '../stackScreenOptions';
 
 const Stack = createNativeStackNavigator();
+
+const screens = lazyScreens({
+  Chat: () => import('@/screens/ChatScreen').then((m) => m.ChatScreen),
+});
 
 export function ChatStack() {
   const { colorsOLD } = useAppTheme();
@@ -15,7 +19,7 @@ export function ChatStack() {
     <Stack.Navigator screenOptions={stackScreenOptions(colorsOLD)}>
       <Stack.Screen
         name={MainTabRoutes.Chat}
-        component={ChatScreen}
+        component={screens.Chat}
         options={{ title: translator.t('chatScreen__title') }}
       />
     </Stack.Navigator>

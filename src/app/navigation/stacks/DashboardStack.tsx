@@ -1,13 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translator } from '@/localisation';
-import { DashboardScreen } from '@/screens/DashboardScreen';
 import { useAppTheme } from '@/ui/theme';
 
+import { lazyScreens } from '../lazyScreen';
 import { MainTabRoutes } from '../routes';
 import { stackScreenOptions } from '../stackScreenOptions';
 
 const Stack = createNativeStackNavigator();
+
+const screens = lazyScreens({
+  Dashboard: () => import('@/screens/DashboardScreen').then((m) => m.DashboardScreen),
+});
 
 export function DashboardStack() {
   const { colorsOLD } = useAppTheme();
@@ -15,7 +19,7 @@ export function DashboardStack() {
     <Stack.Navigator screenOptions={stackScreenOptions(colorsOLD)}>
       <Stack.Screen
         name={MainTabRoutes.Dashboard}
-        component={DashboardScreen}
+        component={screens.Dashboard}
         options={{ title: translator.t('dashboardScreen__title') }}
       />
     </Stack.Navigator>

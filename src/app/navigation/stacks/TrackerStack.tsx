@@ -1,13 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { translator } from '@/localisation';
-import { TrackerScreen } from '@/screens/TrackerScreen';
 import { useAppTheme } from '@/ui/theme';
 
+import { lazyScreens } from '../lazyScreen';
 import { MainTabRoutes } from '../routes';
 import { stackScreenOptions } from '../stackScreenOptions';
 
 const Stack = createNativeStackNavigator();
+
+const screens = lazyScreens({
+  Tracker: () => import('@/screens/TrackerScreen').then((m) => m.TrackerScreen),
+});
 
 export function TrackerStack() {
   const { colorsOLD } = useAppTheme();
@@ -15,7 +19,7 @@ export function TrackerStack() {
     <Stack.Navigator screenOptions={stackScreenOptions(colorsOLD)}>
       <Stack.Screen
         name={MainTabRoutes.Tracker}
-        component={TrackerScreen}
+        component={screens.Tracker}
         options={{
           title: translator.t('trackerScreen__title'),
           headerStyle: { backgroundColor: colorsOLD.mainBG },
