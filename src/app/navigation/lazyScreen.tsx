@@ -1,5 +1,5 @@
-import { Component, lazy, Suspense, useState } from 'react';
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { appLogger } from '@/core/logger';
@@ -46,70 +46,62 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-interface BoundaryProps {
-  children?: ReactNode;
-  onRetry: () => void;
-}
-
-/** Catches only a failed fetch of the screen's code; an error of the screen itself goes on up. */
-class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  componentDidCatch(error: unknown) {
-    if (error instanceof ScreenLoadError) appLogger.addError(error);
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (error instanceof ScreenLoadError) return <LoadFailed onRetry={this.props.onRetry} />;
-    throw error;
-  }
-}
-
 /**
  * A screen whose code is fetched the first time it is opened, so the first screen's load carries only its
  * own. While it arrives the screen shows the loader on its background; when it cannot arrive, a message
  * with a retry. Once there, it draws at once on every later opening. Phones bundle every screen inline,
  * where the fetch resolves at once.
+ *
+ * Not `React.lazy`: a Suspense boundary that showed its fallback reveals the screen no sooner than 300 ms
+ * later, which would hold back every first opening and the first screen of a start.
  */
 export function lazyScreen<P extends object>(name: string, load: ScreenLoad<P>): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
-  const attempt = () =>
-    lazy(() =>
-      load().then(
-        (screen) => {
-          loaded = screen;
-          return { default: screen };
-        },
-        (reason: unknown) => {
-          throw new ScreenLoadError(name, reason);
-        },
-      ),
+  let loading: Promise<ComponentType<P>> | null = null;
+
+  const fetchCode = () => {
+    loading ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (reason: unknown) => {
+        // The next opening, or the retry, asks again.
+        loading = null;
+        throw new ScreenLoadError(name, reason);
+      },
     );
-  let Pending = attempt();
+    return loading;
+  };
 
   function LazyScreen(props: P) {
-    const [tries, setTries] = useState(0);
-    if (loaded) {
-      const Screen = loaded;
-      return <Screen {...props} />;
-    }
-    const retry = () => {
-      Pending = attempt();
-      setTries((count) => count + 1);
-    };
-    return (
-      <LoadBoundary key={tries} onRetry={retry}>
-        <Suspense fallback={<ScreenLoader />}>
-          <Pending {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    // Asked for while drawing, not after the loader is on screen: that would cost the first opening a frame.
+    // A failure is handled below, once the screen is mounted.
+    if (!Screen && !failed) fetchCode().catch(() => undefined);
+
+    useEffect(() => {
+      if (Screen || failed) return;
+      let mounted = true;
+      fetchCode().then(
+        (screen) => {
+          if (mounted) setScreen(() => screen);
+        },
+        (error: unknown) => {
+          if (!mounted) return;
+          appLogger.addError(error);
+          setFailed(true);
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen, failed]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
+    return <ScreenLoader />;
   }
   LazyScreen.displayName = `LazyScreen(${name})`;
   return LazyScreen;
