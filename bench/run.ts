@@ -50,22 +50,26 @@ interface Weight {
   files: number;
   raw: number;
   gzip: number;
+  /** Each file's gzipped size, largest first. */
+  each: { file: string; gzip: number }[];
 }
 
 /** Sizes of files of the export, as they lie on disk and as a server would send them gzipped. */
 function weigh(out: string, files: Iterable<string>): Weight {
   let raw = 0;
   let gzip = 0;
-  let count = 0;
+  const each: Weight['each'] = [];
   for (const file of files) {
     const full = path.join(out, file);
     if (!existsSync(full)) continue;
     const content = readFileSync(full);
+    const zipped = gzipSync(content).length;
     raw += content.length;
-    gzip += gzipSync(content).length;
-    count += 1;
+    gzip += zipped;
+    each.push({ file: path.basename(file).replace(/-[0-9a-f]{32}(?=\.js$)/, ''), gzip: zipped });
   }
-  return { files: count, raw, gzip };
+  each.sort((a, b) => b.gzip - a.gzip);
+  return { files: each.length, raw, gzip, each };
 }
 
 /** What a page has asked for so far, split into scripts and fonts, as paths inside the export. */
@@ -256,6 +260,8 @@ async function main() {
     console.log(
       `  JavaScript before it is drawn: ${kib(result.js.raw)} raw, ${kib(result.js.gzip)} gzipped (${result.js.files} files)`,
     );
+    // The files by name: a shared part that every start loads shows here as it grows.
+    console.log(`    ${result.js.each.map(({ file, gzip }) => `${file} ${kib(gzip)}`).join(', ')}`);
     console.log(`  fonts before it is drawn: ${result.fonts.files} files, ${kib(result.fonts.raw)}`);
     console.log(`  cold load: median ${result.msMedian} ms of ${RUNS} (${result.msRuns.join(', ')} ms)`);
     if (result.tabMsMedian !== undefined && result.tabMsRuns) {
