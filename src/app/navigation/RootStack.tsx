@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const screens = lazyScreens({
   Main: () => import('./TabNavigator').then((m) => m.TabNavigator),
   SettingsStack: () => import('./stacks/SettingsStack').then((m) => m.SettingsStack),
-  Auth: () => import('@/screens/AuthScreen').then((m) => m.AuthScreen),
+  Auth: () => import('./parts/signIn').then((m) => m.AuthScreen),
   BlogCard: () => import('@/screens/BlogCardScreen').then((m) => m.BlogCardScreen),
   Coach: () => import('@/screens/CoachScreen').then((m) => m.CoachScreen),
   Forecast: () => import('@/screens/ForecastScreen').then((m) => m.ForecastScreen),
@@ -23,7 +23,7 @@ const screens = lazyScreens({
   OnboardingImport: () => import('@/screens/OnboardingImportScreen').then((m) => m.OnboardingImportScreen),
   Onboarding: () => import('@/screens/OnboardingScreen').then((m) => m.OnboardingScreen),
   Privacy: () => import('@/screens/PrivacyScreen').then((m) => m.PrivacyScreen),
-  ResetPassword: () => import('@/screens/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+  ResetPassword: () => import('./parts/signIn').then((m) => m.ResetPasswordScreen),
   Search: () => import('@/screens/SearchScreen').then((m) => m.SearchScreen),
   Survey: () => import('@/screens/SurveyScreen').then((m) => m.SurveyScreen),
   TermsOfUse: () => import('@/screens/TermsOfUseScreen').then((m) => m.TermsOfUseScreen),
