@@ -84,6 +84,37 @@ module.exports = defineConfig([
   },
   ...LAYERS.map(([files, names]) => ({ files: [files], ignores: TEST_FILES, rules: layerRule(...names) })),
   {
+    // The route tables take their screens through `lazyScreens`, so each screen's code is fetched when it is
+    // first opened; a plain import would put it into every start's first load. `parts/` gathers screens that
+    // arrive together, and is itself only ever loaded that way.
+    files: ['src/app/navigation/**/*.ts', 'src/app/navigation/**/*.tsx'],
+    ignores: [
+      'src/app/navigation/AppNavigator.tsx',
+      'src/app/navigation/parts/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/screens', '@/screens/*'],
+              allowTypeImports: true,
+              message: "Load the screen in its route table's lazyScreens: () => import('@/screens/...').",
+            },
+            {
+              group: ['./parts/*', '../parts/*'],
+              allowTypeImports: true,
+              message: "A part is loaded in a route table's lazyScreens: () => import('./parts/...').",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Runs in Node at build time, not in the app bundle.
     files: ['app.config.ts', 'devserver/**', 'scripts/**', 'bench/**', 'e2e/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/app/gestureHandler';
 import 'expo-crypto';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

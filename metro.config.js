@@ -1,12 +1,26 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+
 const config = getDefaultConfig(__dirname);
 config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
 };
+
+// zod's schema modules re-export every message language it has; only this file answers for them.
+const ZOD_LOCALES = path.join(__dirname, 'metro/zodLocales.js');
+const ZOD_MODULES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|classic|mini)[\\/][^\\/]+$/;
+
 config.resolver = {
   ...config.resolver,
-  assetExts: config.resolver.assetExts.filter((e) => e !== 'svg'),
+  // The web takes the faces as WOFF2, the phones as TrueType.
+  assetExts: [...config.resolver.assetExts.filter((e) => e !== 'svg'), 'woff2'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
+  resolveRequest: (context, moduleName, platform) => {
+    if (moduleName === '../locales/index.js' && ZOD_MODULES.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: ZOD_LOCALES };
+    }
+    return context.resolveRequest(context, moduleName, platform);
+  },
 };
 module.exports = config;

@@ -1,21 +1,32 @@
-// Benchmarks of the web target: the bundle's size (raw and gzipped) and the cold load of the first screen
-// in Chromium (median of 5, each in a fresh browser context with an empty cache).
+// Benchmarks of the web target: the whole bundle's size (raw and gzipped), and for each kind of cold start
+// what the browser fetches before the screen is drawn (JavaScript, fonts) and how long it takes (median of 5,
+// each in a fresh browser context with an empty cache).
 import { execSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { devserverSettings } from '../app.config';
 import { startDevServer } from '../devserver/src/server';
 import { chromiumPath } from '../scripts/chromium';
 
-// What counts as "the first screen is drawn" at a signed-out cold start: the welcome carousel (first start)
-// or the sign-in screen.
-const FIRST_SCREEN = '[data-testid="welcome.screen"], [data-testid="screen.Auth"]';
 const RUNS = 5;
+const WAIT_MS = 60_000;
+const DEMO = { email: 'demo@ulvo.fit', password: 'Demo1234' };
+
+// What counts as each screen being drawn. The tab screens are matched by their own root and by the stand-in
+// the navigator draws until the screen is built, so the bench keeps working as they arrive.
+const SCREENS = {
+  welcome: '[data-testid="welcome.screen"]',
+  signIn: '[data-testid="screen.Auth"]',
+  dashboard: '[data-testid="dashboard.screen"], [data-testid="screen.Dashboard"]',
+  workouts: '[data-testid="workout.screen"], [data-testid="screen.Workout"]',
+};
+const WORKOUTS_TAB = '[data-testid="tab.TrainingsStack"]';
 
 const freePort = () =>
   new Promise<number>((resolve) => {
@@ -35,6 +46,144 @@ function filesUnder(dir: string): string[] {
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
+interface Weight {
+  files: number;
+  raw: number;
+  gzip: number;
+  /** Each file's gzipped size, largest first. */
+  each: { file: string; gzip: number }[];
+}
+
+/** Sizes of files of the export, as they lie on disk and as a server would send them gzipped. */
+function weigh(out: string, files: Iterable<string>): Weight {
+  let raw = 0;
+  let gzip = 0;
+  const each: Weight['each'] = [];
+  for (const file of files) {
+    const full = path.join(out, file);
+    if (!existsSync(full)) continue;
+    const content = readFileSync(full);
+    const zipped = gzipSync(content).length;
+    raw += content.length;
+    gzip += zipped;
+    each.push({ file: path.basename(file).replace(/-[0-9a-f]{32}(?=\.js$)/, ''), gzip: zipped });
+  }
+  each.sort((a, b) => b.gzip - a.gzip);
+  return { files: each.length, raw, gzip, each };
+}
+
+/** What a page has asked for so far, split into scripts and fonts, as paths inside the export. */
+class Fetched {
+  private readonly scripts = new Set<string>();
+  private readonly fonts = new Set<string>();
+
+  constructor(page: Page, base: string) {
+    page.on('request', (request) => {
+      const url = request.url();
+      if (!url.startsWith(base)) return;
+      const file = decodeURIComponent(new URL(url).pathname);
+      if (request.resourceType() === 'script' || file.endsWith('.js')) this.scripts.add(file);
+      else if (request.resourceType() === 'font' || /\.(woff2?|ttf|otf)$/.test(file)) this.fonts.add(file);
+    });
+  }
+
+  snapshot() {
+    return { scripts: [...this.scripts], fonts: [...this.fonts] };
+  }
+}
+
+interface Sample {
+  ms: number;
+  scripts: string[];
+  fonts: string[];
+  /** Time from pressing the tab to its screen, for the Workouts start. */
+  tabMs?: number;
+}
+
+interface Scenario {
+  name: string;
+  title: string;
+  prepare: (context: BrowserContext) => Promise<void>;
+  run: (page: Page, fetched: Fetched, started: number) => Promise<Sample>;
+}
+
+async function waitFor(page: Page, fetched: Fetched, selector: string, started: number): Promise<Sample> {
+  await page.waitForSelector(selector, { state: 'visible', timeout: WAIT_MS });
+  const ms = performance.now() - started;
+  return { ms, ...fetched.snapshot() };
+}
+
+/** The welcome carousel was passed on an earlier start. */
+async function returning(context: BrowserContext) {
+  await context.addInitScript(() => {
+    if (!window.localStorage.getItem('app')) {
+      window.localStorage.setItem(
+        'app',
+        JSON.stringify({ appSetting: JSON.stringify({ isShowWelcome: false }) }),
+      );
+    }
+  });
+}
+
+/** Tokens of the demo athlete where the web app keeps them, as after an earlier sign-in. */
+async function signedIn(base: string) {
+  const answer = await fetch(`${base}/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      realm: 'Username-Password-Authentication',
+      client_id: 'ulvofit-dev-client',
+      username: DEMO.email,
+      password: DEMO.password,
+      scope: 'openid email profile offline_access',
+    }),
+  });
+  if (!answer.ok) throw new Error(`sign-in for the bench failed: ${answer.status}`);
+  const tokens = (await answer.json()) as { access_token: string; refresh_token: string; expires_in: number };
+  const session = {
+    access: tokens.access_token,
+    refresh: tokens.refresh_token,
+    expiry: String(Date.now() + tokens.expires_in * 1000),
+  };
+  return async (context: BrowserContext) => {
+    await returning(context);
+    await context.addInitScript((stored) => {
+      window.sessionStorage.setItem('access_token', stored.access);
+      window.sessionStorage.setItem('refresh_token', stored.refresh);
+      window.sessionStorage.setItem('token_expiration_date', stored.expiry);
+    }, session);
+  };
+}
+
+async function measure(browser: Browser, base: string, scenario: Scenario): Promise<Sample[]> {
+  const samples: Sample[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await scenario.prepare(context);
+    const page = await context.newPage();
+    const fetched = new Fetched(page, base);
+    const started = performance.now();
+    await page.goto(base);
+    samples.push(await scenario.run(page, fetched, started));
+    await context.close();
+  }
+  return samples;
+}
+
+function summarise(out: string, samples: Sample[]) {
+  // Every run of a start fetches the same files; the last run's list stands for them all.
+  const last = samples[samples.length - 1] ?? { scripts: [], fonts: [] };
+  const tabs = samples.flatMap((sample) => (sample.tabMs === undefined ? [] : [sample.tabMs]));
+  return {
+    js: weigh(out, last.scripts),
+    fonts: weigh(out, last.fonts),
+    msMedian: Math.round(median(samples.map((sample) => sample.ms))),
+    msRuns: samples.map((sample) => Math.round(sample.ms)),
+    ...(tabs.length > 0 ? { tabMsMedian: Math.round(median(tabs)), tabMsRuns: tabs.map(Math.round) } : {}),
+  };
+}
+
 async function main() {
   (await import('./weekStrip')).benchWeekStrip();
   const port = await freePort();
@@ -44,44 +193,84 @@ async function main() {
     stdio: 'ignore',
     env: { ...process.env, ...devserverSettings(base) },
   });
-
-  const scripts = filesUnder(out).filter((file) => file.endsWith('.js'));
-  const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzipped = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  const bundle = weigh(
+    out,
+    filesUnder(out)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => path.relative(out, file)),
+  );
 
   const server = await startDevServer({ port, webRoot: out, quiet: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
-  const loads: number[] = [];
+  const results: Record<string, ReturnType<typeof summarise> & { title: string }> = {};
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const started = performance.now();
-      await page.goto(base);
-      await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 60_000 });
-      loads.push(performance.now() - started);
-      await context.close();
+    const session = await signedIn(base);
+    const scenarios: Scenario[] = [
+      {
+        name: 'firstStart',
+        title: 'signed out, first start (welcome carousel)',
+        prepare: async () => undefined,
+        run: (page, fetched, started) => waitFor(page, fetched, SCREENS.welcome, started),
+      },
+      {
+        name: 'signIn',
+        title: 'signed out, returning (sign-in screen)',
+        prepare: returning,
+        run: (page, fetched, started) => waitFor(page, fetched, SCREENS.signIn, started),
+      },
+      {
+        name: 'dashboard',
+        title: 'signed in (Dashboard, the first tab)',
+        prepare: session,
+        run: (page, fetched, started) => waitFor(page, fetched, SCREENS.dashboard, started),
+      },
+      {
+        name: 'workouts',
+        title: 'signed in, then the Workouts tab',
+        prepare: session,
+        run: async (page, fetched, started) => {
+          await page.waitForSelector(SCREENS.dashboard, { state: 'visible', timeout: WAIT_MS });
+          const pressed = performance.now();
+          await page.click(WORKOUTS_TAB);
+          const sample = await waitFor(page, fetched, SCREENS.workouts, started);
+          return { ...sample, tabMs: performance.now() - pressed };
+        },
+      },
+    ];
+    for (const scenario of scenarios) {
+      results[scenario.name] = {
+        title: scenario.title,
+        ...summarise(out, await measure(browser, base, scenario)),
+      };
     }
   } finally {
     await browser.close();
     await server.close();
   }
 
-  const result = {
-    bundleRaw: raw,
-    bundleGzip: gzipped,
-    firstScreenMsMedian: Math.round(median(loads)),
-    firstScreenMsRuns: loads.map(Math.round),
-  };
   mkdirSync('bench-results', { recursive: true });
-  writeFileSync('bench-results/web.json', JSON.stringify(result, null, 2));
-  console.log(`web bundle: ${kib(raw)} raw, ${kib(gzipped)} gzipped`);
+  writeFileSync('bench-results/web.json', JSON.stringify({ bundle, starts: results }, null, 2));
   console.log(
-    `first screen, cold load: median ${result.firstScreenMsMedian} ms of ${RUNS} (${result.firstScreenMsRuns.join(', ')} ms)`,
+    `web bundle, every file: ${kib(bundle.raw)} raw, ${kib(bundle.gzip)} gzipped (${bundle.files} files)`,
   );
+  for (const result of Object.values(results)) {
+    console.log(`\n${result.title}`);
+    console.log(
+      `  JavaScript before it is drawn: ${kib(result.js.raw)} raw, ${kib(result.js.gzip)} gzipped (${result.js.files} files)`,
+    );
+    // The files by name: a shared part that every start loads shows here as it grows.
+    console.log(`    ${result.js.each.map(({ file, gzip }) => `${file} ${kib(gzip)}`).join(', ')}`);
+    console.log(`  fonts before it is drawn: ${result.fonts.files} files, ${kib(result.fonts.raw)}`);
+    console.log(`  cold load: median ${result.msMedian} ms of ${RUNS} (${result.msRuns.join(', ')} ms)`);
+    if (result.tabMsMedian !== undefined && result.tabMsRuns) {
+      console.log(
+        `  from the tab press: median ${result.tabMsMedian} ms (${result.tabMsRuns.join(', ')} ms)`,
+      );
+    }
+  }
 }
 
 main().catch((error) => {

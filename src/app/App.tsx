@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import type { ComponentType, ReactNode } from 'react';
 import { AppState, LogBox } from 'react-native';
-import * as Sentry from '@sentry/react-native';
 
 import { Auth } from '@/core/auth';
 import { installPushPresentationRule, subscribePushHandlers } from '@/flows/push';
+import { ErrorBoundary } from '@/core/reporting';
 
 import { checkForUpdates } from './checkForUpdates';
 import { connectServices } from './connectServices';
@@ -12,13 +11,7 @@ import { Container } from './Container';
 import { installCrashHandlers } from './crashHandlers';
 import { Providers } from './Providers';
 
-function PassThrough({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
 // Taken once, before anything is drawn.
-const ErrorBoundary =
-  (Sentry.ErrorBoundary as ComponentType<{ children?: ReactNode }> | undefined) ?? PassThrough;
 connectServices();
 installPushPresentationRule();
 installCrashHandlers();

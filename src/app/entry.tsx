@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
-import * as Font from 'expo-font';
 
 import { appLogger } from '@/core/logger';
 import { initStorage } from '@/core/storage';
-import { appFontFiles } from '@/ui/typography';
+import { loadAppFonts } from '@/ui/typography';
 
 /** The name the root component is registered under, as in the app configuration. */
 export const APP_NAME = 'ulvofit';
@@ -20,7 +19,7 @@ export function prepareApp(): Promise<ComponentType> {
     await Promise.all([
       initStorage(),
       // Without the faces the app still works, in the system font.
-      Font.loadAsync(appFontFiles).catch((error: unknown) => appLogger.addError(error)),
+      loadAppFonts().catch((error: unknown) => appLogger.addError(error)),
     ]);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('./App') as { default: ComponentType }).default;

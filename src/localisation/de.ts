@@ -539,6 +539,9 @@ export const de: TranslationTable = {
   welcome__start: 'Los geht’s',
 
   error_internetConnection: 'Die Internetverbindung wurde unterbrochen',
+  screenLoad__failed:
+    'Dieser Bildschirm konnte nicht geladen werden. Prüfe die Verbindung und versuche es noch einmal.',
+  screenLoad__retry: 'Erneut versuchen',
   error_value_must_larger: 'Der Wert muss größer sein als',
   error_value_must_less: 'Der Wert muss kleiner sein als',
 

@@ -472,6 +472,8 @@ export const en: TranslationTable = {
   welcome__step3Description: 'Check fitness, recovery and form to follow your progress every day.',
   welcome__start: 'Start',
   error_internetConnection: 'Internet connection was interrupted',
+  screenLoad__failed: 'This screen could not be loaded. Check the connection and try again.',
+  screenLoad__retry: 'Try again',
   error_value_must_larger: 'Value must be larger than',
   error_value_must_less: 'Value must be less than',
   reduction__km: 'km',

@@ -10,10 +10,6 @@ export {
   type TranslateOptions,
   type Translator,
 } from './translator';
-export {
-  arrayTranslationKeys,
-  translationKeys,
-  type ArrayTranslationKey,
-  type TranslationKey,
-  type TranslationTable,
-} from './keys';
+// Only the types: the key lists themselves are for the table checks, which read them from './keys', and
+// would otherwise be bundled into every start.
+export type { ArrayTranslationKey, TranslationKey, TranslationTable } from './keys';

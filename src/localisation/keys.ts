@@ -438,6 +438,8 @@ export const translationKeys = [
   'welcome__step3Description',
   'welcome__start',
   'error_internetConnection',
+  'screenLoad__failed',
+  'screenLoad__retry',
   'error_value_must_larger',
   'error_value_must_less',
   'reduction__km',

@@ -473,6 +473,8 @@ export const ru: TranslationTable = {
     'Следите за тренированностью, восстановлением и формой, чтобы видеть прогресс каждый день.',
   welcome__start: 'Начать',
   error_internetConnection: 'Соединение с интернетом прервано',
+  screenLoad__failed: 'Не удалось загрузить экран. Проверьте подключение и попробуйте ещё раз.',
+  screenLoad__retry: 'Повторить',
   error_value_must_larger: 'Значение должно быть больше',
   error_value_must_less: 'Значение должно быть меньше',
   reduction__km: 'км',

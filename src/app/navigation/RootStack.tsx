@@ -4,28 +4,33 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { translator } from '@/localisation';
 import { AppRoutes } from '@/routes';
 import type { RootStackParamList } from '@/routes';
-import { AuthScreen } from '@/screens/AuthScreen';
-import { BlogCardScreen } from '@/screens/BlogCardScreen';
-import { CoachScreen } from '@/screens/CoachScreen';
-import { ForecastScreen } from '@/screens/ForecastScreen';
-import { NewSurveyScreen } from '@/screens/NewSurveyScreen';
-import { OnboardingImportScreen } from '@/screens/OnboardingImportScreen';
-import { OnboardingScreen } from '@/screens/OnboardingScreen';
-import { PrivacyScreen } from '@/screens/PrivacyScreen';
-import { ResetPasswordScreen } from '@/screens/ResetPasswordScreen';
-import { SearchScreen } from '@/screens/SearchScreen';
-import { SurveyScreen } from '@/screens/SurveyScreen';
-import { TermsOfUseScreen } from '@/screens/TermsOfUseScreen';
-import { TrackerResultScreen } from '@/screens/TrackerResultScreen';
-import { WebviewScreen } from '@/screens/WebviewScreen';
-import { WeekFeedbackScreen } from '@/screens/WeekFeedbackScreen';
 import { Colors, useAppTheme } from '@/ui/theme';
 
+import { lazyScreens } from './lazyScreen';
 import { stackScreenOptions } from './stackScreenOptions';
-import { SettingsStack } from './stacks/SettingsStack';
-import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every screen's code is fetched when it is first opened: a start carries only the screens it shows.
+const screens = lazyScreens({
+  Main: () => import('./TabNavigator').then((m) => m.TabNavigator),
+  SettingsStack: () => import('./stacks/SettingsStack').then((m) => m.SettingsStack),
+  Auth: () => import('./parts/signIn').then((m) => m.AuthScreen),
+  BlogCard: () => import('@/screens/BlogCardScreen').then((m) => m.BlogCardScreen),
+  Coach: () => import('@/screens/CoachScreen').then((m) => m.CoachScreen),
+  Forecast: () => import('@/screens/ForecastScreen').then((m) => m.ForecastScreen),
+  NewSurvey: () => import('@/screens/NewSurveyScreen').then((m) => m.NewSurveyScreen),
+  OnboardingImport: () => import('@/screens/OnboardingImportScreen').then((m) => m.OnboardingImportScreen),
+  Onboarding: () => import('@/screens/OnboardingScreen').then((m) => m.OnboardingScreen),
+  Privacy: () => import('@/screens/PrivacyScreen').then((m) => m.PrivacyScreen),
+  ResetPassword: () => import('./parts/signIn').then((m) => m.ResetPasswordScreen),
+  Search: () => import('@/screens/SearchScreen').then((m) => m.SearchScreen),
+  Survey: () => import('@/screens/SurveyScreen').then((m) => m.SurveyScreen),
+  TermsOfUse: () => import('@/screens/TermsOfUseScreen').then((m) => m.TermsOfUseScreen),
+  TrackerResult: () => import('@/screens/TrackerResultScreen').then((m) => m.TrackerResultScreen),
+  Webview: () => import('@/screens/WebviewScreen').then((m) => m.WebviewScreen),
+  WeekFeedback: () => import('@/screens/WeekFeedbackScreen').then((m) => m.WeekFeedbackScreen),
+});
 
 export function RootStack({ initialRouteName }: { initialRouteName: AppRoutes }) {
   const { colorsOLD, colorsV2, when } = useAppTheme();
@@ -48,24 +53,24 @@ export function RootStack({ initialRouteName }: { initialRouteName: AppRoutes })
     >
       <Stack.Screen
         name={AppRoutes.ConnectAuthWebview}
-        component={WebviewScreen}
+        component={screens.Webview}
         options={{ presentation: 'modal', gestureEnabled: true }}
       />
-      <Stack.Screen name={AppRoutes.Main} component={TabNavigator} />
-      <Stack.Screen name={AppRoutes.Auth} component={AuthScreen} />
+      <Stack.Screen name={AppRoutes.Main} component={screens.Main} />
+      <Stack.Screen name={AppRoutes.Auth} component={screens.Auth} />
       <Stack.Screen
         name={AppRoutes.ResetPassword}
-        component={ResetPasswordScreen}
+        component={screens.ResetPassword}
         options={{ presentation: 'modal', ...shown(t('button__recoverPassword')) }}
       />
       <Stack.Screen
         name={AppRoutes.Search}
-        component={SearchScreen}
+        component={screens.Search}
         options={{ presentation: 'modal', ...shown(t('searchScreen__title')) }}
       />
       <Stack.Screen
         name={AppRoutes.BlogCard}
-        component={BlogCardScreen}
+        component={screens.BlogCard}
         options={{
           presentation: 'modal',
           ...shown(t('blogCardScreen__title')),
@@ -73,39 +78,39 @@ export function RootStack({ initialRouteName }: { initialRouteName: AppRoutes })
           contentStyle: { backgroundColor: blogBackground },
         }}
       />
-      <Stack.Screen name={AppRoutes.SettingsStack} component={SettingsStack} />
+      <Stack.Screen name={AppRoutes.SettingsStack} component={screens.SettingsStack} />
       <Stack.Screen
         name={AppRoutes.Coach}
-        component={CoachScreen}
+        component={screens.Coach}
         options={{ ...shown(t('surveyYourCoach__title')), headerTitleStyle: { color: colorsOLD.second } }}
       />
-      <Stack.Screen name={AppRoutes.Survey} component={SurveyScreen} options={surveyTitle} />
-      <Stack.Screen name={AppRoutes.Onboarding} component={OnboardingScreen} options={shown('')} />
+      <Stack.Screen name={AppRoutes.Survey} component={screens.Survey} options={surveyTitle} />
+      <Stack.Screen name={AppRoutes.Onboarding} component={screens.Onboarding} options={shown('')} />
       <Stack.Screen
         name={AppRoutes.OnboardingImport}
-        component={OnboardingImportScreen}
+        component={screens.OnboardingImport}
         options={shown('')}
       />
-      <Stack.Screen name={AppRoutes.NewSurvey} component={NewSurveyScreen} options={surveyTitle} />
-      <Stack.Screen name={AppRoutes.WeekFeedback} component={WeekFeedbackScreen} options={surveyTitle} />
+      <Stack.Screen name={AppRoutes.NewSurvey} component={screens.NewSurvey} options={surveyTitle} />
+      <Stack.Screen name={AppRoutes.WeekFeedback} component={screens.WeekFeedback} options={surveyTitle} />
       <Stack.Screen
         name={AppRoutes.TrackerResult}
-        component={TrackerResultScreen}
+        component={screens.TrackerResult}
         options={shown(t('trackerResultScreen__title'))}
       />
       <Stack.Screen
         name={AppRoutes.TermsOfUse}
-        component={TermsOfUseScreen}
+        component={screens.TermsOfUse}
         options={shown(t('termsOfUse__title'))}
       />
       <Stack.Screen
         name={AppRoutes.Privacy}
-        component={PrivacyScreen}
+        component={screens.Privacy}
         options={shown(t('privacyPolicy__title'))}
       />
       <Stack.Screen
         name={AppRoutes.Forecast}
-        component={ForecastScreen}
+        component={screens.Forecast}
         options={{
           ...shown(t('forecast__title')),
           headerTransparent: true,

@@ -3,12 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { translator } from '@/localisation';
 import { MainTabRoutes } from '@/routes';
 import type { ChatStackParamList } from '@/routes';
-import { ChatScreen } from '@/screens/ChatScreen';
 import { useAppTheme } from '@/ui/theme';
 
+import { lazyScreens } from '../lazyScreen';
 import { stackScreenOptions } from '../stackScreenOptions';
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();
+
+const screens = lazyScreens({
+  Chat: () => import('@/screens/ChatScreen').then((m) => m.ChatScreen),
+});
 
 export function ChatStack() {
   const { colorsOLD } = useAppTheme();
@@ -16,7 +20,7 @@ export function ChatStack() {
     <Stack.Navigator screenOptions={stackScreenOptions(colorsOLD)}>
       <Stack.Screen
         name={MainTabRoutes.Chat}
-        component={ChatScreen}
+        component={screens.Chat}
         options={{ title: translator.t('chatScreen__title') }}
       />
     </Stack.Navigator>

@@ -3,12 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { translator } from '@/localisation';
 import { MainTabRoutes } from '@/routes';
 import type { DashboardStackParamList } from '@/routes';
-import { DashboardScreen } from '@/screens/DashboardScreen';
 import { useAppTheme } from '@/ui/theme';
 
+import { lazyScreens } from '../lazyScreen';
 import { stackScreenOptions } from '../stackScreenOptions';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
+
+const screens = lazyScreens({
+  Dashboard: () => import('@/screens/DashboardScreen').then((m) => m.DashboardScreen),
+});
 
 export function DashboardStack() {
   const { colorsOLD } = useAppTheme();
@@ -16,7 +20,7 @@ export function DashboardStack() {
     <Stack.Navigator screenOptions={stackScreenOptions(colorsOLD)}>
       <Stack.Screen
         name={MainTabRoutes.Dashboard}
-        component={DashboardScreen}
+        component={screens.Dashboard}
         options={{ title: translator.t('dashboardScreen__title') }}
       />
     </Stack.Navigator>

@@ -3,18 +3,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { translator } from '@/localisation';
 import { MainTabRoutes } from '@/routes';
 import type { ProfileStackParamList } from '@/routes';
-import { PauseTrainingPlanScreen } from '@/screens/PauseTrainingPlanScreen';
-import { ProfileScreen } from '@/screens/ProfileScreen';
-import { RaceCalendarEditScreen } from '@/screens/RaceCalendarEditScreen';
-import { RaceCalendarScreen } from '@/screens/RaceCalendarScreen';
-import { ResumeTrainingPlanScreen } from '@/screens/ResumeTrainingPlanScreen';
-import { TrainingPlanSettingsScreen } from '@/screens/TrainingPlanSettingsScreen';
-import { UpdatePerformanceScreen } from '@/screens/UpdatePerformanceScreen';
 import { useAppTheme } from '@/ui/theme';
 
+import { lazyScreens } from '../lazyScreen';
 import { stackScreenOptions } from '../stackScreenOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+const screens = lazyScreens({
+  PauseTrainingPlan: () => import('@/screens/PauseTrainingPlanScreen').then((m) => m.PauseTrainingPlanScreen),
+  Profile: () => import('@/screens/ProfileScreen').then((m) => m.ProfileScreen),
+  RaceCalendarEdit: () => import('@/screens/RaceCalendarEditScreen').then((m) => m.RaceCalendarEditScreen),
+  RaceCalendar: () => import('@/screens/RaceCalendarScreen').then((m) => m.RaceCalendarScreen),
+  ResumeTrainingPlan: () =>
+    import('@/screens/ResumeTrainingPlanScreen').then((m) => m.ResumeTrainingPlanScreen),
+  TrainingPlanSettings: () =>
+    import('@/screens/TrainingPlanSettingsScreen').then((m) => m.TrainingPlanSettingsScreen),
+  UpdatePerformance: () => import('@/screens/UpdatePerformanceScreen').then((m) => m.UpdatePerformanceScreen),
+});
 
 const untitled = { title: '' };
 
@@ -24,32 +30,32 @@ export function ProfileStack() {
     <Stack.Navigator
       screenOptions={{ ...stackScreenOptions(colorsOLD), title: translator.t('tabBarLabel__settings') }}
     >
-      <Stack.Screen name={MainTabRoutes.Profile} component={ProfileScreen} />
-      <Stack.Screen name={MainTabRoutes.RaceCalendarList} component={RaceCalendarScreen} />
-      <Stack.Screen name={MainTabRoutes.EditRace} component={RaceCalendarEditScreen} />
+      <Stack.Screen name={MainTabRoutes.Profile} component={screens.Profile} />
+      <Stack.Screen name={MainTabRoutes.RaceCalendarList} component={screens.RaceCalendar} />
+      <Stack.Screen name={MainTabRoutes.EditRace} component={screens.RaceCalendarEdit} />
       <Stack.Screen
         name={MainTabRoutes.EditTrainingType}
-        component={TrainingPlanSettingsScreen}
+        component={screens.TrainingPlanSettings}
         options={untitled}
       />
       <Stack.Screen
         name={MainTabRoutes.PauseTrainingPlan}
-        component={PauseTrainingPlanScreen}
+        component={screens.PauseTrainingPlan}
         options={untitled}
       />
       <Stack.Screen
         name={MainTabRoutes.ResumeTrainingPlan}
-        component={ResumeTrainingPlanScreen}
+        component={screens.ResumeTrainingPlan}
         options={untitled}
       />
       <Stack.Screen
         name={MainTabRoutes.UpdatePerformance}
-        component={UpdatePerformanceScreen}
+        component={screens.UpdatePerformance}
         options={untitled}
       />
       <Stack.Screen
         name={MainTabRoutes.EditTrainingPlanSettings}
-        component={TrainingPlanSettingsScreen}
+        component={screens.TrainingPlanSettings}
         options={untitled}
       />
     </Stack.Navigator>

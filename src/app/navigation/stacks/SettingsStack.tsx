@@ -3,19 +3,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { translator } from '@/localisation';
 import { MainTabRoutes } from '@/routes';
 import type { SettingsStackParamList } from '@/routes';
-import { AboutMeScreen } from '@/screens/AboutMeScreen';
-import { ApplicationThemeScreen } from '@/screens/ApplicationThemeScreen';
-import { BlogScreen } from '@/screens/BlogScreen';
-import { ConnectedAppsScreen } from '@/screens/ConnectedAppsScreen';
-import { DeveloperScreen } from '@/screens/DeveloperScreen';
-import { DevInfoScreen } from '@/screens/DevInfoScreen';
-import { LanguageScreen } from '@/screens/LanguageScreen';
-import { SettingsScreen } from '@/screens/SettingsScreen';
 import { useAppTheme } from '@/ui/theme';
 
+import { lazyScreens } from '../lazyScreen';
 import { stackScreenOptions } from '../stackScreenOptions';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+const screens = lazyScreens({
+  AboutMe: () => import('@/screens/AboutMeScreen').then((m) => m.AboutMeScreen),
+  ApplicationTheme: () => import('@/screens/ApplicationThemeScreen').then((m) => m.ApplicationThemeScreen),
+  Blog: () => import('@/screens/BlogScreen').then((m) => m.BlogScreen),
+  ConnectedApps: () => import('@/screens/ConnectedAppsScreen').then((m) => m.ConnectedAppsScreen),
+  Developer: () => import('@/screens/DeveloperScreen').then((m) => m.DeveloperScreen),
+  DevInfo: () => import('@/screens/DevInfoScreen').then((m) => m.DevInfoScreen),
+  Language: () => import('@/screens/LanguageScreen').then((m) => m.LanguageScreen),
+  Settings: () => import('@/screens/SettingsScreen').then((m) => m.SettingsScreen),
+});
 
 export function SettingsStack() {
   const { colorsOLD } = useAppTheme();
@@ -23,18 +27,18 @@ export function SettingsStack() {
     <Stack.Navigator initialRouteName={MainTabRoutes.Settings} screenOptions={stackScreenOptions(colorsOLD)}>
       <Stack.Screen
         name={MainTabRoutes.Settings}
-        component={SettingsScreen}
+        component={screens.Settings}
         options={{ title: translator.t('settingMenu__title') }}
       />
-      <Stack.Screen name={MainTabRoutes.AboutMe} component={AboutMeScreen} />
-      <Stack.Screen name={MainTabRoutes.Language} component={LanguageScreen} />
-      <Stack.Screen name={MainTabRoutes.ApplicationTheme} component={ApplicationThemeScreen} />
-      <Stack.Screen name={MainTabRoutes.Developer} component={DeveloperScreen} />
-      <Stack.Screen name={MainTabRoutes.DevInfo} component={DevInfoScreen} />
-      <Stack.Screen name={MainTabRoutes.ConnectedApps} component={ConnectedAppsScreen} />
+      <Stack.Screen name={MainTabRoutes.AboutMe} component={screens.AboutMe} />
+      <Stack.Screen name={MainTabRoutes.Language} component={screens.Language} />
+      <Stack.Screen name={MainTabRoutes.ApplicationTheme} component={screens.ApplicationTheme} />
+      <Stack.Screen name={MainTabRoutes.Developer} component={screens.Developer} />
+      <Stack.Screen name={MainTabRoutes.DevInfo} component={screens.DevInfo} />
+      <Stack.Screen name={MainTabRoutes.ConnectedApps} component={screens.ConnectedApps} />
       <Stack.Screen
         name={MainTabRoutes.BlogStack}
-        component={BlogScreen}
+        component={screens.Blog}
         options={{ title: translator.t('blogScreen__title') }}
       />
     </Stack.Navigator>

@@ -3,12 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { translator } from '@/localisation';
 import { MainTabRoutes } from '@/routes';
 import type { TrackerStackParamList } from '@/routes';
-import { TrackerScreen } from '@/screens/TrackerScreen';
 import { useAppTheme } from '@/ui/theme';
 
+import { lazyScreens } from '../lazyScreen';
 import { stackScreenOptions } from '../stackScreenOptions';
 
 const Stack = createNativeStackNavigator<TrackerStackParamList>();
+
+const screens = lazyScreens({
+  Tracker: () => import('@/screens/TrackerScreen').then((m) => m.TrackerScreen),
+});
 
 export function TrackerStack() {
   const { colorsOLD } = useAppTheme();
@@ -16,7 +20,7 @@ export function TrackerStack() {
     <Stack.Navigator screenOptions={stackScreenOptions(colorsOLD)}>
       <Stack.Screen
         name={MainTabRoutes.Tracker}
-        component={TrackerScreen}
+        component={screens.Tracker}
         options={{
           title: translator.t('trackerScreen__title'),
           headerStyle: { backgroundColor: colorsOLD.mainBG },

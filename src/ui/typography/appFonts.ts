@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import * as Font from 'expo-font';
 
 import { disableFontSynthesis } from './fontSynthesis';
 import { FontFamily, FontFamilyOLD } from './fonts';
@@ -15,8 +15,7 @@ export const appFontFiles = {
 
 disableFontSynthesis();
 
-/** Loads the app's faces; the entry waits for `loaded` (or an error) before the first screen. */
-export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(appFontFiles);
-  return { loaded, error };
+/** Registers the app's faces; the entry waits for them (or their failure) before the first screen. */
+export function loadAppFonts(): Promise<void> {
+  return Font.loadAsync(appFontFiles);
 }

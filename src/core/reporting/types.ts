@@ -1,0 +1,5 @@
+export interface ReportingUser {
+  id?: string;
+  name?: string;
+  email?: string;
+}
