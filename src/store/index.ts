@@ -9,3 +9,5 @@ export * from './selectors';
 export * from './slices';
 export { useApp } from './useApp';
 export type { AppAccessor } from './useApp';
+export { useSelectDay, useSetVisibleWeekIndex, useTrainingsSelect } from './useTrainingsSelect';
+export type { TrainingsSelect } from './useTrainingsSelect';
