@@ -81,6 +81,13 @@ it.each([
     duration: '-',
     green: false,
   },
+  {
+    with: 'a negative figure sent',
+    sports: [sport(SportType.Running, true, -500, -60)],
+    distance: '-',
+    duration: '-',
+    green: false,
+  },
   { with: 'no workout', sports: [], distance: '-', duration: '-', green: false },
 ])(
   'a day with $with shows "$distance" and "$duration", green: $green',
