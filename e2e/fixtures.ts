@@ -50,3 +50,45 @@ export async function requestCounts(page: Page): Promise<Record<string, number>>
   expect(res.ok()).toBeTruthy();
   return ((await res.json()) as { requests: Record<string, number> }).requests;
 }
+
+export const DEMO_ATHLETE = { email: 'demo@ulvo.fit', password: 'Demo1234' };
+
+/**
+ * Starts the app as the signed-in demo athlete who has passed the welcome carousel: the tokens wait where
+ * the web app keeps them, so the first screen is the signed-in one.
+ */
+export async function signedInDemo(page: Page) {
+  const answer = await page.request.post('/oauth/token', {
+    data: {
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      realm: 'Username-Password-Authentication',
+      client_id: 'ulvofit-dev-client',
+      username: DEMO_ATHLETE.email,
+      password: DEMO_ATHLETE.password,
+      scope: 'openid email profile offline_access',
+    },
+  });
+  expect(answer.ok()).toBeTruthy();
+  const { access_token, refresh_token, expires_in } = (await answer.json()) as {
+    access_token: string;
+    refresh_token: string;
+    expires_in: number;
+  };
+  await page.addInitScript(
+    ({ access, refresh, expiry }) => {
+      if (!window.localStorage.getItem('app')) {
+        window.localStorage.setItem(
+          'app',
+          JSON.stringify({ appSetting: JSON.stringify({ isShowWelcome: false }) }),
+        );
+      }
+      // A reload keeps the session the app holds by then.
+      if (!window.sessionStorage.getItem('access_token')) {
+        window.sessionStorage.setItem('access_token', access);
+        window.sessionStorage.setItem('refresh_token', refresh);
+        window.sessionStorage.setItem('token_expiration_date', expiry);
+      }
+    },
+    { access: access_token, refresh: refresh_token, expiry: String(Date.now() + expires_in * 1000) },
+  );
+}

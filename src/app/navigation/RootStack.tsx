@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/routes';
 import { Colors, useAppTheme } from '@/ui/theme';
 
 import { lazyScreens } from './lazyScreen';
-import { stackScreenOptions } from './stackScreenOptions';
+import { stackScreenOptions } from '@/ui/stackScreenOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

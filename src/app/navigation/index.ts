@@ -3,4 +3,4 @@ export { AppRoutes, MainBottomRoutes, MainTabRoutes } from '@/routes';
 export type { MainBottomParamList, NestedTarget, RootStackParamList, RouteName, RouteParams } from '@/routes';
 export { initRoutMainRef, navigate, navigationRef, NAVIGATION_RETRY_MS, reset } from './navigationRef';
 export { appPushNavigation } from './pushNavigation';
-export { stackScreenOptions } from './stackScreenOptions';
+export { stackScreenOptions } from '@/ui/stackScreenOptions';

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { initStorage, Storage, StorageKeys } from '@/core/storage';
 import { IconName } from '@/ui/icons';
-import { ThemeProvider } from '@/ui/theme';
 
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { GalleryScreen } from './GalleryScreen';
 
 beforeEach(async () => {
@@ -15,11 +15,7 @@ beforeEach(async () => {
 
 describe('GalleryScreen', () => {
   it('draws every icon and switches between the themes from its toggle', () => {
-    render(
-      <ThemeProvider>
-        <GalleryScreen />
-      </ThemeProvider>,
-    );
+    renderWithProviders(<GalleryScreen />, { route: false });
     for (const name of Object.values(IconName))
       expect(screen.getAllByTestId(`icon.${name}`).length).toBeGreaterThan(0);
     const background = () =>

@@ -20,6 +20,8 @@ import { Fonts, makeStyles, SizeIcon, useAppTheme } from '@/ui/theme';
 import { TextLevel, Typography } from '@/ui/typography';
 import type { TypographyLevel } from '@/ui/typography';
 
+import { WorkoutBlocks } from './WorkoutBlocks';
+
 // A development screen: names of levels, icons and controls are shown as they are in code.
 const TEXT_LEVELS: TypographyLevel[] = [
   ...Object.values(TextLevel),
@@ -72,6 +74,8 @@ export function GalleryScreen() {
         <DesignSystemII />
 
         <Trainings />
+
+        <WorkoutBlocks />
 
         <Section title="Typography">
           {TEXT_LEVELS.map((level) => (

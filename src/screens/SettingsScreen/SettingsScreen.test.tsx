@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { stackScreenOptions } from '@/app/navigation/stackScreenOptions';
+import { stackScreenOptions } from '@/ui/stackScreenOptions';
 import { Auth } from '@/core/auth';
 import { openedUrls, setBrowserAction } from '@/core/auth/__fakes__/browser';
 import { initStorage, Storage, StorageKeys } from '@/core/storage';

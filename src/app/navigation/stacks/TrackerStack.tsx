@@ -6,7 +6,7 @@ import type { TrackerStackParamList } from '@/routes';
 import { useAppTheme } from '@/ui/theme';
 
 import { lazyScreens } from '../lazyScreen';
-import { stackScreenOptions } from '../stackScreenOptions';
+import { stackScreenOptions } from '@/ui/stackScreenOptions';
 
 const Stack = createNativeStackNavigator<TrackerStackParamList>();
 

@@ -1,0 +1,2 @@
+export { WorkoutMonthDay } from './WorkoutMonthDay';
+export type { WorkoutMonthDayProps } from './WorkoutMonthDay';

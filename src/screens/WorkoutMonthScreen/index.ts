@@ -1,0 +1,2 @@
+export { WorkoutMonthScreen } from './WorkoutMonthScreen';
+export { getDayDotColor } from './getDayDotColor';
