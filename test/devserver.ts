@@ -1,5 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/src/server';
+import { initStorage } from '../src/core/storage';
 
 export type { DevServer };
 
@@ -35,4 +36,60 @@ export async function startTestServer(
       await sleep(250);
     }
   }
+}
+
+export interface TestServerOptions {
+  /** Reseed the server and drop its faults before every test (default). Off for files whose tests share one sign-in. */
+  freshEachTest?: boolean;
+}
+
+/** The test file's devserver, with a count of the requests it answered. */
+export type TestServer = DevServer & {
+  /** Requests answered on "METHOD /path" since the last reset. */
+  requests(route: string): number;
+};
+
+/**
+ * The set-up every test file that talks to devserver needs: the storage copy filled and the server started
+ * before the file's tests, closed after them, and by default a freshly seeded server without faults for each
+ * test. Call it at the top of the file (or of a `describe`); the handle reaches the server once it runs.
+ */
+export function setUpTestServer({ freshEachTest = true }: TestServerOptions = {}): TestServer {
+  let started: DevServer | undefined;
+  const current = (): DevServer => {
+    if (!started) throw new Error('devserver is not running: use the handle inside a test or hook');
+    return started;
+  };
+
+  beforeAll(async () => {
+    await initStorage();
+    started = await startTestServer();
+  });
+  afterAll(async () => {
+    await started?.close();
+    started = undefined;
+  });
+  if (freshEachTest) {
+    beforeEach(() => {
+      current().control.reset();
+      current().control.clearFaults();
+    });
+  }
+
+  return {
+    get url() {
+      return current().url;
+    },
+    get port() {
+      return current().port;
+    },
+    get demo() {
+      return current().demo;
+    },
+    get control() {
+      return current().control;
+    },
+    close: () => current().close(),
+    requests: (route) => current().control.counters.requests[route] ?? 0,
+  };
 }

@@ -4,28 +4,25 @@ import { focusManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { Auth } from '@/core/auth';
-import { initStorage } from '@/core/storage';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { startTestServer, type DevServer } from '../../test/devserver';
+import { setUpTestServer } from '../../test/devserver';
 
 import { Container } from './Container';
 
 const LONG_AGO = new Date('2026-01-01T00:00:00Z');
 
-let server: DevServer;
+// The tests share one sign-in.
+const server = setUpTestServer({ freshEachTest: false });
 let listeners: ((state: AppStateStatus) => void)[];
-const unreadReads = () => server.control.counters.requests['GET /chat/v2/users/unread'] ?? 0;
+const unreadReads = () => server.requests('GET /chat/v2/users/unread');
 const becomes = (state: AppStateStatus) =>
   act(async () => {
     for (const listener of listeners) listener(state);
   });
 
 beforeAll(async () => {
-  server = await startTestServer();
-  await initStorage();
   expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
 });
-afterAll(() => server.close());
 beforeEach(() => {
   listeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {

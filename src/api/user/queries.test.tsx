@@ -9,27 +9,20 @@ import { QUERY_STALE_TIME_MS } from '@/app/queryClient';
 import { Auth } from '@/core/auth';
 import { HttpError } from '@/core/http';
 import { appLogger } from '@/core/logger';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { Storage, StorageKeys } from '@/core/storage';
 import { translator } from '@/localisation';
 import type { AppStore } from '@/store/appStore';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer } from '../../../test/devserver';
 import { createTestStore } from '../../../test/renderWithProviders';
 
 import { UserQueryKeys } from './keys';
 import { isRegenerationDeclined, useAppChangeLoc, useSaveSettings, useSettings, useUser } from './queries';
 import type { StorageCacheEntry, UserProfile, UserSettings } from './types';
 
-let server: DevServer;
+const server = setUpTestServer();
 let clients: QueryClient[] = [];
 
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.control.reset();
   for (const key of [StorageKeys.user, StorageKeys.settings]) Storage.removeItem(key);
   expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
 });
@@ -39,7 +32,7 @@ afterEach(() => {
   clients = [];
 });
 
-const requests = (key: string) => server.control.counters.requests[key] ?? 0;
+const requests = server.requests;
 
 function setUp(store: AppStore = createTestStore()) {
   // The app's freshness, without its retries.

@@ -5,11 +5,11 @@ import type { UserProfile } from '@/api/user';
 import { Auth } from '@/core/auth';
 import * as tokenCheck from '@/core/auth/checkToken';
 import * as push from '@/core/push';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { Storage, StorageKeys } from '@/core/storage';
 import { appStore, setAuthenticated, setInitialized, useApp } from '@/store';
 import type { AppStore } from '@/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer } from '../../../test/devserver';
 
 import { createQueryClient } from '../queryClient';
 
@@ -26,19 +26,12 @@ const TOKEN_KEYS = [StorageKeys.AccessToken, StorageKeys.RefreshToken, StorageKe
 const storeProfile = (profile: Partial<UserProfile>) =>
   Storage.setObject(StorageKeys.user, { timestamp: Date.now(), state: profile });
 
-let server: DevServer;
+const server = setUpTestServer();
 let client: ReturnType<typeof createQueryClient>;
-const requests = (route: string) => server.control.counters.requests[route] ?? 0;
+const requests = server.requests;
 const app = (store: AppStore) => store.getState().app;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  await initStorage();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.control.reset();
-  server.control.clearFaults();
   for (const key of [
     ...TOKEN_KEYS,
     StorageKeys.user,

@@ -8,7 +8,7 @@ import { HttpError } from '@/core/http';
 import { initStorage, Storage, StorageKeys } from '@/core/storage';
 import { appStore, setAuthenticated, setInitialized, setShowWelcome } from '@/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer } from '../../../test/devserver';
 
 import { AppNavigator } from './AppNavigator';
 import { initRoutMainRef, navigationRef } from './navigationRef';
@@ -104,11 +104,7 @@ describe('the first route of the root stack', () => {
 });
 
 describe('losing the session while the stack is shown', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  const server = setUpTestServer();
 
   it('a request whose refresh fails resets the stack to Auth, with nothing to go back to', async () => {
     expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);

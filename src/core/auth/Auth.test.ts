@@ -1,8 +1,8 @@
 import { getRandomValues } from 'expo-crypto';
 
 import { appLogger } from '@/core/logger';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { Storage, StorageKeys } from '@/core/storage';
+import { setUpTestServer, type DevServer } from '../../../test/devserver';
 
 import { openedUrls, setBrowserAction } from './__fakes__/browser';
 import { Auth, checkToken, ConnectionType, makeRandomString, USER_CANCELLED } from '.';
@@ -21,18 +21,12 @@ const tokenWith = (claims: object) =>
     .map((part) => Buffer.from(part).toString('base64url'))
     .join('.') + '.';
 
-let server: DevServer;
+const server = setUpTestServer();
 let counters: DevServer['control']['counters'];
-
-beforeAll(async () => {
-  server = await startTestServer();
+beforeAll(() => {
   counters = server.control.counters;
-  await initStorage();
 });
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.control.reset();
-  server.control.clearFaults();
   for (const key of ALL_KEYS) Storage.removeItem(key);
   Auth.lastError = undefined;
   openedUrls.length = 0;

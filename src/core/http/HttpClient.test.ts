@@ -1,8 +1,8 @@
 import { Auth } from '@/core/auth';
 import { ErrorReport } from '@/core/errors';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { Storage, StorageKeys } from '@/core/storage';
 import { appStore, setAuthenticated } from '@/store';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer, type DevServer } from '../../../test/devserver';
 
 import {
   buildQuery,
@@ -15,21 +15,16 @@ import {
   urlPath,
 } from '.';
 
-let server: DevServer;
+const server = setUpTestServer();
 let counters: DevServer['control']['counters'];
 const isAuthenticated = () => appStore.getState().app.isAuthenticated;
 const requests = (key: string) => counters.requests[key] ?? 0;
 const pushBody = { deviceId: 'device-1', token: 'push-token-1' };
 
 beforeAll(async () => {
-  server = await startTestServer();
   counters = server.control.counters;
-  await initStorage();
 });
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.control.reset();
-  server.control.clearFaults();
   expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
   appStore.dispatch(setAuthenticated(true));
   counters.tokenExchanges = 0;

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 
 import { Auth } from '@/core/auth';
 import { appLogger } from '@/core/logger';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { Storage, StorageKeys } from '@/core/storage';
 import { appStore, clearData, setAuthenticated, setLastNotification } from '@/store';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer } from '../../../test/devserver';
 
 import { BLOG_ID_MISSING, createPush, WEEK_START_MISSING, type PushNavigation } from './createPush';
 import type { PushNotification, PushPlatform } from './types';
@@ -45,19 +45,12 @@ function fakePlatform(overrides: Partial<PushPlatform> = {}) {
   } satisfies PushPlatform;
 }
 
-let server: DevServer;
+const server = setUpTestServer();
 let addError: jest.SpyInstance;
 const extra = Constants.expoConfig!.extra as Record<string, unknown>;
 const projectIdAsBuilt = extra.PUSH_PROJECT_ID;
 
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.control.reset();
   appStore.dispatch(clearData());
   for (const key of [StorageKeys.PushNotificationsToken, StorageKeys.DeviceId, StorageKeys.Email])
     Storage.removeItem(key);
@@ -68,7 +61,7 @@ afterEach(() => {
   extra.PUSH_PROJECT_ID = projectIdAsBuilt;
 });
 
-const requests = (key: string) => server.control.counters.requests[key] ?? 0;
+const requests = server.requests;
 
 async function signIn() {
   expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);

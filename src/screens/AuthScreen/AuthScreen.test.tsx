@@ -5,12 +5,12 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { AppRoutes } from '@/app/navigation';
 import { Auth } from '@/core/auth';
 import { secureStore } from '@/core/secureStore';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { Storage, StorageKeys } from '@/core/storage';
 import { TERMS_OF_USE_LINK, TERMS_OF_USE_LINK_RU, PRIVACY_POLICY_LINK_RU } from '@/core/constants';
 import { appLogger } from '@/core/logger';
 import { appStore, clearData, setLanguage } from '@/store';
 import * as alert from '@/ui/alert';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer } from '../../../test/devserver';
 
 import { setBrowserAction } from '@/core/auth/__fakes__/browser';
 import { AuthScreen } from './AuthScreen';
@@ -22,16 +22,9 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
 
-let server: DevServer;
+const server = setUpTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  await initStorage();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.control.reset();
-  server.control.clearFaults();
   appStore.dispatch(clearData());
   for (const key of [StorageKeys.Email, StorageKeys.AccessToken, StorageKeys.RefreshToken])
     Storage.removeItem(key);

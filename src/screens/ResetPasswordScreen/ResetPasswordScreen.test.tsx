@@ -3,22 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppRoutes } from '@/app/navigation';
 import { renderOnRootStack } from '@/screens/AuthScreen/screenHarness';
 import { SearchScreen } from '@/screens/SearchScreen/SearchScreen';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer } from '../../../test/devserver';
 
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 const RESET_ROUTE = 'POST /dbconnections/change_password';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.control.reset();
-  server.control.clearFaults();
-});
+const server = setUpTestServer();
 
 const requests = () => server.control.counters.requests[RESET_ROUTE] ?? 0;
 
