@@ -81,4 +81,18 @@ describe('checkForUpdates against the back end', () => {
     await checkForUpdates();
     expect(checks()).toBe(before + 2);
   });
+
+  it('signed out it sends nothing and stores nothing; the first check after signing in asks', async () => {
+    const spy = alert();
+    await Auth.logout();
+    const before = checks();
+    await checkForUpdates();
+    expect(checks()).toBe(before);
+    expect(spy).not.toHaveBeenCalled();
+    expect(Storage.getString(StorageKeys.lastUpdateRequestDate)).toBeUndefined();
+
+    expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
+    await checkForUpdates();
+    expect(checks()).toBe(before + 1);
+  });
 });

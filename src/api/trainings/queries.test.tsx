@@ -13,6 +13,7 @@ beforeAll(() => initStorage());
 beforeEach(() => {
   Storage.removeItem(StorageKeys.workout);
   Storage.removeItem(StorageKeys.week);
+  Storage.removeItem(StorageKeys.AccessToken);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -71,6 +72,8 @@ it('a read asks for the range, mirrors both answers and marks open details stale
       headers: { 'Content-Type': 'application/json' },
     });
   });
+  // The calendar is read only within a session.
+  Storage.setString(StorageKeys.AccessToken, 'a-token');
   const { queryClient, wrapper } = setUp();
   const details = [TrainingQueryKeys.trainings, TrainingQueryKeys.getTrainingDetails, 7];
   queryClient.setQueryData(details, { id: 7 });

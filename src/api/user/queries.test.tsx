@@ -122,6 +122,23 @@ describe('useUser', () => {
   });
 });
 
+describe('without a session', () => {
+  it('the profile and settings queries send nothing, and read as soon as a sign-in stores the token', async () => {
+    await Auth.logout();
+    const { wrapper } = setUp();
+    const { result } = renderHook(() => [useUser(), useSettings()] as const, { wrapper });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requests('GET /v1/profile') + requests('GET /v1/settings')).toBe(0);
+    expect(result.current[0].fetchStatus).toBe('idle');
+
+    await act(async () => {
+      expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
+    });
+    await waitFor(() => expect(result.current[0].data?.firstName).toBe('Alex'));
+    await waitFor(() => expect(result.current[1].data?.language).toBe('en'));
+  });
+});
+
 describe('useSettings', () => {
   it('shows the stored copy at once and reads the settings again, however fresh the copy', async () => {
     const stored = { timestamp: Date.now() - 60_000, state: { language: 'ru' } as UserSettings };
