@@ -456,6 +456,7 @@ export const de: TranslationTable = {
   button__start: 'Starten',
   button__continue: 'Weiter',
   button__cancel: 'Abbrechen',
+  button__retry: 'Erneut versuchen',
   button__back: 'Zurück',
   button__back_training: 'Zurück zum Training',
   button__ok: 'OK',
@@ -538,6 +539,7 @@ export const de: TranslationTable = {
   welcome__start: 'Los geht’s',
 
   error_internetConnection: 'Die Internetverbindung wurde unterbrochen',
+  error_profileUnavailable: 'Ihr Profil konnte nicht geladen werden.',
   error_value_must_larger: 'Der Wert muss größer sein als',
   error_value_must_less: 'Der Wert muss kleiner sein als',
 

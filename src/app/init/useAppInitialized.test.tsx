@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { waitFor } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { onlineManager } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/api/user';
 import { Auth } from '@/core/auth';
@@ -11,6 +13,7 @@ import type { AppStore } from '@/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpTestServer } from '../../../test/devserver';
 
+import { AppNavigator } from '../navigation/AppNavigator';
 import { createQueryClient } from '../queryClient';
 
 /** Runs the start-up initialisation once, as the container does. */
@@ -105,4 +108,57 @@ it('a token the back end refuses, with no stored profile and a failing refresh, 
   renderWithProviders(<Start />, { queryClient: client, store: appStore });
 
   await waitFor(() => expect(app(appStore)).toMatchObject({ isInitialized: true, isAuthenticated: false }));
+});
+
+describe('signed in with no stored profile, when the profile cannot be read', () => {
+  const notice = 'app.profileUnavailable';
+  const startApp = () =>
+    renderWithProviders(
+      <>
+        <Start />
+        <AppNavigator />
+      </>,
+      {
+        route: false,
+        queryClient: client,
+        preloadedState: { app: { appSetting: { isShowWelcome: false } } },
+      },
+    );
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('a failing back end: the app opens and says so, and Retry brings the profile in', async () => {
+    await signIn();
+    server.control.fault({ path: '/v1/profile', status: 500 });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = startApp();
+
+    // After the cache's own retries.
+    expect(await screen.findByTestId(notice, {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(app(store)).toMatchObject({ isInitialized: true, isAuthenticated: true });
+    expect(screen.queryByTestId('app.loader')).toBeNull();
+
+    server.control.clearFaults();
+    fireEvent.press(screen.getByTestId(`${notice}.retry`));
+    await waitFor(() => expect(screen.queryByTestId(notice)).toBeNull());
+    expect(Storage.getObject<{ state: UserProfile }>(StorageKeys.user)?.state.email).toBe(server.demo.email);
+  });
+
+  it('an offline start: the app opens and says so; back online, the profile comes in by itself', async () => {
+    await signIn();
+    type NetState = ReturnType<typeof NetInfo.useNetInfo>;
+    const netInfo = jest
+      .spyOn(NetInfo, 'useNetInfo')
+      .mockReturnValue({ type: 'none', isConnected: false, isInternetReachable: false } as NetState);
+    onlineManager.setOnline(false);
+    const { store } = startApp();
+
+    expect(await screen.findByTestId(notice)).toBeOnTheScreen();
+    expect(app(store)).toMatchObject({ isInitialized: true, isAuthenticated: true });
+    expect(requests('GET /v1/profile')).toBe(0);
+
+    netInfo.mockReturnValue({ type: 'wifi', isConnected: true, isInternetReachable: true } as NetState);
+    onlineManager.setOnline(true);
+    await waitFor(() => expect(screen.queryByTestId(notice)).toBeNull());
+    expect(requests('GET /v1/profile')).toBe(1);
+  });
 });
