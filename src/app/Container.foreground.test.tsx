@@ -3,6 +3,8 @@ import type { AppStateStatus } from 'react-native';
 import { focusManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { setAuthenticated } from '@/store';
+
 import { Auth } from '@/core/auth';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpTestServer } from '../../test/devserver';
@@ -70,4 +72,15 @@ it('signed out: no foreground handling at all', async () => {
   await becomes('background');
   await becomes('active');
   expect(store.getState().app.today).toEqual(LONG_AGO);
+});
+
+it('signing in while the app runs reads the unread count at once, without waiting for an activation', async () => {
+  const { store } = start(false);
+  const before = unreadReads();
+  await act(async () => {
+    store.dispatch(setAuthenticated(true));
+  });
+  await waitFor(() => expect(unreadReads()).toBe(before + 1));
+  // devserver's demo athlete has unread messages.
+  expect(store.getState().app.countNotifications).toBeGreaterThan(0);
 });
