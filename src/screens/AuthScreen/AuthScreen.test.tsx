@@ -76,26 +76,33 @@ describe('opening', () => {
 });
 
 describe('validation', () => {
+  const RULES =
+    'Password must contain at least 8 characters consisting of uppercase and lowercase letters and at least 1 number ';
+
   it.each([
     ['no upper-case letter', 'training1'],
     ['no digit', 'Trainings'],
     ['fewer than 8 characters', 'Train1'],
-  ])('a password with %s is not sent; only the Sign up tab spells out the rules', async (_, password) => {
+  ])('a password with %s is not sent, and both tabs spell out the rules', async (_, password) => {
     await openScreen();
     tab(1);
     fill(server.demo.email, password);
     fireEvent.press(screen.getByTestId('auth.login.submit'));
-    await act(async () => {});
-    expect(screen.queryByTestId('auth.passwordError')).toBeNull();
+    expect(await screen.findByText(RULES)).toBeTruthy();
 
     tab(0);
     fireEvent.press(screen.getByTestId('auth.registration.submit'));
-    expect(
-      await screen.findByText(
-        'Password must contain at least 8 characters consisting of uppercase and lowercase letters and at least 1 number ',
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText(RULES)).toBeTruthy();
     expect(requests('POST /oauth/token') + requests('POST /dbconnections/signup')).toBe(0);
+  });
+
+  it('an empty Login submit says what each field lacks, not only a red border', async () => {
+    await openScreen();
+    tab(1);
+    fireEvent.press(screen.getByTestId('auth.login.submit'));
+    expect(await screen.findByTestId('auth.passwordError')).toHaveTextContent(RULES);
+    expect(screen.getByTestId('auth.emailError')).toHaveTextContent('Not a valid email address');
+    expect(requests('POST /oauth/token')).toBe(0);
   });
 
   it('a malformed e-mail shows its error and sends nothing', async () => {
