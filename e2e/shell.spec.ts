@@ -122,3 +122,30 @@ test('a refresh token revoked while the app runs sends it back to the sign-in sc
     await devserver(page, 'config', { accessTokenTtlSec: 3600 });
   }
 });
+
+test('after visiting several tabs, the keyboard reaches the controls of the shown tab only', async ({
+  page,
+}) => {
+  await returningUser(page);
+  await storedSession(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
+  for (const tab of ['TrainingsStack', 'GPSStack', 'ChatStack']) await page.getByTestId(`tab.${tab}`).click();
+  await expect(page.getByTestId('screen.Chat')).toBeVisible();
+
+  // Walk the tab order well past one round, noting each element reached once.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const menus = new Set<number>();
+  for (let step = 0; step < 30; step++) {
+    await page.keyboard.press('Tab');
+    const reached = await page.evaluate(() => {
+      const element = document.activeElement as (HTMLElement & { seenAs?: number }) | null;
+      if (!element) return undefined;
+      const counter = window as unknown as { seen?: number };
+      element.seenAs ??= counter.seen = (counter.seen ?? 0) + 1;
+      return { testID: element.getAttribute('data-testid'), seenAs: element.seenAs };
+    });
+    if (reached?.testID === 'header.menu') menus.add(reached.seenAs);
+  }
+  expect(menus.size).toBe(1);
+});

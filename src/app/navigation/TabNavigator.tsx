@@ -13,6 +13,7 @@ import { Fonts, Size, SizeIcon, useAppTheme } from '@/ui/theme';
 
 import { initRoutMainRef } from './navigationRef';
 import { MainBottomRoutes } from './routes';
+import { TabScreenLayout } from './TabScreenLayout';
 import { ChatStack } from './stacks/ChatStack';
 import { DashboardStack } from './stacks/DashboardStack';
 import { ProfileStack } from './stacks/ProfileStack';
@@ -111,7 +112,11 @@ export function TabNavigator() {
   };
 
   return (
-    <Tab.Navigator initialRouteName={initialTab} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      screenOptions={screenOptions}
+      screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
+    >
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}
