@@ -7,7 +7,7 @@ import { SizeInput } from '../SizeInput';
 import { Fonts, Size, useAppTheme } from '../theme';
 import type { ColorRoles } from '../theme';
 import { Typography } from '../typography';
-import { USE_NATIVE_DRIVER } from './animation';
+import { USE_NATIVE_DRIVER } from '../animation';
 
 export const LABEL_FLOAT_MS = 200;
 
@@ -151,6 +151,8 @@ export function Input({
               padding: 0,
               marginTop: small || !hasLabel ? 0 : 10,
               color: colors.text,
+              // The box's own focused border shows the focus; the browser's ring would draw a second one.
+              outlineWidth: 0,
             },
             inputStyle,
           ]}
