@@ -25,7 +25,7 @@ export interface InputProps extends Omit<
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   endIcon?: ReactNode;
-  /** Accepted for callers' convenience and never shown: the floating label takes its place. */
+  /** Shown in an empty field without a label; with a label the floating label takes its place. */
   placeholder?: string;
 }
 
@@ -82,7 +82,8 @@ export function Input({
   style,
   inputStyle,
   endIcon,
-  placeholder: _placeholder,
+  placeholder,
+  placeholderTextColor,
   ...textFieldProps
 }: InputProps) {
   const { colorsOLD } = useAppTheme();
@@ -139,7 +140,8 @@ export function Input({
             onChangeText?.(text);
           }}
           selectionColor={colorsOLD.main}
-          placeholderTextColor={colorsOLD.second}
+          placeholder={hasLabel ? undefined : placeholder}
+          placeholderTextColor={placeholderTextColor ?? colorsOLD.second}
           selectTextOnFocus={false}
           style={[
             {
