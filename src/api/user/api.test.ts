@@ -119,9 +119,15 @@ describe('against the back end', () => {
     expect(address).toMatch(new RegExp(`^${server.url}/connect/${service}\\?ticket=`));
   });
 
-  it('gives no sign-in address for an empty answer', async () => {
-    server.control.fault({ path: '/v1/garmin/auth-url', body: '' });
-    await expect(getGarminAuthUrl('com.ulvo.fit://localhost')).resolves.toBeUndefined();
+  it.each([
+    ['an empty answer', ''],
+    ['null', 'null'],
+    ['an object', '{"url":null}'],
+  ])('gives the empty text for %s in place of a sign-in address', async (_case, body) => {
+    server.control.fault({ path: '/v1/garmin/auth-url', body });
+    server.control.fault({ path: '/v1/polar/auth-url', body });
+    await expect(getGarminAuthUrl('com.ulvo.fit://localhost')).resolves.toBe('');
+    await expect(getPolarAuthUrl('com.ulvo.fit://localhost')).resolves.toBe('');
   });
 
   it('reads the training-effect figures from the given day', async () => {

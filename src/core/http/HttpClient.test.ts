@@ -156,6 +156,7 @@ describe('answers', () => {
       statusCode: 500,
       method: HttpMethod.GET,
       context: 'garmin/auth-url?originRedirectUrl=com.ulvo.fit%3A%2F%2Fx%3Fa%3D1%26b%3D2',
+      params: 'garmin/auth-url?originRedirectUrl=com.ulvo.fit%3A%2F%2Fx%3Fa%3D1%26b%3D2',
       body: undefined,
     });
     expect(error.url).toBe(`${server.url}/v1/${error.context}`);
