@@ -20,7 +20,7 @@ import { WeekFeedbackScreen } from '@/screens/WeekFeedbackScreen';
 import { Colors, useAppTheme } from '@/ui/theme';
 
 import { AppRoutes } from './routes';
-import { stackScreenOptions } from './stackScreenOptions';
+import { headerTitleStyle, stackScreenOptions } from './stackScreenOptions';
 import { SettingsStack } from './stacks/SettingsStack';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
@@ -32,9 +32,10 @@ export function RootStack({ initialRouteName }: { initialRouteName: AppRoutes })
   const t = translator.t;
 
   const shown = (title: string): NativeStackNavigationOptions => ({ headerShown: true, title });
+  // These titles change only their colour; the text level stays the stack's.
   const surveyTitle: NativeStackNavigationOptions = {
     ...shown(t('survey__title')),
-    headerTitleStyle: { color: colorsOLD.second },
+    headerTitleStyle: headerTitleStyle(colorsOLD.second),
   };
   const blogBackground = when([
     ['dark', colorsV2.gray16],
@@ -77,7 +78,10 @@ export function RootStack({ initialRouteName }: { initialRouteName: AppRoutes })
       <Stack.Screen
         name={AppRoutes.Coach}
         component={CoachScreen}
-        options={{ ...shown(t('surveyYourCoach__title')), headerTitleStyle: { color: colorsOLD.second } }}
+        options={{
+          ...shown(t('surveyYourCoach__title')),
+          headerTitleStyle: headerTitleStyle(colorsOLD.second),
+        }}
       />
       <Stack.Screen name={AppRoutes.Survey} component={SurveyScreen} options={surveyTitle} />
       <Stack.Screen name={AppRoutes.Onboarding} component={OnboardingScreen} options={shown('')} />
@@ -111,7 +115,7 @@ export function RootStack({ initialRouteName }: { initialRouteName: AppRoutes })
           headerTransparent: true,
           headerStyle: { backgroundColor: 'transparent' },
           headerTitleAlign: 'center',
-          headerTitleStyle: { color: Colors.white },
+          headerTitleStyle: headerTitleStyle(Colors.white),
           contentStyle: { backgroundColor: Colors.fiolentBold },
         }}
       />
