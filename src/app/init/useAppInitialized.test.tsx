@@ -74,7 +74,7 @@ it.each([
     storeProfile({ isSurveyCompleted });
     // Anything the start did wait for would hold it up for much longer than the test waits.
     server.control.fault({ path: '/v1/profile', delayMs: 20_000 });
-    const register = jest.spyOn(push, 'registerForPushNotifications').mockResolvedValue(undefined);
+    const register = jest.spyOn(push, 'registerForPushNotifications').mockImplementation(() => undefined);
     const unreadBefore = requests('GET /chat/v2/users/unread');
 
     const { store } = renderWithProviders(<Start />, { queryClient: client });

@@ -33,7 +33,7 @@ export function useAppInitialized(): () => Promise<void> {
     if (!enabled || !user) return;
     if (user.isSurveyCompleted === true) {
       checkNotifications();
-      void registerForPushNotifications();
+      registerForPushNotifications();
     }
     dispatch(setInitialized(true));
   }, [enabled, user, checkNotifications, dispatch]);

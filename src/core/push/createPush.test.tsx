@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -239,20 +239,33 @@ describe('checkNotifications', () => {
 describe('registration', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
 
+  it('returns at once, before the permission prompt is answered', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    const platform = fakePlatform({
+      isPermissionGranted: jest.fn(async () => false),
+      requestPermission: jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve))),
+    });
+    const returned = createPush(platform, fakeNavigation().navigation).registerForPushNotifications();
+    expect(returned).toBeUndefined();
+    await waitFor(() => expect(platform.requestPermission).toHaveBeenCalled());
+    answer(true);
+    await waitFor(() => expect(Storage.getString(StorageKeys.PushNotificationsToken)).toBeDefined());
+  });
+
   it('asks for the token of the configured project, stores it and reports it with a lasting device id', async () => {
     extra.PUSH_PROJECT_ID = 'project-from-the-build';
     Storage.setString(StorageKeys.Email, 'athlete@example.com');
     const platform = fakePlatform();
     const { registerForPushNotifications } = createPush(platform, fakeNavigation().navigation);
-    await registerForPushNotifications();
+    registerForPushNotifications();
+    await waitFor(() => expect(Storage.getString(StorageKeys.DeviceId)).toBeDefined());
     expect(platform.getPushToken).toHaveBeenCalledWith('project-from-the-build');
     expect(Storage.getString(StorageKeys.PushNotificationsToken)).toBe('ExponentPushToken[abc]');
     const deviceId = Storage.getString(StorageKeys.DeviceId);
     expect(deviceId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    await registerForPushNotifications();
+    registerForPushNotifications();
+    await waitFor(() => expect(requests('POST /v1/push-notifications/token')).toBe(2));
     expect(Storage.getString(StorageKeys.DeviceId)).toBe(deviceId);
-    await settle();
-    expect(requests('POST /v1/push-notifications/token')).toBe(2);
   });
 
   it.each<[string, Partial<PushPlatform>, boolean]>([
@@ -273,7 +286,7 @@ describe('registration', () => {
       true,
     ],
   ])('%s nothing is stored or sent (logged: %s)', async (_name, overrides, logged) => {
-    await createPush(fakePlatform(overrides), fakeNavigation().navigation).registerForPushNotifications();
+    createPush(fakePlatform(overrides), fakeNavigation().navigation).registerForPushNotifications();
     await settle();
     expect(Storage.getString(StorageKeys.PushNotificationsToken)).toBeUndefined();
     expect(requests('POST /v1/push-notifications/token')).toBe(0);
@@ -283,15 +296,15 @@ describe('registration', () => {
   it('without a configured project id asks for no token and logs it', async () => {
     extra.PUSH_PROJECT_ID = '';
     const platform = fakePlatform();
-    await createPush(platform, fakeNavigation().navigation).registerForPushNotifications();
+    createPush(platform, fakeNavigation().navigation).registerForPushNotifications();
+    await waitFor(() => expect(addError).toHaveBeenCalledTimes(1));
     expect(platform.getPushToken).not.toHaveBeenCalled();
-    expect(addError).toHaveBeenCalledTimes(1);
   });
 
   it('on the web nothing is asked, stored or sent', async () => {
     Storage.setString(StorageKeys.Email, 'athlete@example.com');
     const web = createPush(webPushPlatform, fakeNavigation().navigation);
-    await web.registerForPushNotifications();
+    web.registerForPushNotifications();
     Storage.setString(StorageKeys.PushNotificationsToken, 'left-by-a-phone-build');
     web.reportPushNotificationDataToKorvel();
     await settle();
