@@ -47,6 +47,23 @@ function fakePlatform(overrides: Partial<PushPlatform> = {}) {
 
 const server = setUpTestServer();
 let addError: jest.SpyInstance;
+
+/**
+ * Runs `start` over freshly loaded modules, as a new start of the app does, then puts back the globals that
+ * the toolkit replaces as it loads (its own `fetch` among them), so the later tests still reach devserver.
+ */
+async function freshStart(start: () => Promise<void>) {
+  const globals = Object.getOwnPropertyDescriptors(globalThis);
+  try {
+    await jest.isolateModulesAsync(start);
+  } finally {
+    for (const [name, kept] of Object.entries(globals)) {
+      const now = Object.getOwnPropertyDescriptor(globalThis, name);
+      const same = Object.is(now?.value, kept.value) && now?.get === kept.get;
+      if (!same && kept.configurable) Object.defineProperty(globalThis, name, kept);
+    }
+  }
+}
 const extra = Constants.expoConfig!.extra as Record<string, unknown>;
 const projectIdAsBuilt = extra.PUSH_PROJECT_ID;
 
@@ -130,6 +147,29 @@ describe('opening a push', () => {
     expect(calls).toEqual(expected);
     if (error) expect(addError).toHaveBeenCalledWith(new Error(error));
     else expect(addError).not.toHaveBeenCalled();
+  });
+
+  it('at a cold start waits for the stored state, so the push of a signed-in user is routed, not dropped', async () => {
+    await freshStart(async () => {
+      // A fresh start: the signed-in flag of the last run is stored, and the store has just been created.
+      /* eslint-disable @typescript-eslint/no-require-imports -- a new start loads the modules anew */
+      const { Storage: freshStorage } = require('@/core/storage') as typeof import('@/core/storage');
+      freshStorage.setString('app', JSON.stringify({ isAuthenticated: JSON.stringify(true) }));
+      const store = require('@/store') as typeof import('@/store');
+      const fresh = require('./createPush') as typeof import('./createPush');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(store.persistor.getState().bootstrapped).toBe(false);
+      expect(store.appStore.getState().app.isAuthenticated).toBe(false);
+
+      const { navigation, calls } = fakeNavigation();
+      await fresh
+        .createPush(fakePlatform(), navigation)
+        .notificationResponseReceivedHandler({ notification: push({ messageType: 'trainingplanisover' }) });
+      expect(store.appStore.getState().app.isAuthenticated).toBe(true);
+      expect(calls).toEqual([
+        ['navigate', 'Main', { screen: 'ProfileStack', params: { screen: 'Profile' } }],
+      ]);
+    });
   });
 
   it('is not routed while nobody is signed in', async () => {
