@@ -140,11 +140,8 @@ test('a focused text field shows its own focus border, with no browser focus rin
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Tab');
   await expect(field).toBeFocused();
-  const outline = await field.evaluate((element) => {
-    const style = getComputedStyle(element);
-    return { style: style.outlineStyle, width: style.outlineWidth };
-  });
-  expect(outline.style === 'none' || outline.width === '0px').toBe(true);
+  // Chromium draws its ring for any outline style but none, whatever the width.
+  expect(await field.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
 });
 
 test('the start and the sign-in tabs print no warning about the animation driver', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Keyboard, Pressable, TextInput, View } from 'react-native';
+import { Animated, Keyboard, Platform, Pressable, TextInput, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
 import { SizeInput } from '../SizeInput';
@@ -10,6 +10,9 @@ import { Typography } from '../typography';
 import { USE_NATIVE_DRIVER } from '../animation';
 
 export const LABEL_FLOAT_MS = 200;
+
+// Only browsers draw a focus ring; the toolkit's types know only drawn outline styles.
+const NO_FOCUS_RING = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle });
 
 export interface InputProps extends Omit<
   TextInputProps,
@@ -153,9 +156,9 @@ export function Input({
               padding: 0,
               marginTop: small || !hasLabel ? 0 : 10,
               color: colors.text,
-              // The box's own focused border shows the focus; the browser's ring would draw a second one.
-              outlineWidth: 0,
             },
+            // The box's own focused border shows the focus; the browser's ring would draw a second one.
+            NO_FOCUS_RING,
             inputStyle,
           ]}
         />
