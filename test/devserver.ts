@@ -38,6 +38,8 @@ export async function startTestServer(
   }
 }
 
+const PORT_WAIT_MS = 20_000;
+
 export interface TestServerOptions {
   /** Reseed the server and drop its faults before every test (default). Off for files whose tests share one sign-in. */
   freshEachTest?: boolean;
@@ -61,10 +63,11 @@ export function setUpTestServer({ freshEachTest = true }: TestServerOptions = {}
     return started;
   };
 
+  // Longer than the wait for a port that another jest run on this machine still holds.
   beforeAll(async () => {
     await initStorage();
-    started = await startTestServer();
-  });
+    started = await startTestServer({ waitMs: PORT_WAIT_MS });
+  }, PORT_WAIT_MS + 10_000);
   afterAll(async () => {
     await started?.close();
     started = undefined;
