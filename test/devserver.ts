@@ -4,16 +4,16 @@ import { initStorage } from '../src/core/storage';
 
 export type { DevServer };
 
-/** The port test/jest.setup.js pointed this worker's build settings at. */
-export const testServerPort = () => 18700 + Number(process.env.JEST_WORKER_ID ?? 1);
+/** The port test/jest.setup.js pointed this test file's build settings at. */
+export const testServerPort = () => Number(process.env.ULVOFIT_TEST_PORT);
 
 function inUse(e: unknown): boolean {
   return (e as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE';
 }
 
 /**
- * Starts devserver with test control on this worker's port. Call `server.close()` in `afterAll`.
- * When another jest run on this machine holds the port, waits for it (up to `waitMs`) instead of failing at once.
+ * Starts devserver with test control on this test file's port. Call `server.close()` in `afterAll`.
+ * When something took the port since the file started, waits for it (up to `waitMs`) instead of failing at once.
  */
 export async function startTestServer(
   opts: Omit<DevServerOptions, 'port' | 'testControl'> & { waitMs?: number } = {},
@@ -63,7 +63,7 @@ export function setUpTestServer({ freshEachTest = true }: TestServerOptions = {}
     return started;
   };
 
-  // Longer than the wait for a port that another jest run on this machine still holds.
+  // Longer than the wait for a port that something else took meanwhile.
   beforeAll(async () => {
     await initStorage();
     started = await startTestServer({ waitMs: PORT_WAIT_MS });

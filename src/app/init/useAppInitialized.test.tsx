@@ -126,6 +126,7 @@ describe('signed in with no stored profile, when the profile cannot be read', ()
     );
   afterEach(() => onlineManager.setOnline(true));
 
+  // Longer than the default: the cache's own retry delays come first.
   it('a failing back end: the app opens and says so, and Retry brings the profile in', async () => {
     await signIn();
     server.control.fault({ path: '/v1/profile', status: 500 });
@@ -141,7 +142,7 @@ describe('signed in with no stored profile, when the profile cannot be read', ()
     fireEvent.press(screen.getByTestId(`${notice}.retry`));
     await waitFor(() => expect(screen.queryByTestId(notice)).toBeNull());
     expect(Storage.getObject<{ state: UserProfile }>(StorageKeys.user)?.state.email).toBe(server.demo.email);
-  });
+  }, 20_000);
 
   it('an offline start: the app opens and says so; back online, the profile comes in by itself', async () => {
     await signIn();
