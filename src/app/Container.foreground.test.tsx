@@ -80,7 +80,7 @@ it('signing in while the app runs reads the unread count at once, without waitin
   await act(async () => {
     store.dispatch(setAuthenticated(true));
   });
-  await waitFor(() => expect(unreadReads()).toBe(before + 1));
   // devserver's demo athlete has unread messages.
-  expect(store.getState().app.countNotifications).toBeGreaterThan(0);
+  await waitFor(() => expect(store.getState().app.countNotifications).toBeGreaterThan(0));
+  expect(unreadReads()).toBe(before + 1);
 });

@@ -140,8 +140,12 @@ describe('signed in with no stored profile, when the profile cannot be read', ()
 
     server.control.clearFaults();
     fireEvent.press(screen.getByTestId(`${notice}.retry`));
-    await waitFor(() => expect(screen.queryByTestId(notice)).toBeNull());
-    expect(Storage.getObject<{ state: UserProfile }>(StorageKeys.user)?.state.email).toBe(server.demo.email);
+    await waitFor(() =>
+      expect(Storage.getObject<{ state: UserProfile }>(StorageKeys.user)?.state.email).toBe(
+        server.demo.email,
+      ),
+    );
+    expect(screen.queryByTestId(notice)).toBeNull();
   }, 20_000);
 
   it('an offline start: the app opens and says so; back online, the profile comes in by itself', async () => {
@@ -159,7 +163,8 @@ describe('signed in with no stored profile, when the profile cannot be read', ()
 
     netInfo.mockReturnValue({ type: 'wifi', isConnected: true, isInternetReachable: true } as NetState);
     onlineManager.setOnline(true);
-    await waitFor(() => expect(screen.queryByTestId(notice)).toBeNull());
+    await waitFor(() => expect(Storage.getObject(StorageKeys.user)).toBeDefined());
+    expect(screen.queryByTestId(notice)).toBeNull();
     expect(requests('GET /v1/profile')).toBe(1);
   });
 });
