@@ -163,7 +163,11 @@ describe('signed in with no stored profile, when the profile cannot be read', ()
 
     netInfo.mockReturnValue({ type: 'wifi', isConnected: true, isInternetReachable: true } as NetState);
     onlineManager.setOnline(true);
-    await waitFor(() => expect(Storage.getObject(StorageKeys.user)).toBeDefined());
+    // The profile and the settings held back offline are both read, and mirrored, once back online.
+    await waitFor(() => {
+      expect(Storage.getObject(StorageKeys.user)).toBeDefined();
+      expect(Storage.getObject(StorageKeys.settings)).toBeDefined();
+    });
     expect(screen.queryByTestId(notice)).toBeNull();
     expect(requests('GET /v1/profile')).toBe(1);
   });
