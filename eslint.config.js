@@ -68,6 +68,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-phone/*',
+      'logs/*',
       'test-results/*',
       'node_modules/*',
       'e2e-results/*',

@@ -126,3 +126,29 @@ test('cancelling the Google sign-in shows nothing and stays on the sign-in scree
   // The buttons stay usable for another try.
   await expect(page.getByTestId('auth.social.google')).toBeEnabled();
 });
+
+test('a focused text field shows its own focus border, with no browser focus ring inside it', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  const field = page.getByTestId('auth.email');
+  // From the keyboard, where the browser draws its ring.
+  await field.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(field).toBeFocused();
+  // Chromium draws its ring for any outline style but none, whatever the width.
+  expect(await field.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+});
+
+test('the start and the sign-in tabs print no warning about the animation driver', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (/useNativeDriver|native animated module/i.test(message.text())) warnings.push(message.text());
+  });
+  await openSignIn(page);
+  await page.getByTestId('auth.tab.1').click();
+  await page.getByTestId('auth.tab.0').click();
+  await page.getByTestId('auth.email').fill('runner@example.com');
+  expect(warnings).toEqual([]);
+});

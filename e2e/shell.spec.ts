@@ -47,6 +47,13 @@ async function storedSession(page: Page): Promise<{ expiresAt: number }> {
   return { expiresAt };
 }
 
+async function requestCount(page: Page, route: string): Promise<number> {
+  const counters = (await (await page.request.get('/__test/counters')).json()) as {
+    requests: Record<string, number>;
+  };
+  return counters.requests[route] ?? 0;
+}
+
 /** The page goes to the background and comes back, as when the user switches apps. */
 async function backgroundAndBack(page: Page) {
   for (const state of ['hidden', 'visible', 'hidden', 'visible']) {
@@ -63,6 +70,23 @@ test('a signed-out start shows the sign-in screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen.Auth')).toBeVisible();
   await expect(page.getByTestId(`tab.${TABS[0]}`)).toHaveCount(0);
+});
+
+test('a signed-out start and activation ask the back end for nothing that needs a session', async ({
+  page,
+}) => {
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.push(new URL(response.url()).pathname);
+  });
+  await returningUser(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.Auth')).toBeVisible();
+  await backgroundAndBack(page);
+  // Long enough for the profile query's retries and the update check to have gone out.
+  await page.waitForTimeout(2000);
+  expect(refused).toEqual([]);
+  expect(await requestCount(page, 'GET /v1/profile')).toBe(0);
 });
 
 test('a start with a valid stored session shows the Dashboard and the five tabs', async ({ page }) => {
@@ -107,4 +131,31 @@ test('a refresh token revoked while the app runs signs out as the menu does: car
   } finally {
     await devserver(page, 'config', { accessTokenTtlSec: 3600 });
   }
+});
+
+test('after visiting several tabs, the keyboard reaches the controls of the shown tab only', async ({
+  page,
+}) => {
+  await returningUser(page);
+  await storedSession(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
+  for (const tab of ['TrainingsStack', 'GPSStack', 'ChatStack']) await page.getByTestId(`tab.${tab}`).click();
+  await expect(page.getByTestId('screen.Chat')).toBeVisible();
+
+  // Walk the tab order well past one round, noting each element reached once.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const menus = new Set<number>();
+  for (let step = 0; step < 30; step++) {
+    await page.keyboard.press('Tab');
+    const reached = await page.evaluate(() => {
+      const element = document.activeElement as (HTMLElement & { seenAs?: number }) | null;
+      if (!element) return undefined;
+      const counter = window as unknown as { seen?: number };
+      element.seenAs ??= counter.seen = (counter.seen ?? 0) + 1;
+      return { testID: element.getAttribute('data-testid'), seenAs: element.seenAs };
+    });
+    if (reached?.testID === 'header.menu') menus.add(reached.seenAs);
+  }
+  expect(menus.size).toBe(1);
 });

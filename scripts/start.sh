@@ -5,9 +5,12 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 
 PORT=${PORT:-8787}
-echo "== exporting the web build"
+# The build log stays in the project, in a folder git ignores.
+log=logs/start-export.log
+mkdir -p "$(dirname "$log")"
+echo "== exporting the web build (log: $log)"
 eval "$(npx tsx scripts/devserver-env.ts "http://localhost:$PORT")"
-npx expo export --platform web --output-dir dist --clear > /tmp/ulvofit-export.log 2>&1 ||
-  { tail -n 40 /tmp/ulvofit-export.log; exit 1; }
+npx expo export --platform web --output-dir dist --clear > "$log" 2>&1 ||
+  { tail -n 40 "$log"; exit 1; }
 echo "== starting devserver"
 PORT=$PORT WEB_ROOT=dist exec npx tsx devserver/src/cli.ts

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check CI runs: typecheck, lint, jest, devserver's tests, the web export and the browser tests.
+# Every check CI runs: typecheck, lint, jest, devserver's tests, the phone bundles, the web export and the
+# browser tests.
 # Each step runs even when an earlier one failed, so one run shows everything; the exit code is non-zero
 # when any step failed.
 set -uo pipefail
@@ -38,6 +39,19 @@ export_web() {
   tail -n 12 test-results/export.log
 }
 
+# The JavaScript of a phone build compiled to Hermes bytecode, as the phone loads it (no native build), so
+# code that only phones load is compiled on every run.
+phone_bundle() {
+  local platform=$1 log="test-results/export-$1.log"
+  npx expo export --platform "$platform" --output-dir "dist-phone/$platform" > "$log" 2>&1 ||
+    { tail -n 40 "$log"; return 1; }
+  if ! ls "dist-phone/$platform/_expo/static/js/$platform/"*.hbc >/dev/null 2>&1; then
+    echo "no Hermes bytecode in the $platform bundle"
+    return 1
+  fi
+  grep -A1 "bundles" "$log"
+}
+
 devserver_tests() {
   mapfile -t files < <(find devserver -name '*.test.ts' -not -path '*/node_modules/*' | sort)
   if [ ${#files[@]} -eq 0 ]; then echo "no devserver tests"; return 1; fi
@@ -49,13 +63,15 @@ step typecheck npm run --silent typecheck
 step lint bash -c 'npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn'
 step jest bash -c 'npx jest --ci --json --outputFile=test-results/jest.json 2> >(tee test-results/jest.log >&2)'
 step devserver devserver_tests
+step android-bundle phone_bundle android
+step ios-bundle phone_bundle ios
 step web-export export_web
 step browser bash -c 'npx playwright test'
 
 echo
 echo "================ summary"
-for name in typecheck lint jest devserver web-export browser; do
-  printf '%-12s %s\n' "$name" "${took[$name]:-skipped}"
+for name in typecheck lint jest devserver android-bundle ios-bundle web-export browser; do
+  printf '%-14s %s\n' "$name" "${took[$name]:-skipped}"
 done
 npx tsx scripts/test-summary.ts
 if [ ${#failed[@]} -gt 0 ]; then

@@ -1,18 +1,19 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/src/server';
+import { initStorage } from '../src/core/storage';
 
 export type { DevServer };
 
-/** The port test/jest.setup.js pointed this worker's build settings at. */
-export const testServerPort = () => 18700 + Number(process.env.JEST_WORKER_ID ?? 1);
+/** The port test/jest.setup.js pointed this test file's build settings at. */
+export const testServerPort = () => Number(process.env.ULVOFIT_TEST_PORT);
 
 function inUse(e: unknown): boolean {
   return (e as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE';
 }
 
 /**
- * Starts devserver with test control on this worker's port. Call `server.close()` in `afterAll`.
- * When another jest run on this machine holds the port, waits for it (up to `waitMs`) instead of failing at once.
+ * Starts devserver with test control on this test file's port. Call `server.close()` in `afterAll`.
+ * When something took the port since the file started, waits for it (up to `waitMs`) instead of failing at once.
  */
 export async function startTestServer(
   opts: Omit<DevServerOptions, 'port' | 'testControl'> & { waitMs?: number } = {},
@@ -35,4 +36,63 @@ export async function startTestServer(
       await sleep(250);
     }
   }
+}
+
+const PORT_WAIT_MS = 20_000;
+
+export interface TestServerOptions {
+  /** Reseed the server and drop its faults before every test (default). Off for files whose tests share one sign-in. */
+  freshEachTest?: boolean;
+}
+
+/** The test file's devserver, with a count of the requests it answered. */
+export type TestServer = DevServer & {
+  /** Requests answered on "METHOD /path" since the last reset. */
+  requests(route: string): number;
+};
+
+/**
+ * The set-up every test file that talks to devserver needs: the storage copy filled and the server started
+ * before the file's tests, closed after them, and by default a freshly seeded server without faults for each
+ * test. Call it at the top of the file (or of a `describe`); the handle reaches the server once it runs.
+ */
+export function setUpTestServer({ freshEachTest = true }: TestServerOptions = {}): TestServer {
+  let started: DevServer | undefined;
+  const current = (): DevServer => {
+    if (!started) throw new Error('devserver is not running: use the handle inside a test or hook');
+    return started;
+  };
+
+  // Longer than the wait for a port that something else took meanwhile.
+  beforeAll(async () => {
+    await initStorage();
+    started = await startTestServer({ waitMs: PORT_WAIT_MS });
+  }, PORT_WAIT_MS + 10_000);
+  afterAll(async () => {
+    await started?.close();
+    started = undefined;
+  });
+  if (freshEachTest) {
+    beforeEach(() => {
+      current().control.reset();
+      current().control.clearFaults();
+    });
+  }
+
+  return {
+    get url() {
+      return current().url;
+    },
+    get port() {
+      return current().port;
+    },
+    get demo() {
+      return current().demo;
+    },
+    get control() {
+      return current().control;
+    },
+    close: () => current().close(),
+    requests: (route) => current().control.counters.requests[route] ?? 0,
+  };
 }

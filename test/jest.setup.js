@@ -145,11 +145,20 @@ jest.mock('@sentry/react-native/dist/js/utils/AsyncExpiringMap', () => {
 // 9. `import Icon from './x.svg'` is mapped to __mocks__/svgMock.js by jest.config.js moduleNameMapper.
 // 19. expo-linking.createURL reads the scheme from Constants.expoConfig, which is empty under jest:
 // expose app.json's `expo` block there (app.json must declare "scheme").
-// Each jest worker runs its files one at a time, so each gets a devserver port of its own
-// (test/devserver.ts starts the server there); the build settings point at it.
+// Each test file gets a devserver port of its own, free when the file starts, so jest runs of other
+// checkouts on this machine never share one (test/devserver.ts starts the server there); the build
+// settings point at it.
+process.env.ULVOFIT_TEST_PORT = require('node:child_process').execFileSync(
+  process.execPath,
+  [
+    '-e',
+    "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})",
+  ],
+  { encoding: 'utf8' },
+);
 function mockTestAppConfig() {
   const { default: appConfig, devserverSettings } = require('../app.config');
-  const port = 18700 + Number(process.env.JEST_WORKER_ID ?? 1);
+  const port = Number(process.env.ULVOFIT_TEST_PORT);
   const config = appConfig();
   return { ...config, extra: { ...config.extra, ...devserverSettings(`http://127.0.0.1:${port}`) } };
 }

@@ -4,22 +4,15 @@ import { Alert } from 'react-native';
 import { Auth } from '@/core/auth';
 import { http } from '@/core/http';
 import { appLogger } from '@/core/logger';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { Storage, StorageKeys } from '@/core/storage';
 import { appStore, setAuthenticated } from '@/store';
-import { startTestServer, type DevServer } from '../../test/devserver';
+import { setUpTestServer } from '../../test/devserver';
 
 import App from './App';
 import { queryClient } from './queryClient';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  await initStorage();
-});
-afterAll(async () => {
-  queryClient.clear();
-  await server.close();
-});
+const server = setUpTestServer();
+afterAll(() => queryClient.clear());
 
 it('a first start with nothing stored ends initialised and signed out, on the welcome carousel', async () => {
   render(<App />);

@@ -3,29 +3,28 @@ import type { AppStateStatus } from 'react-native';
 import { focusManager } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { setAuthenticated } from '@/store';
+
 import { Auth } from '@/core/auth';
-import { initStorage } from '@/core/storage';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { startTestServer, type DevServer } from '../../test/devserver';
+import { setUpTestServer } from '../../test/devserver';
 
 import { Container } from './Container';
 
 const LONG_AGO = new Date('2026-01-01T00:00:00Z');
 
-let server: DevServer;
+// The tests share one sign-in.
+const server = setUpTestServer({ freshEachTest: false });
 let listeners: ((state: AppStateStatus) => void)[];
-const unreadReads = () => server.control.counters.requests['GET /chat/v2/users/unread'] ?? 0;
+const unreadReads = () => server.requests('GET /chat/v2/users/unread');
 const becomes = (state: AppStateStatus) =>
   act(async () => {
     for (const listener of listeners) listener(state);
   });
 
 beforeAll(async () => {
-  server = await startTestServer();
-  await initStorage();
   expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
 });
-afterAll(() => server.close());
 beforeEach(() => {
   listeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
@@ -73,4 +72,15 @@ it('signed out: no foreground handling at all', async () => {
   await becomes('background');
   await becomes('active');
   expect(store.getState().app.today).toEqual(LONG_AGO);
+});
+
+it('signing in while the app runs reads the unread count at once, without waiting for an activation', async () => {
+  const { store } = start(false);
+  const before = unreadReads();
+  await act(async () => {
+    store.dispatch(setAuthenticated(true));
+  });
+  // devserver's demo athlete has unread messages.
+  await waitFor(() => expect(store.getState().app.countNotifications).toBeGreaterThan(0));
+  expect(unreadReads()).toBe(before + 1);
 });

@@ -86,6 +86,21 @@ function useForeground(
   }, [isAuthenticated, onAppStateChange]);
 }
 
+/** A sign-in in the running app reads the unread count at once, so the chat tab's dot needs no restart. */
+function useUnreadCountOnSignIn(
+  isAuthenticated: boolean,
+  isInitialized: boolean,
+  checkNotifications: App['checkNotifications'],
+) {
+  const wasSignedIn = useRef(isAuthenticated);
+  useEffect(() => {
+    const signedInNow = isAuthenticated && !wasSignedIn.current;
+    wasSignedIn.current = isAuthenticated;
+    // While the start is still deciding, the initialisation reads it once the profile is known.
+    if (signedInNow && isInitialized) void checkNotifications();
+  }, [isAuthenticated, isInitialized, checkNotifications]);
+}
+
 function useInitialisation(isInitialized: boolean, appInitialized: App['appInitialized']) {
   useEffect(() => {
     if (!isInitialized) void appInitialized();
@@ -119,10 +134,11 @@ export function Container() {
   } = useApp();
   const { isDarkTheme } = useAppTheme();
 
-  // The six steps run in this order at mount; each again when its own inputs change.
+  // The steps run in this order at mount; each again when its own inputs change.
   useAppleHealthReconciliation(isAuthenticated, isAppleHealthConnected);
   useLanguage(appLanguage, appChangeLoc);
   useForeground(isAuthenticated, checkNotifications, refreshTodayDate, isAppleHealthConnected);
+  useUnreadCountOnSignIn(isAuthenticated, isInitialized, checkNotifications);
   useInitialisation(isInitialized, appInitialized);
   useWeekRegenerationRefresh(lastNotification, resetLastNotification);
   useOnlineState();

@@ -2,9 +2,9 @@ import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 
 import { Auth } from '@/core/auth';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { Storage, StorageKeys } from '@/core/storage';
 import { translator } from '@/localisation';
-import { startTestServer, type DevServer } from '../../test/devserver';
+import { setUpTestServer } from '../../test/devserver';
 
 import { checkForUpdates, isUpdateCheckDue } from './checkForUpdates';
 
@@ -28,17 +28,15 @@ describe('the 3-day rule', () => {
 });
 
 describe('checkForUpdates against the back end', () => {
-  let server: DevServer;
+  // The tests share one sign-in.
+  const server = setUpTestServer({ freshEachTest: false });
   const route = '/v1/system/check-version';
   const alert = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const checks = () => server.control.counters.requests[`POST ${route}`] ?? 0;
+  const checks = () => server.requests(`POST ${route}`);
 
   beforeAll(async () => {
-    server = await startTestServer();
-    await initStorage();
     expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
   });
-  afterAll(() => server.close());
   beforeEach(() => {
     server.control.clearFaults();
     Storage.removeItem(StorageKeys.lastUpdateRequestDate);
@@ -82,5 +80,19 @@ describe('checkForUpdates against the back end', () => {
     expect(Storage.getString(StorageKeys.lastUpdateRequestDate)).toBeUndefined();
     await checkForUpdates();
     expect(checks()).toBe(before + 2);
+  });
+
+  it('signed out it sends nothing and stores nothing; the first check after signing in asks', async () => {
+    const spy = alert();
+    await Auth.logout();
+    const before = checks();
+    await checkForUpdates();
+    expect(checks()).toBe(before);
+    expect(spy).not.toHaveBeenCalled();
+    expect(Storage.getString(StorageKeys.lastUpdateRequestDate)).toBeUndefined();
+
+    expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
+    await checkForUpdates();
+    expect(checks()).toBe(before + 1);
   });
 });

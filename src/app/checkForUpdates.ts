@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { checkUpdates } from '@/api/user';
+import { hasSession } from '@/core/auth';
 import { APP_LINKS, IS_IOS } from '@/core/constants';
 import { Storage, StorageKeys } from '@/core/storage';
 import { translator } from '@/localisation';
@@ -19,9 +20,14 @@ export function isUpdateCheckDue(stored: string | undefined, now: number = Date.
   return fullDays >= UPDATE_CHECK_INTERVAL_DAYS;
 }
 
-/** Asks the back end for a newer version at most every 3 days, and offers the store page when there is one. */
+/**
+ * Asks the back end for a newer version at most every 3 days, and offers the store page when there is one.
+ * It runs signed in or not; signed out the back end cannot answer it, so it fails quietly, without a
+ * request, and the first activation after signing in asks.
+ */
 export async function checkForUpdates(): Promise<void> {
   if (!isUpdateCheckDue(Storage.getString(StorageKeys.lastUpdateRequestDate))) return;
+  if (!hasSession()) return;
   let isUpdateAvailable: boolean;
   try {
     ({ isUpdateAvailable } = await checkUpdates());

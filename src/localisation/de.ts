@@ -457,6 +457,7 @@ export const de: TranslationTable = {
   button__start: 'Starten',
   button__continue: 'Weiter',
   button__cancel: 'Abbrechen',
+  button__retry: 'Erneut versuchen',
   button__back: 'Zurück',
   button__back_training: 'Zurück zum Training',
   button__ok: 'OK',
@@ -542,6 +543,7 @@ export const de: TranslationTable = {
   screenLoad__failed:
     'Dieser Bildschirm konnte nicht geladen werden. Prüfe die Verbindung und versuche es noch einmal.',
   screenLoad__retry: 'Erneut versuchen',
+  error_profileUnavailable: 'Ihr Profil konnte nicht geladen werden.',
   error_value_must_larger: 'Der Wert muss größer sein als',
   error_value_must_less: 'Der Wert muss kleiner sein als',
 

@@ -1,3 +1,8 @@
+/**
+ * The app's one accessor index: the store, its slices and selectors, and the state accessors of every
+ * feature (`useApp` and those the features add beside their own code). Screens import accessors from
+ * here, never from a feature's inner files, so each feature re-exports its accessors in this file.
+ */
 export { appStore, createAppStore, persistor, useAppDispatch } from './appStore';
 export type { AppDispatch, AppStore, RootState } from './appStore';
 export { AppOperationsProvider, useAppOperations } from './appOperations';

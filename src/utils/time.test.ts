@@ -224,6 +224,12 @@ describe('dateUtils.convertToHHMMSS', () => {
     [0, 0, 7, '00:00:07'],
     [100, 0, 0, '100:00:00'],
     [1, 5, 1.5, '01:05'],
+    // Unusable parts give the zero form, as the other formatters do.
+    [NaN, NaN, undefined, '00:00'],
+    [Infinity, -Infinity, 0, '00:00:00'],
+    [-1, 5, -7, '00:05:00'],
+    [1, NaN, NaN, '01:00'],
+    ['2', '30', '15', '02:30:15'],
   ])('(%p, %p, %p) is %p', (hours, minutes, seconds, text) => {
     expect(dateUtils.convertToHHMMSS(hours, minutes, seconds)).toBe(text);
   });

@@ -1,5 +1,6 @@
 import dayjs from './dayjs';
 import { pad2 } from './pad2';
+import { readNumber } from './readNumber';
 
 const SECONDS_PER_DAY = 86_400;
 const SECONDS_PER_HOUR = 3_600;
@@ -55,12 +56,6 @@ export function formatTimeString(milliseconds: number): string {
   const seconds = Math.floor(ms / 1000) - totalMinutes * 60;
   return [hours, minutes, seconds].map(pad2).join(':');
 }
-
-const readNumber = (value: unknown): number => {
-  if (value === null || value === undefined) return NaN;
-  if (typeof value === 'string' && value.trim() === '') return NaN;
-  return typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-};
 
 /**
  * A race or training time as HH:MM:SS; whole days stay in the hours (90000 s -> 25:00:00).
@@ -155,10 +150,18 @@ function isWeekends(date: dayjs.ConfigType): boolean {
   return dayjs(date).isoWeekday() >= 6;
 }
 
-/** HH:MM, then :SS only when the seconds are a whole number (1, 5, 0 -> 01:05:00; 1, 5 -> 01:05). */
-function convertToHHMMSS(hours: number, minutes: number, seconds?: number): string {
-  const text = `${pad2(hours)}:${pad2(minutes)}`;
-  return Number.isInteger(seconds) ? `${text}:${pad2(seconds as number)}` : text;
+/**
+ * HH:MM, then :SS only when the seconds are a whole number (1, 5, 0 -> 01:05:00; 1, 5 -> 01:05). A part
+ * that is no usable count (negative, not a number, infinite) is written as 00, as the other formatters do.
+ */
+function convertToHHMMSS(
+  hours: number | string,
+  minutes: number | string,
+  seconds?: number | string,
+): string {
+  const part = (value: number | string) => pad2(wholeNonNegative(readNumber(value)));
+  const text = `${part(hours)}:${part(minutes)}`;
+  return seconds !== undefined && Number.isInteger(readNumber(seconds)) ? `${text}:${part(seconds)}` : text;
 }
 
 /** MM:SS with the minutes not split into hours (3725 -> 62:05). */

@@ -1,4 +1,5 @@
 import { pad2 } from './pad2';
+import { readNumber } from './readNumber';
 
 /**
  * Moves the decimal point of a number's text form, so 1.005 becomes exactly 100.5 and 1.1 km exactly
@@ -9,11 +10,9 @@ function shiftDecimalPoint(value: number, places: number): number {
   return Number(`${mantissa}e${Number(exponent) + places}`);
 }
 
-const readDecimal = (value: number | string): number => parseFloat(String(value));
-
 /** Kilometres of a distance in metres (a number or a numeric text): "750" -> 0.75. */
 export function convertMetersToKilometers(meters: number | string): number {
-  return shiftDecimalPoint(readDecimal(meters), -3);
+  return shiftDecimalPoint(readNumber(meters), -3);
 }
 
 /** Whole kilometres of a distance in metres: 1500 -> 2, 1499 -> 1. */
@@ -23,7 +22,7 @@ export function metersToKm(meters: number | string): number {
 
 /** Metres of a distance in kilometres (a number or a numeric text), not rounded: "0.75" -> 750. */
 export function convertKilometersToMeters(kilometers: number | string): number {
-  return shiftDecimalPoint(readDecimal(kilometers), 3);
+  return shiftDecimalPoint(readNumber(kilometers), 3);
 }
 
 /** HH:MM of a number of minutes, the hours not limited: 90 -> 01:30, 600 -> 10:00. */

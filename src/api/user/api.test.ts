@@ -1,6 +1,5 @@
 import { Auth } from '@/core/auth';
-import { initStorage } from '@/core/storage';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer } from '../../../test/devserver';
 
 import {
   checkSaveSettings,
@@ -67,17 +66,8 @@ describe('kilometre and metre mapping', () => {
 });
 
 describe('against the back end', () => {
-  let server: DevServer;
-  let counters: DevServer['control']['counters'];
-  beforeAll(async () => {
-    server = await startTestServer();
-    counters = server.control.counters;
-    await initStorage();
-  });
-  afterAll(() => server.close());
+  const server = setUpTestServer();
   beforeEach(async () => {
-    server.control.reset();
-    server.control.clearFaults();
     expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
   });
 
@@ -117,7 +107,7 @@ describe('against the back end', () => {
     const [, init] = sent.mock.calls[0]!;
     expect(JSON.parse(String(init?.body))).toEqual({ deviceId: 'device-1', token: 'push-1' });
     expect((init?.headers as Record<string, string>).Authorization).toMatch(/^Basic /);
-    expect(counters.refreshExchanges).toBe(0);
+    expect(server.control.counters.refreshExchanges).toBe(0);
     sent.mockRestore();
   });
 
@@ -129,9 +119,15 @@ describe('against the back end', () => {
     expect(address).toMatch(new RegExp(`^${server.url}/connect/${service}\\?ticket=`));
   });
 
-  it('gives no sign-in address for an empty answer', async () => {
-    server.control.fault({ path: '/v1/garmin/auth-url', body: '' });
-    await expect(getGarminAuthUrl('com.ulvo.fit://localhost')).resolves.toBeUndefined();
+  it.each([
+    ['an empty answer', ''],
+    ['null', 'null'],
+    ['an object', '{"url":null}'],
+  ])('gives the empty text for %s in place of a sign-in address', async (_case, body) => {
+    server.control.fault({ path: '/v1/garmin/auth-url', body });
+    server.control.fault({ path: '/v1/polar/auth-url', body });
+    await expect(getGarminAuthUrl('com.ulvo.fit://localhost')).resolves.toBe('');
+    await expect(getPolarAuthUrl('com.ulvo.fit://localhost')).resolves.toBe('');
   });
 
   it('reads the training-effect figures from the given day', async () => {

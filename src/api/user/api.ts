@@ -86,13 +86,13 @@ export const storePushNotificationsToken = async (
   );
 };
 
-const signInAddress = (answer: unknown): string | undefined =>
-  typeof answer === 'string' && answer !== '' ? answer : undefined;
+// The empty text when the back end sends no address: callers test for it before opening anything.
+const signInAddress = (answer: unknown): string => (typeof answer === 'string' ? answer : '');
 
-export const getGarminAuthUrl = async (originRedirectUrl: string): Promise<string | undefined> =>
+export const getGarminAuthUrl = async (originRedirectUrl: string): Promise<string> =>
   signInAddress(await http.get('garmin/auth-url', { originRedirectUrl }));
 
-export const getPolarAuthUrl = async (originRedirectUrl: string): Promise<string | undefined> =>
+export const getPolarAuthUrl = async (originRedirectUrl: string): Promise<string> =>
   signInAddress(await http.get('polar/auth-url', { originRedirectUrl }));
 
 /** `dateFrom` is a day as "YYYY-MM-DD". */

@@ -9,11 +9,11 @@ import { QUERY_STALE_TIME_MS } from '@/app/queryClient';
 import { Auth } from '@/core/auth';
 import { HttpError } from '@/core/http';
 import { appLogger } from '@/core/logger';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { Storage, StorageKeys } from '@/core/storage';
 import { translator } from '@/localisation';
 import type { AppStore } from '@/store/appStore';
 import { confirmWeekRegeneration } from '@/ui/alert';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer } from '../../../test/devserver';
 import { createTestStore } from '../../../test/renderWithProviders';
 
 import { UserQueryKeys } from './keys';
@@ -27,17 +27,10 @@ import {
 } from './queries';
 import type { StorageCacheEntry, UserProfile, UserSettings } from './types';
 
-let server: DevServer;
+const server = setUpTestServer();
 let clients: QueryClient[] = [];
 
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.control.reset();
   for (const key of [StorageKeys.user, StorageKeys.settings]) Storage.removeItem(key);
   expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
 });
@@ -47,7 +40,7 @@ afterEach(() => {
   clients = [];
 });
 
-const requests = (key: string) => server.control.counters.requests[key] ?? 0;
+const requests = server.requests;
 
 function setUp(store: AppStore = createTestStore()) {
   // The app's freshness, without its retries.
@@ -154,6 +147,23 @@ describe('useUser', () => {
     expect(result.current.data?.firstName).toBe('Stored');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(requests('GET /v1/profile')).toBe(0);
+  });
+});
+
+describe('without a session', () => {
+  it('the profile and settings queries send nothing, and read as soon as a sign-in stores the token', async () => {
+    await Auth.logout();
+    const { wrapper } = setUp();
+    const { result } = renderHook(() => [useUser(), useSettings()] as const, { wrapper });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requests('GET /v1/profile') + requests('GET /v1/settings')).toBe(0);
+    expect(result.current[0].fetchStatus).toBe('idle');
+
+    await act(async () => {
+      expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
+    });
+    await waitFor(() => expect(result.current[0].data?.firstName).toBe('Alex'));
+    await waitFor(() => expect(result.current[1].data?.language).toBe('en'));
   });
 });
 

@@ -11,6 +11,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { trainingInvalidation } from '@/api/trainings/keys';
+import { useHasSession } from '@/core/auth/session';
 import { appLogger } from '@/core/logger';
 import { StorageKeys, useStorage } from '@/core/storage';
 import { isAuthenticatedSelector, languageSelector, setLanguage, useAppDispatch } from '@/store';
@@ -69,6 +70,7 @@ interface MirrorSettings<T> {
 /**
  * A query whose last successful answer is mirrored, with its time, in the key-value store. The mirror is
  * the query's initial data at its own time, so the cache's freshness decides whether it is read again.
+ * It reads only while a session is stored: without a token the back end can only refuse it.
  */
 export function useMirroredQuery<T>(
   storageKey: StorageKeys,
@@ -78,6 +80,7 @@ export function useMirroredQuery<T>(
   { overrides, acceptEntry, afterRead }: MirrorSettings<T> = {},
 ) {
   const queryClient = useQueryClient();
+  const signedIn = useHasSession();
   const [stored, setEntry] = useStorage<StorageCacheEntry<T>>(storageKey);
   const entry = stored && (!acceptEntry || acceptEntry(stored)) ? stored : undefined;
   useOnQueryRead<T>(queryClient, queryKey, (data, updatedAt) => {
@@ -89,9 +92,10 @@ export function useMirroredQuery<T>(
     }
     afterRead?.(data);
   });
+  const merged = { ...options, ...overrides };
   return useQuery<T>({
-    ...options,
-    ...overrides,
+    ...merged,
+    enabled: signedIn ? (merged.enabled ?? true) : false,
     queryKey,
     queryFn,
     initialData: entry?.state,

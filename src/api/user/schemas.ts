@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { SportType, TrainingPlanType } from '@/api/trainings/types';
+
 import { defaulted } from '../answer';
 import { Gender } from './types';
 
@@ -44,8 +46,9 @@ const weekStatSchema = z.looseObject({
 });
 
 const trainingPlanSchema = z.looseObject({
-  trainingPlanType: z.string(),
-  sportType: z.string(),
+  // A plan of a kind the app does not know cannot be drawn or edited: the read fails rather than guess.
+  trainingPlanType: z.enum(TrainingPlanType),
+  sportType: defaulted(z.enum(SportType), SportType.Undefined, 'trainingPlans.sportType'),
   title: defaulted(z.string(), '', 'trainingPlans.title'),
   isSuspended: flag('trainingPlans.isSuspended'),
   goal: defaulted(

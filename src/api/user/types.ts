@@ -1,3 +1,5 @@
+import type { SportType, TrainingPlanType } from '@/api/trainings/types';
+
 /** The drawn avatar's kind when the user has no picture; absent counts as `middle`. */
 export enum Gender {
   male = 1,
@@ -42,10 +44,9 @@ export interface WeekStat {
 }
 
 export interface TrainingPlan {
-  /** `Running`, `Cycling` or `Triathlon`. */
-  trainingPlanType: string;
+  trainingPlanType: TrainingPlanType;
   /** The plan's sport, also the key of its weekly figures. */
-  sportType: string;
+  sportType: SportType;
   title: string;
   isSuspended: boolean;
   goal?: TrainingPlanGoal | null;

@@ -1,17 +1,20 @@
 import { useEffect } from 'react';
-import { waitFor } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { onlineManager } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/api/user';
 import { Auth } from '@/core/auth';
 import * as tokenCheck from '@/core/auth/checkToken';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { Storage, StorageKeys } from '@/core/storage';
 import * as push from '@/flows/push';
 import { appStore, setAuthenticated, setInitialized, useApp } from '@/store';
 import type { AppStore } from '@/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer } from '../../../test/devserver';
 
 import { connectServices } from '../connectServices';
+import { AppNavigator } from '../navigation/AppNavigator';
 import { createQueryClient } from '../queryClient';
 
 /** Runs the start-up initialisation once, as the container does. */
@@ -27,20 +30,13 @@ const TOKEN_KEYS = [StorageKeys.AccessToken, StorageKeys.RefreshToken, StorageKe
 const storeProfile = (profile: Partial<UserProfile>) =>
   Storage.setObject(StorageKeys.user, { timestamp: Date.now(), state: profile });
 
-let server: DevServer;
+const server = setUpTestServer();
 let client: ReturnType<typeof createQueryClient>;
-const requests = (route: string) => server.control.counters.requests[route] ?? 0;
+const requests = server.requests;
 const app = (store: AppStore) => store.getState().app;
 
-beforeAll(async () => {
-  connectServices();
-  server = await startTestServer();
-  await initStorage();
-});
-afterAll(() => server.close());
+beforeAll(() => connectServices());
 beforeEach(() => {
-  server.control.reset();
-  server.control.clearFaults();
   for (const key of [
     ...TOKEN_KEYS,
     StorageKeys.user,
@@ -80,7 +76,7 @@ it.each([
     storeProfile({ isSurveyCompleted });
     // Anything the start did wait for would hold it up for much longer than the test waits.
     server.control.fault({ path: '/v1/profile', delayMs: 20_000 });
-    const register = jest.spyOn(push, 'registerForPushNotifications').mockResolvedValue(undefined);
+    const register = jest.spyOn(push, 'registerForPushNotifications').mockImplementation(() => undefined);
     const unreadBefore = requests('GET /chat/v2/users/unread');
 
     const { store } = renderWithProviders(<Start />, { queryClient: client });
@@ -114,4 +110,67 @@ it('a token the back end refuses, with no stored profile and a failing refresh, 
   renderWithProviders(<Start />, { queryClient: client, store: appStore });
 
   await waitFor(() => expect(app(appStore)).toMatchObject({ isInitialized: true, isAuthenticated: false }));
+});
+
+describe('signed in with no stored profile, when the profile cannot be read', () => {
+  const notice = 'app.profileUnavailable';
+  const startApp = () =>
+    renderWithProviders(
+      <>
+        <Start />
+        <AppNavigator />
+      </>,
+      {
+        route: false,
+        queryClient: client,
+        preloadedState: { app: { appSetting: { isShowWelcome: false } } },
+      },
+    );
+  afterEach(() => onlineManager.setOnline(true));
+
+  // Longer than the default: the cache's own retry delays come first.
+  it('a failing back end: the app opens and says so, and Retry brings the profile in', async () => {
+    await signIn();
+    server.control.fault({ path: '/v1/profile', status: 500 });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = startApp();
+
+    // After the cache's own retries.
+    expect(await screen.findByTestId(notice, {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(app(store)).toMatchObject({ isInitialized: true, isAuthenticated: true });
+    expect(screen.queryByTestId('app.loader')).toBeNull();
+
+    server.control.clearFaults();
+    fireEvent.press(screen.getByTestId(`${notice}.retry`));
+    await waitFor(() =>
+      expect(Storage.getObject<{ state: UserProfile }>(StorageKeys.user)?.state.email).toBe(
+        server.demo.email,
+      ),
+    );
+    expect(screen.queryByTestId(notice)).toBeNull();
+  }, 20_000);
+
+  it('an offline start: the app opens and says so; back online, the profile comes in by itself', async () => {
+    await signIn();
+    type NetState = ReturnType<typeof NetInfo.useNetInfo>;
+    const netInfo = jest
+      .spyOn(NetInfo, 'useNetInfo')
+      .mockReturnValue({ type: 'none', isConnected: false, isInternetReachable: false } as NetState);
+    onlineManager.setOnline(false);
+    const { store } = startApp();
+
+    expect(await screen.findByTestId(notice)).toBeOnTheScreen();
+    expect(app(store)).toMatchObject({ isInitialized: true, isAuthenticated: true });
+    expect(requests('GET /v1/profile')).toBe(0);
+
+    netInfo.mockReturnValue({ type: 'wifi', isConnected: true, isInternetReachable: true } as NetState);
+    onlineManager.setOnline(true);
+    // The profile and the settings held back offline are both read, and mirrored, once back online.
+    await waitFor(() => {
+      expect(Storage.getObject(StorageKeys.user)).toBeDefined();
+      expect(Storage.getObject(StorageKeys.settings)).toBeDefined();
+    });
+    expect(screen.queryByTestId(notice)).toBeNull();
+    expect(requests('GET /v1/profile')).toBe(1);
+  });
 });

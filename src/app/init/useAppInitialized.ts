@@ -2,18 +2,21 @@ import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useTrainings } from '@/api/trainings';
-import { useSettings, useUser } from '@/api/user/queries';
+import { useSettings } from '@/api/user/queries';
 import { checkToken } from '@/core/auth';
 import { appLogger } from '@/core/logger';
 import { registerForPushNotifications, useCheckNotifications } from '@/flows/push';
 import { isAuthenticatedSelector, setAuthenticated, setInitialized, useAppDispatch } from '@/store';
 import type { RootState } from '@/store';
 
+import { useProfileRead } from './useProfileRead';
+
 const isInitializedOf = (state: RootState) => state.app.isInitialized;
 
 /**
  * Decides at start, and again after each sign-out, whether someone is signed in, and marks the app
- * initialised: at once when signed out, otherwise once the user's profile is at hand.
+ * initialised: at once when signed out, otherwise once the user's profile is at hand or its read has
+ * failed (the app then says so and offers to read it again).
  */
 export function useAppInitialized(): () => Promise<void> {
   const dispatch = useAppDispatch();
@@ -22,7 +25,7 @@ export function useAppInitialized(): () => Promise<void> {
   const isInitialized = useSelector(isInitializedOf);
   const checkNotifications = useCheckNotifications();
 
-  const { data: user } = useUser({ enabled });
+  const { user, unavailable, error } = useProfileRead(enabled);
   useSettings({ enabled });
   useTrainings({ enabled });
 
@@ -30,10 +33,17 @@ export function useAppInitialized(): () => Promise<void> {
     if (!enabled || !user) return;
     if (user.isSurveyCompleted === true) {
       checkNotifications();
-      void registerForPushNotifications();
+      registerForPushNotifications();
     }
     dispatch(setInitialized(true));
   }, [enabled, user, checkNotifications, dispatch]);
+
+  useEffect(() => {
+    if (!enabled || isInitialized || !unavailable) return;
+    // Offline or a failing back end: waiting would keep the loader up with no way on.
+    if (error) appLogger.addError(error);
+    dispatch(setInitialized(true));
+  }, [enabled, isInitialized, unavailable, error, dispatch]);
 
   useEffect(() => {
     // The profile read was refused and the refresh failed: the user is signed out, and waiting for a

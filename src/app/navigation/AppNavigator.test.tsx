@@ -10,7 +10,7 @@ import { initStorage, Storage, StorageKeys } from '@/core/storage';
 import { AppRoutes, MainBottomRoutes, MainTabRoutes } from '@/routes';
 import { appStore, setAuthenticated, setInitialized, setShowWelcome, useApp } from '@/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer } from '../../../test/devserver';
 
 import { connectServices } from '../connectServices';
 import { AppNavigator } from './AppNavigator';
@@ -109,11 +109,7 @@ describe('the first route of the root stack', () => {
 });
 
 describe('losing the session while the stack is shown', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  const server = setUpTestServer();
 
   /** Runs the start-up initialisation whenever the app is not initialised, as the container does. */
   function Restarts() {

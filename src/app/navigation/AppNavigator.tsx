@@ -7,6 +7,7 @@ import { useApp } from '@/store';
 import { Loader } from '@/ui/Loader';
 import { useAppTheme } from '@/ui/theme';
 
+import { ProfileUnavailableNotice } from '../ProfileUnavailableNotice';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { useInitialRouteName } from './useInitialRouteName';
@@ -29,8 +30,10 @@ export function AppNavigator() {
   if (!isInitialized) return <Loader testID="app.loader" />;
   if (isShowWelcome) return <WelcomeScreen />;
   return (
-    <NavigationContainer ref={navigationRef} theme={isDarkTheme ? DarkTheme : DefaultTheme}>
-      <RootStack initialRouteName={initialRouteName} />
-    </NavigationContainer>
+    <ProfileUnavailableNotice>
+      <NavigationContainer ref={navigationRef} theme={isDarkTheme ? DarkTheme : DefaultTheme}>
+        <RootStack initialRouteName={initialRouteName} />
+      </NavigationContainer>
+    </ProfileUnavailableNotice>
   );
 }

@@ -6,8 +6,9 @@ import { AppRoutes } from '@/routes';
 import type { RootStackParamList } from '@/routes';
 import { Colors, useAppTheme } from '@/ui/theme';
 
+import { headerTitleStyle, stackScreenOptions } from '@/ui/stackScreenOptions';
+
 import { lazyScreens } from './lazyScreen';
-import { stackScreenOptions } from '@/ui/stackScreenOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -37,9 +38,10 @@ export function RootStack({ initialRouteName }: { initialRouteName: AppRoutes })
   const t = translator.t;
 
   const shown = (title: string): NativeStackNavigationOptions => ({ headerShown: true, title });
+  // These titles change only their colour; the text level stays the stack's.
   const surveyTitle: NativeStackNavigationOptions = {
     ...shown(t('survey__title')),
-    headerTitleStyle: { color: colorsOLD.second },
+    headerTitleStyle: headerTitleStyle(colorsOLD.second),
   };
   const blogBackground = when([
     ['dark', colorsV2.gray16],
@@ -82,7 +84,10 @@ export function RootStack({ initialRouteName }: { initialRouteName: AppRoutes })
       <Stack.Screen
         name={AppRoutes.Coach}
         component={screens.Coach}
-        options={{ ...shown(t('surveyYourCoach__title')), headerTitleStyle: { color: colorsOLD.second } }}
+        options={{
+          ...shown(t('surveyYourCoach__title')),
+          headerTitleStyle: headerTitleStyle(colorsOLD.second),
+        }}
       />
       <Stack.Screen name={AppRoutes.Survey} component={screens.Survey} options={surveyTitle} />
       <Stack.Screen name={AppRoutes.Onboarding} component={screens.Onboarding} options={shown('')} />
@@ -116,7 +121,7 @@ export function RootStack({ initialRouteName }: { initialRouteName: AppRoutes })
           headerTransparent: true,
           headerStyle: { backgroundColor: 'transparent' },
           headerTitleAlign: 'center',
-          headerTitleStyle: { color: Colors.white },
+          headerTitleStyle: headerTitleStyle(Colors.white),
           contentStyle: { backgroundColor: Colors.fiolentBold },
         }}
       />

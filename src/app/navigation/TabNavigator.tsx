@@ -14,6 +14,7 @@ import { Icon, IconName } from '@/ui/icons';
 import { Fonts, Size, SizeIcon, useAppTheme } from '@/ui/theme';
 
 import { initRoutMainRef } from './navigationRef';
+import { TabScreenLayout } from './TabScreenLayout';
 import { ChatStack } from './stacks/ChatStack';
 import { DashboardStack } from './stacks/DashboardStack';
 import { ProfileStack } from './stacks/ProfileStack';
@@ -112,7 +113,11 @@ export function TabNavigator() {
   };
 
   return (
-    <Tab.Navigator initialRouteName={initialTab} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      screenOptions={screenOptions}
+      screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
+    >
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}

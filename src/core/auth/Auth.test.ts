@@ -1,11 +1,12 @@
 import { getRandomValues } from 'expo-crypto';
 
 import { appLogger } from '@/core/logger';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { Storage, StorageKeys } from '@/core/storage';
+import { setUpTestServer, type DevServer } from '../../../test/devserver';
 
 import { openedUrls, setBrowserAction } from './__fakes__/browser';
-import { Auth, checkToken, ConnectionType, makeRandomString, USER_CANCELLED } from '.';
+import { Auth, AuthImpl, checkToken, ConnectionType, makeRandomString, USER_CANCELLED } from '.';
+import { REQUEST_TIMED_OUT } from './IdentityClient';
 
 jest.mock('expo-crypto', () => jest.requireActual('./__fakes__/expoCrypto'));
 jest.mock('expo-web-browser', () => jest.requireActual('./__fakes__/browser'));
@@ -21,18 +22,12 @@ const tokenWith = (claims: object) =>
     .map((part) => Buffer.from(part).toString('base64url'))
     .join('.') + '.';
 
-let server: DevServer;
+const server = setUpTestServer();
 let counters: DevServer['control']['counters'];
-
-beforeAll(async () => {
-  server = await startTestServer();
+beforeAll(() => {
   counters = server.control.counters;
-  await initStorage();
 });
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.control.reset();
-  server.control.clearFaults();
   for (const key of ALL_KEYS) Storage.removeItem(key);
   Auth.lastError = undefined;
   openedUrls.length = 0;
@@ -233,6 +228,24 @@ describe('refreshToken', () => {
     expect(stored()).toEqual(before);
   });
 
+  it('a stalled identity service is given up after the time limit as unreachable, and the session stays', async () => {
+    await signIn();
+    const before = stored();
+    // A service that answers long after every waiting caller would have given up.
+    server.control.fault({ path: '/oauth/token', delayMs: 1500, times: 1 });
+    const auth = new AuthImpl({ refreshTimeLimitMs: 100 });
+    const started = Date.now();
+    const outcomes = await Promise.all([auth.refreshWithOutcome(true), auth.refreshWithOutcome(true)]);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(outcomes).toEqual([
+      { status: 'unreachable', error: expect.objectContaining({ error: REQUEST_TIMED_OUT }) },
+      { status: 'unreachable', error: expect.objectContaining({ error: REQUEST_TIMED_OUT }) },
+    ]);
+    expect(stored()).toEqual(before);
+    // The next caller starts an exchange of its own rather than joining the abandoned one.
+    expect(await auth.refreshToken(true)).toBe(true);
+  });
+
   it('an answer without a refresh token replaces only the access token', async () => {
     await signIn();
     Storage.setString(StorageKeys.TokenExpirationDate, String(Date.now() - 1));
@@ -299,6 +312,21 @@ describe('checkToken', () => {
     expect(await checkToken()).toBe(true);
     expect(stored()).toEqual(before);
   });
+
+  it.each([
+    { outcome: 'accepted', revoke: false, signedIn: true },
+    { outcome: 'rejected', revoke: true, signedIn: false },
+  ])(
+    'with a refresh token but no access token stored, tries the refresh first ($outcome)',
+    async ({ revoke, signedIn }) => {
+      await signIn();
+      Storage.removeItem(StorageKeys.AccessToken);
+      if (revoke) server.control.revokeRefreshTokens();
+      expect(await checkToken()).toBe(signedIn);
+      expect(counters.refreshExchanges).toBe(1);
+      expect(Storage.getString(StorageKeys.AccessToken) !== undefined).toBe(signedIn);
+    },
+  );
 
   it('is false when the service rejects the refresh token', async () => {
     await signIn();

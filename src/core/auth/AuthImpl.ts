@@ -11,6 +11,13 @@ import { browserSignIn } from './webAuth';
 
 const NONCE_LENGTH = 12;
 
+/**
+ * How long a token refresh may take before it is given up as "unreachable" (the session is kept, as
+ * offline). Every request answered 401 waits on the one shared refresh, so a stalled identity service
+ * would otherwise hold all of them for good. Ordinary requests have no such bound of their own here.
+ */
+export const REFRESH_TIME_LIMIT_MS = 15_000;
+
 /** How a refresh ended; `HttpClient` and `checkToken` need to tell an unreachable service from a rejection. */
 export type RefreshOutcome =
   | { status: 'refreshed' }
@@ -32,7 +39,18 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 const isUnreachable = (error: unknown) =>
   !(error instanceof IdentityError) || error.failure === IdentityFailure.unreachable;
 
+export interface AuthOptions {
+  /** Replaces `REFRESH_TIME_LIMIT_MS`. */
+  refreshTimeLimitMs?: number;
+}
+
 export class AuthImpl {
+  private readonly refreshTimeLimitMs: number;
+
+  constructor({ refreshTimeLimitMs = REFRESH_TIME_LIMIT_MS }: AuthOptions = {}) {
+    this.refreshTimeLimitMs = refreshTimeLimitMs;
+  }
+
   /** The refresh-token exchange in flight, shared by every caller that needs a refresh meanwhile. */
   refreshTokenRequest: Promise<RefreshOutcome> | null = null;
   /** The last failure of any operation, except a cancelled browser sign-in. */
@@ -141,12 +159,16 @@ export class AuthImpl {
   /** One exchange: its result is stored once and handed to every caller waiting on it. */
   private async refresh(refreshToken: string, force: boolean): Promise<RefreshOutcome> {
     appLogger.leaveBreadcrumb('Refreshing token at Auth0');
+    const giveUp = new AbortController();
+    const timer = setTimeout(() => giveUp.abort(), this.refreshTimeLimitMs);
     try {
-      const credentials = await identityClient.refresh(refreshToken);
+      const credentials = await identityClient.refresh(refreshToken, giveUp.signal);
+      clearTimeout(timer);
       appLogger.leaveBreadcrumb('Got credentials from Auth0');
       AuthImpl.processCredentials(credentials);
       return { status: 'refreshed' };
     } catch (error) {
+      clearTimeout(timer);
       appLogger.leaveBreadcrumb(`Got error in refreshToken(${force}): ${errorText(error)}`);
       this.processError(error);
       // Only a refresh token the service turned down ends the session; an offline phone keeps it.

@@ -1,5 +1,5 @@
 import { configManager } from '@/core/config';
-import { type Answer, isNetworkError, send } from '@/core/http/transport';
+import { type Answer, isNetworkError, NETWORK_FAILURE_MESSAGE, send } from '@/core/http/transport';
 
 import { IdentityError, IdentityFailure } from './IdentityError';
 
@@ -59,7 +59,22 @@ function errorOf(status: number, body: string): IdentityError {
   );
 }
 
-async function post(path: string, body: Record<string, string | undefined>): Promise<string> {
+/** The code of a request given up because the service did not answer within its time limit. */
+export const REQUEST_TIMED_OUT = 'request_timeout';
+
+// Worded as a lost connection, so the logger treats it as one: the service was out of reach.
+const timedOut = () =>
+  new IdentityError(
+    REQUEST_TIMED_OUT,
+    `${NETWORK_FAILURE_MESSAGE}: the identity service did not answer in time`,
+    IdentityFailure.unreachable,
+  );
+
+async function post(
+  path: string,
+  body: Record<string, string | undefined>,
+  signal?: AbortSignal,
+): Promise<string> {
   let answer: Answer;
   try {
     // Only a JSON content type is added: the web build calls the service across origins.
@@ -67,8 +82,10 @@ async function post(path: string, body: Record<string, string | undefined>): Pro
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
+      signal,
     });
   } catch (error) {
+    if (signal?.aborted) throw timedOut();
     const message = error instanceof Error ? error.message : String(error);
     throw new IdentityError(
       isNetworkError(error) ? 'network_error' : 'request_failed',
@@ -76,12 +93,13 @@ async function post(path: string, body: Record<string, string | undefined>): Pro
       IdentityFailure.unreachable,
     );
   }
+  if (signal?.aborted) throw timedOut();
   if (!answer.ok) throw errorOf(answer.status, answer.text);
   return answer.text;
 }
 
-async function token(body: Record<string, string | undefined>): Promise<Credentials> {
-  const answer = parseJson(await post('oauth/token', { client_id: clientId(), ...body }));
+async function token(body: Record<string, string | undefined>, signal?: AbortSignal): Promise<Credentials> {
+  const answer = parseJson(await post('oauth/token', { client_id: clientId(), ...body }, signal));
   const accessToken = isObject(answer) ? text(answer.access_token) : undefined;
   if (!isObject(answer) || accessToken === undefined) {
     // A success without a token says nothing about the stored credentials.
@@ -112,8 +130,9 @@ export const identityClient = {
       audience: audience(),
     }),
 
-  refresh: (refreshToken: string): Promise<Credentials> =>
-    token({ grant_type: 'refresh_token', refresh_token: refreshToken }),
+  /** `signal` gives the exchange up: it then fails as unreachable. */
+  refresh: (refreshToken: string, signal?: AbortSignal): Promise<Credentials> =>
+    token({ grant_type: 'refresh_token', refresh_token: refreshToken }, signal),
 
   exchangeCode: (code: string, codeVerifier: string, redirectUri: string): Promise<Credentials> =>
     token({ grant_type: 'authorization_code', code, code_verifier: codeVerifier, redirect_uri: redirectUri }),

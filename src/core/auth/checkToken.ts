@@ -18,17 +18,20 @@ function expiresAt(token: string): number | undefined {
 
 /**
  * Whether the stored access token can be used, refreshing it first when it is about to lapse. A token
- * that cannot be read, or has no expiry, counts as lapsed. Never throws.
+ * that cannot be read, or has no expiry, counts as lapsed; so does a missing one while a refresh token is
+ * stored. Never throws.
  */
 export async function checkToken(): Promise<boolean> {
   let token: string | undefined;
+  let refreshToken: string | undefined;
   try {
     token = Storage.getString(StorageKeys.AccessToken);
+    refreshToken = Storage.getString(StorageKeys.RefreshToken);
   } catch {
     return false;
   }
-  if (!token) return false;
-  const exp = expiresAt(token);
+  if (!token && !refreshToken) return false;
+  const exp = token ? expiresAt(token) : undefined;
   if (exp !== undefined && Math.floor(Date.now() / 1000) < exp - EXPIRY_MARGIN_SEC) return true;
   const outcome = await Auth.refreshWithOutcome(true);
   // Offline with a refresh token stored: stay signed in on the cached data; the next request refreshes.

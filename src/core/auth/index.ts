@@ -5,3 +5,4 @@ export { ConnectionType } from './ConnectionType';
 export { IdentityError, USER_CANCELLED } from './IdentityError';
 export type { Credentials } from './IdentityClient';
 export { makeRandomString } from './makeRandomString';
+export { hasSession, useHasSession } from './session';

@@ -3,9 +3,9 @@ import Constants from 'expo-constants';
 import { connectServices } from '@/app/connectServices';
 import { Auth } from '@/core/auth';
 import { ErrorReport } from '@/core/errors';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { Storage, StorageKeys } from '@/core/storage';
 import { appStore, setAuthenticated } from '@/store';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer, type DevServer } from '../../../test/devserver';
 
 import {
   buildQuery,
@@ -19,7 +19,7 @@ import {
 } from '.';
 import { REQUEST_TIME_LIMIT_MS, requestTimeLimitMs } from './transport';
 
-let server: DevServer;
+const server = setUpTestServer();
 let counters: DevServer['control']['counters'];
 const isAuthenticated = () => appStore.getState().app.isAuthenticated;
 const requests = (key: string) => counters.requests[key] ?? 0;
@@ -27,14 +27,9 @@ const pushBody = { deviceId: 'device-1', token: 'push-token-1' };
 
 beforeAll(async () => {
   connectServices();
-  server = await startTestServer();
   counters = server.control.counters;
-  await initStorage();
 });
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.control.reset();
-  server.control.clearFaults();
   expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
   appStore.dispatch(setAuthenticated(true));
   counters.tokenExchanges = 0;
@@ -167,6 +162,7 @@ describe('answers', () => {
       statusCode: 500,
       method: HttpMethod.GET,
       context: 'garmin/auth-url?originRedirectUrl=com.ulvo.fit%3A%2F%2Fx%3Fa%3D1%26b%3D2',
+      params: 'garmin/auth-url?originRedirectUrl=com.ulvo.fit%3A%2F%2Fx%3Fa%3D1%26b%3D2',
       body: undefined,
     });
     expect(error.url).toBe(`${server.url}/v1/${error.context}`);

@@ -18,6 +18,8 @@ export interface HttpErrorData {
 export class HttpError extends BaseError {
   override name = 'HttpError';
   context?: string;
+  /** The request path, as `context` gives it; the name later features read it by. */
+  params?: string;
   statusCode: number;
   method: HttpMethod;
   url: string;
@@ -27,6 +29,7 @@ export class HttpError extends BaseError {
   constructor({ url, context, method, status, error, body }: HttpErrorData) {
     super(error);
     this.context = context;
+    this.params = context;
     this.statusCode = status;
     this.method = method;
     this.url = url;

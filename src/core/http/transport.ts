@@ -69,10 +69,23 @@ export async function send(
       controller.abort();
     }, timeLimitMs);
   });
+  // A caller's own signal (a shorter bound of its own) cancels the exchange too.
+  const outer = init.signal ?? undefined;
+  let onAbort: (() => void) | undefined;
+  const cancelled = new Promise<never>((_resolve, reject) => {
+    if (!outer) return;
+    onAbort = () => {
+      reject(new NetworkError(new Error('Request cancelled')));
+      controller.abort();
+    };
+    if (outer.aborted) onAbort();
+    else outer.addEventListener('abort', onAbort, { once: true });
+  });
   try {
     // The race, not the abort alone, ends the wait: not every platform's body read honours the signal.
-    return await Promise.race([exchange(url, { ...init, signal: controller.signal }), timeUp]);
+    return await Promise.race([exchange(url, { ...init, signal: controller.signal }), timeUp, cancelled]);
   } finally {
     clearTimeout(timer);
+    if (onAbort) outer?.removeEventListener('abort', onAbort);
   }
 }

@@ -8,9 +8,9 @@ import { getUserProfile } from '@/api/user';
 import { Auth, ConnectionType } from '@/core/auth';
 import { openedUrls, setBrowserAction } from '@/core/auth/__fakes__/browser';
 import { secureStore } from '@/core/secureStore';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { Storage, StorageKeys } from '@/core/storage';
 import { appStore, clearData, setAuthenticated, setLanguage, setShowWelcome } from '@/store';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer } from '../../../test/devserver';
 
 import { AuthFailure, useAuthentication, useLogout, useRegister } from '.';
 
@@ -31,17 +31,10 @@ jest.mock('expo-notifications', () => ({
 const PUSH_TOKEN_ROUTE = 'POST /v1/push-notifications/token';
 const USER_CACHE_KEYS = [StorageKeys.user, StorageKeys.settings, StorageKeys.week, StorageKeys.workout];
 
-let server: DevServer;
+const server = setUpTestServer();
 let queryClient: QueryClient;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  await initStorage();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.control.reset();
-  server.control.clearFaults();
   appStore.dispatch(clearData());
   for (const key of [
     StorageKeys.Email,

@@ -26,7 +26,7 @@ function registerAfterProfileFetch(queryClient: QueryClient): () => void {
     if (event.type !== 'updated' || event.action.type !== 'success' || event.action.manual) return;
     if (!matchQuery({ queryKey: userKeys.profile() }, event.query)) return;
     const profile = event.query.state.data as UserProfile | undefined;
-    if (profile?.isSurveyCompleted) void Promise.resolve(registerForPushNotifications()).catch(() => {});
+    if (profile?.isSurveyCompleted) registerForPushNotifications();
   });
 }
 

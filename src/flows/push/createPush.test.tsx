@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { Auth } from '@/core/auth';
 import { appLogger } from '@/core/logger';
 import { webPushPlatform, type PushNotification, type PushPlatform } from '@/core/push';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { Storage, StorageKeys } from '@/core/storage';
 import { appStore, clearData, setAuthenticated, setLastNotification } from '@/store';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer } from '../../../test/devserver';
 
 import { BLOG_ID_MISSING, createPush, WEEK_START_MISSING, type PushNavigation } from './createPush';
 
@@ -44,19 +44,29 @@ function fakePlatform(overrides: Partial<PushPlatform> = {}) {
   } satisfies PushPlatform;
 }
 
-let server: DevServer;
+const server = setUpTestServer();
 let addError: jest.SpyInstance;
+
+/**
+ * Runs `start` over freshly loaded modules, as a new start of the app does, then puts back the globals that
+ * the toolkit replaces as it loads (its own `fetch` among them), so the later tests still reach devserver.
+ */
+async function freshStart(start: () => Promise<void>) {
+  const globals = Object.getOwnPropertyDescriptors(globalThis);
+  try {
+    await jest.isolateModulesAsync(start);
+  } finally {
+    for (const [name, kept] of Object.entries(globals)) {
+      const now = Object.getOwnPropertyDescriptor(globalThis, name);
+      const same = Object.is(now?.value, kept.value) && now?.get === kept.get;
+      if (!same && kept.configurable) Object.defineProperty(globalThis, name, kept);
+    }
+  }
+}
 const extra = Constants.expoConfig!.extra as Record<string, unknown>;
 const projectIdAsBuilt = extra.PUSH_PROJECT_ID;
 
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.control.reset();
   appStore.dispatch(clearData());
   for (const key of [StorageKeys.PushNotificationsToken, StorageKeys.DeviceId, StorageKeys.Email])
     Storage.removeItem(key);
@@ -67,7 +77,7 @@ afterEach(() => {
   extra.PUSH_PROJECT_ID = projectIdAsBuilt;
 });
 
-const requests = (key: string) => server.control.counters.requests[key] ?? 0;
+const requests = server.requests;
 
 async function signIn() {
   expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
@@ -136,6 +146,29 @@ describe('opening a push', () => {
     expect(calls).toEqual(expected);
     if (error) expect(addError).toHaveBeenCalledWith(new Error(error));
     else expect(addError).not.toHaveBeenCalled();
+  });
+
+  it('at a cold start waits for the stored state, so the push of a signed-in user is routed, not dropped', async () => {
+    await freshStart(async () => {
+      // A fresh start: the signed-in flag of the last run is stored, and the store has just been created.
+      /* eslint-disable @typescript-eslint/no-require-imports -- a new start loads the modules anew */
+      const { Storage: freshStorage } = require('@/core/storage') as typeof import('@/core/storage');
+      freshStorage.setString('app', JSON.stringify({ isAuthenticated: JSON.stringify(true) }));
+      const store = require('@/store') as typeof import('@/store');
+      const fresh = require('./createPush') as typeof import('./createPush');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(store.persistor.getState().bootstrapped).toBe(false);
+      expect(store.appStore.getState().app.isAuthenticated).toBe(false);
+
+      const { navigation, calls } = fakeNavigation();
+      await fresh
+        .createPush(fakePlatform(), navigation)
+        .notificationResponseReceivedHandler({ notification: push({ messageType: 'trainingplanisover' }) });
+      expect(store.appStore.getState().app.isAuthenticated).toBe(true);
+      expect(calls).toEqual([
+        ['navigate', 'Main', { screen: 'ProfileStack', params: { screen: 'Profile' } }],
+      ]);
+    });
   });
 
   it('is not routed while nobody is signed in', async () => {
@@ -245,20 +278,33 @@ describe('checkNotifications', () => {
 describe('registration', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
 
+  it('returns at once, before the permission prompt is answered', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    const platform = fakePlatform({
+      isPermissionGranted: jest.fn(async () => false),
+      requestPermission: jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve))),
+    });
+    const returned = createPush(platform, fakeNavigation().navigation).registerForPushNotifications();
+    expect(returned).toBeUndefined();
+    await waitFor(() => expect(platform.requestPermission).toHaveBeenCalled());
+    answer(true);
+    await waitFor(() => expect(Storage.getString(StorageKeys.PushNotificationsToken)).toBeDefined());
+  });
+
   it('asks for the token of the configured project, stores it and reports it with a lasting device id', async () => {
     extra.PUSH_PROJECT_ID = 'project-from-the-build';
     Storage.setString(StorageKeys.Email, 'athlete@example.com');
     const platform = fakePlatform();
     const { registerForPushNotifications } = createPush(platform, fakeNavigation().navigation);
-    await registerForPushNotifications();
+    registerForPushNotifications();
+    await waitFor(() => expect(Storage.getString(StorageKeys.DeviceId)).toBeDefined());
     expect(platform.getPushToken).toHaveBeenCalledWith('project-from-the-build');
     expect(Storage.getString(StorageKeys.PushNotificationsToken)).toBe('ExponentPushToken[abc]');
     const deviceId = Storage.getString(StorageKeys.DeviceId);
     expect(deviceId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    await registerForPushNotifications();
+    registerForPushNotifications();
+    await waitFor(() => expect(requests('POST /v1/push-notifications/token')).toBe(2));
     expect(Storage.getString(StorageKeys.DeviceId)).toBe(deviceId);
-    await settle();
-    expect(requests('POST /v1/push-notifications/token')).toBe(2);
   });
 
   it.each<[string, Partial<PushPlatform>, boolean]>([
@@ -279,7 +325,7 @@ describe('registration', () => {
       true,
     ],
   ])('%s nothing is stored or sent (logged: %s)', async (_name, overrides, logged) => {
-    await createPush(fakePlatform(overrides), fakeNavigation().navigation).registerForPushNotifications();
+    createPush(fakePlatform(overrides), fakeNavigation().navigation).registerForPushNotifications();
     await settle();
     expect(Storage.getString(StorageKeys.PushNotificationsToken)).toBeUndefined();
     expect(requests('POST /v1/push-notifications/token')).toBe(0);
@@ -289,15 +335,15 @@ describe('registration', () => {
   it('without a configured project id asks for no token and logs it', async () => {
     extra.PUSH_PROJECT_ID = '';
     const platform = fakePlatform();
-    await createPush(platform, fakeNavigation().navigation).registerForPushNotifications();
+    createPush(platform, fakeNavigation().navigation).registerForPushNotifications();
+    await waitFor(() => expect(addError).toHaveBeenCalledTimes(1));
     expect(platform.getPushToken).not.toHaveBeenCalled();
-    expect(addError).toHaveBeenCalledTimes(1);
   });
 
   it('on the web nothing is asked, stored or sent', async () => {
     Storage.setString(StorageKeys.Email, 'athlete@example.com');
     const web = createPush(webPushPlatform, fakeNavigation().navigation);
-    await web.registerForPushNotifications();
+    web.registerForPushNotifications();
     Storage.setString(StorageKeys.PushNotificationsToken, 'left-by-a-phone-build');
     web.reportPushNotificationDataToKorvel();
     await settle();

@@ -135,7 +135,15 @@ export function createPush(platform: PushPlatform, navigation: PushNavigation) {
     storePushNotificationsToken(deviceId, token, email).catch(() => undefined);
   }
 
-  async function registerForPushNotifications(): Promise<void> {
+  /**
+   * Returns at once; the permission prompt, the token request and the report run behind it, and
+   * nothing of that work or its failures reaches the caller.
+   */
+  function registerForPushNotifications(): void {
+    void register();
+  }
+
+  async function register(): Promise<void> {
     if (!platform.isPhysicalDevice()) return;
     let token: string | undefined;
     try {

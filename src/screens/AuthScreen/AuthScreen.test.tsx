@@ -4,12 +4,12 @@ import { openBrowserAsync } from 'expo-web-browser';
 
 import { Auth } from '@/core/auth';
 import { secureStore } from '@/core/secureStore';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { Storage, StorageKeys } from '@/core/storage';
 import { TERMS_OF_USE_LINK, TERMS_OF_USE_LINK_RU, PRIVACY_POLICY_LINK_RU } from '@/core/constants';
 import { appLogger } from '@/core/logger';
 import { AppRoutes } from '@/routes';
 import * as alert from '@/ui/alert';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { setBrowserAction } from '@/core/auth/__fakes__/browser';
@@ -21,13 +21,8 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
 
-let server: DevServer;
+const server = setUpTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  await initStorage();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   server.control.reset();
   server.control.clearFaults();
@@ -89,26 +84,33 @@ describe('opening', () => {
 });
 
 describe('validation', () => {
+  const RULES =
+    'Password must contain at least 8 characters consisting of uppercase and lowercase letters and at least 1 number ';
+
   it.each([
     ['no upper-case letter', 'training1'],
     ['no digit', 'Trainings'],
     ['fewer than 8 characters', 'Train1'],
-  ])('a password with %s is not sent; only the Sign up tab spells out the rules', async (_, password) => {
+  ])('a password with %s is not sent, and both tabs spell out the rules', async (_, password) => {
     await openScreen();
     tab(1);
     fill(server.demo.email, password);
     fireEvent.press(screen.getByTestId('auth.login.submit'));
-    await act(async () => {});
-    expect(screen.queryByTestId('auth.passwordError')).toBeNull();
+    expect(await screen.findByText(RULES)).toBeTruthy();
 
     tab(0);
     fireEvent.press(screen.getByTestId('auth.registration.submit'));
-    expect(
-      await screen.findByText(
-        'Password must contain at least 8 characters consisting of uppercase and lowercase letters and at least 1 number ',
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText(RULES)).toBeTruthy();
     expect(requests('POST /oauth/token') + requests('POST /dbconnections/signup')).toBe(0);
+  });
+
+  it('an empty Login submit says what each field lacks, not only a red border', async () => {
+    await openScreen();
+    tab(1);
+    fireEvent.press(screen.getByTestId('auth.login.submit'));
+    expect(await screen.findByTestId('auth.passwordError')).toHaveTextContent(RULES);
+    expect(screen.getByTestId('auth.emailError')).toHaveTextContent('Not a valid email address');
+    expect(requests('POST /oauth/token')).toBe(0);
   });
 
   it.each([

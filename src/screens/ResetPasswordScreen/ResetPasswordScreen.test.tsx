@@ -4,23 +4,14 @@ import type { ComponentType } from 'react';
 import { appLogger } from '@/core/logger';
 import { AppRoutes } from '@/routes';
 import { SearchScreen } from '@/screens/SearchScreen/SearchScreen';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 const RESET_ROUTE = 'POST /dbconnections/change_password';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.control.reset();
-  server.control.clearFaults();
-});
+const server = setUpTestServer();
 
 const requests = () => server.control.counters.requests[RESET_ROUTE] ?? 0;
 

@@ -6,10 +6,10 @@ import { Pressable, Text } from 'react-native';
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
 import { Auth } from '@/core/auth';
 import { openedUrls, setBrowserAction } from '@/core/auth/__fakes__/browser';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { Storage, StorageKeys } from '@/core/storage';
 import { useAppTheme } from '@/ui/theme';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer } from '../../../test/devserver';
 
 import { formatAppVersion } from './appVersion';
 import { SettingsScreen } from './SettingsScreen';
@@ -18,15 +18,9 @@ jest.mock('expo-crypto', () => jest.requireActual('@/core/auth/__fakes__/expoCry
 jest.mock('expo-web-browser', () => jest.requireActual('@/core/auth/__fakes__/browser'));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.3.1', nativeBuildVersion: '417' }));
 
-let server: DevServer;
+const server = setUpTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  await initStorage();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.control.reset();
   await Auth.logout();
   openedUrls.length = 0;
   setBrowserAction({ kind: 'close' });

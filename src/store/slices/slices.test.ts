@@ -1,4 +1,4 @@
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer } from '../../../test/devserver';
 import {
   addCoordinates,
   addTimer,
@@ -119,12 +119,7 @@ describe('forecast', () => {
   });
 
   describe('against the back end', () => {
-    let server: DevServer;
-    beforeAll(async () => {
-      server = await startTestServer();
-    });
-    afterAll(() => server.close());
-    afterEach(() => server.control.clearFaults());
+    const server = setUpTestServer();
 
     it('loads the forecast, and a failed read ends with none and never rejects', async () => {
       const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});

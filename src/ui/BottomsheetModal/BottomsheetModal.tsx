@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEIGHT } from '@/core/constants';
 
-import { USE_NATIVE_DRIVER } from '../Input/animation';
+import { USE_NATIVE_DRIVER } from '../animation';
 import { Size, useAppTheme } from '../theme';
 
 export interface BottomsheetModalProps {

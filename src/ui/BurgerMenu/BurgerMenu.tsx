@@ -7,7 +7,7 @@ import { AppRoutes, MainTabRoutes } from '@/routes';
 import type { RootStackParamList } from '@/routes';
 
 import { Icon } from '../icons';
-import { Size, useAppTheme } from '../theme';
+import { HEADER_LEFT_INSET, Size, useAppTheme } from '../theme';
 
 export interface BurgerMenuProps {
   tintColor?: string;
@@ -23,7 +23,8 @@ export function BurgerMenu({ tintColor, testID }: BurgerMenuProps) {
       onPress={() => navigation.navigate(AppRoutes.SettingsStack, { screen: MainTabRoutes.Settings })}
       accessibilityRole="button"
       testID={testID}
-      style={{ marginLeft: IS_IOS ? 0 : Size.spacing_16 }}
+      // The stack's own space on iOS, the button's own elsewhere: 16 from the edge everywhere.
+      style={{ marginLeft: HEADER_LEFT_INSET + (IS_IOS ? 0 : Size.spacing_16) }}
     >
       <Icon iconName="burgerMenu" color={tintColor ?? colorsOLD.btnSecondaryText} />
     </Pressable>

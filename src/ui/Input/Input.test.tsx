@@ -55,9 +55,18 @@ describe('Input', () => {
     expect(fieldStyle('a').color).toBe(light.danger);
   });
 
-  it('never shows a placeholder', () => {
-    renderThemed(<Input testID="a" label="Name" placeholder="Type here" />);
-    expect(field('a').props.placeholder).toBeUndefined();
+  it('shows its placeholder only without a label, in the given colour or else the second text colour', () => {
+    renderThemed(
+      <>
+        <Input testID="labelled" label="Name" placeholder="Type here" />
+        <Input testID="plain" placeholder="-" />
+        <Input testID="tinted" placeholder="-" placeholderTextColor="#123456" />
+      </>,
+    );
+    expect(field('labelled').props.placeholder).toBeUndefined();
+    expect(field('plain').props.placeholder).toBe('-');
+    expect(field('plain').props.placeholderTextColor).toBe(light.second);
+    expect(field('tinted').props.placeholderTextColor).toBe('#123456');
   });
 
   it.each([

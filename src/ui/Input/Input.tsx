@@ -1,15 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Keyboard, Pressable, TextInput, View } from 'react-native';
+import { Animated, Keyboard, Platform, Pressable, TextInput, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
 import { SizeInput } from '../SizeInput';
 import { Fonts, Size, useAppTheme } from '../theme';
 import type { ColorRoles } from '../theme';
 import { Typography } from '../typography';
-import { USE_NATIVE_DRIVER } from './animation';
+import { USE_NATIVE_DRIVER } from '../animation';
 
 export const LABEL_FLOAT_MS = 200;
+
+// Only browsers draw a focus ring; the toolkit's types know only drawn outline styles.
+const NO_FOCUS_RING = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle });
 
 export interface InputProps extends Omit<
   TextInputProps,
@@ -25,7 +28,7 @@ export interface InputProps extends Omit<
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   endIcon?: ReactNode;
-  /** Accepted for callers' convenience and never shown: the floating label takes its place. */
+  /** Shown in an empty field without a label; with a label the floating label takes its place. */
   placeholder?: string;
 }
 
@@ -82,7 +85,8 @@ export function Input({
   style,
   inputStyle,
   endIcon,
-  placeholder: _placeholder,
+  placeholder,
+  placeholderTextColor,
   ...textFieldProps
 }: InputProps) {
   const { colorsOLD } = useAppTheme();
@@ -139,7 +143,8 @@ export function Input({
             onChangeText?.(text);
           }}
           selectionColor={colorsOLD.main}
-          placeholderTextColor={colorsOLD.second}
+          placeholder={hasLabel ? undefined : placeholder}
+          placeholderTextColor={placeholderTextColor ?? colorsOLD.second}
           selectTextOnFocus={false}
           style={[
             {
@@ -152,6 +157,8 @@ export function Input({
               marginTop: small || !hasLabel ? 0 : 10,
               color: colors.text,
             },
+            // The box's own focused border shows the focus; the browser's ring would draw a second one.
+            NO_FOCUS_RING,
             inputStyle,
           ]}
         />

@@ -18,7 +18,7 @@ import { HEIGHT, WIDTH } from '@/core/constants';
 import { translator } from '@/localisation';
 
 import { Button } from '../Button';
-import { USE_NATIVE_DRIVER } from '../Input/animation';
+import { USE_NATIVE_DRIVER } from '../animation';
 import { Size, useAppTheme } from '../theme';
 
 export interface ModalActionItem {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, I18nManager, Pressable, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../Input/animation';
+import { USE_NATIVE_DRIVER } from '../animation';
 import { Colors } from '../theme';
 
 const TRACK_WIDTH = 48;

@@ -1,1 +1,1 @@
-export { stackScreenOptions } from './stackScreenOptions';
+export { headerTitleStyle, stackScreenOptions } from './stackScreenOptions';

@@ -4,7 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { IS_IOS } from '@/core/constants';
 import { Icon, IconName } from '@/ui/icons';
-import { Fonts, Size } from '@/ui/theme';
+import { Fonts, HEADER_LEFT_INSET, Size } from '@/ui/theme';
 import type { ColorRoles } from '@/ui/theme';
 
 function HeaderBack({ color }: { color: string }) {
@@ -14,7 +14,7 @@ function HeaderBack({ color }: { color: string }) {
       accessibilityRole="button"
       hitSlop={Size.spacing_8}
       onPress={() => navigation.goBack()}
-      style={{ marginLeft: IS_IOS ? Size.spacing_16 : 0 }}
+      style={{ marginLeft: HEADER_LEFT_INSET }}
       testID="header.back"
     >
       <Icon iconName={IconName.arrowBack} color={color} />
@@ -24,6 +24,16 @@ function HeaderBack({ color }: { color: string }) {
 
 const titleFont = Fonts['M-H3'];
 
+/** The header title's text level; a route that recolours its title keeps it. */
+export function headerTitleStyle(color?: string) {
+  return {
+    fontFamily: titleFont.fontFamily,
+    fontSize: titleFont.fontSize,
+    fontWeight: titleFont.fontWeight,
+    ...(color !== undefined ? { color } : {}),
+  };
+}
+
 /** The default header and screen options every stack navigator starts from. */
 export function stackScreenOptions(colorsOLD: ColorRoles): NativeStackNavigationOptions {
   return {
@@ -32,13 +42,10 @@ export function stackScreenOptions(colorsOLD: ColorRoles): NativeStackNavigation
     headerTintColor: colorsOLD.main,
     headerStyle: { backgroundColor: colorsOLD.mainBG },
     headerShadowVisible: false,
-    headerTitleStyle: {
-      fontFamily: titleFont.fontFamily,
-      fontSize: titleFont.fontSize,
-      fontWeight: titleFont.fontWeight,
-    },
+    headerTitleStyle: headerTitleStyle(),
     headerTitleAlign: IS_IOS ? 'center' : 'left',
     contentStyle: { backgroundColor: colorsOLD.mainBG },
+    // A route's own left item takes `HEADER_LEFT_INSET` itself, as the back button does.
     headerLeft: ({ canGoBack }) => (canGoBack ? <HeaderBack color={colorsOLD.main} /> : null),
   };
 }

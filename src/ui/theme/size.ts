@@ -1,3 +1,5 @@
+import { IS_IOS } from '@/core/constants';
+
 /** The spacing scale; it has no 26 or 28 step. */
 export const Size = {
   spacing_4: 4,
@@ -25,3 +27,6 @@ export const SizeIcon = {
   md: 24,
   sm: 16,
 } as const;
+
+/** The space before the header's left item that the stacks give on iOS; none elsewhere. */
+export const HEADER_LEFT_INSET = IS_IOS ? Size.spacing_16 : 0;

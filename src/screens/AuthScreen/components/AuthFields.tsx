@@ -55,12 +55,8 @@ export function EmailField() {
   );
 }
 
-/** The password field; only the Sign up tab spells out the rules under it. */
-export function PasswordField({
-  secureText,
-  toggleSecureText,
-  showRules,
-}: SecureTextProps & { showRules: boolean }) {
+/** The password field; while its value breaks a rule, the rules stand under it on both tabs. */
+export function PasswordField({ secureText, toggleSecureText }: SecureTextProps) {
   const styles = useStyles();
   const { colorsOLD } = useAppTheme();
   const {
@@ -90,7 +86,7 @@ export function PasswordField({
           />
         )}
       />
-      {showRules && errors.password && (
+      {errors.password && (
         <ErrorText testID="auth.passwordError">
           {translator.t('validate__emailPassword', { length: MIN_LENGTH })}
         </ErrorText>

@@ -43,7 +43,7 @@ export function AuthLogin({ secureText, toggleSecureText }: SecureTextProps) {
   return (
     <View testID="auth.login">
       <EmailField />
-      <PasswordField secureText={secureText} toggleSecureText={toggleSecureText} showRules={false} />
+      <PasswordField secureText={secureText} toggleSecureText={toggleSecureText} />
       <Pressable
         style={styles.recover}
         onPress={() => navigation.navigate(AppRoutes.ResetPassword)}

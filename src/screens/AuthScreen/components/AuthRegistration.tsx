@@ -78,7 +78,7 @@ export function AuthRegistration({ secureText, toggleSecureText }: SecureTextPro
   return (
     <View testID="auth.registration">
       <EmailField />
-      <PasswordField secureText={secureText} toggleSecureText={toggleSecureText} showRules />
+      <PasswordField secureText={secureText} toggleSecureText={toggleSecureText} />
       <Typography level="T4" allowFontScaling={false} style={styles.legal} align="center">
         <Typography
           level="T4"

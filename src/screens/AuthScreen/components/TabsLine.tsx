@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import type { LayoutChangeEvent, TextStyle } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/ui/animation';
 import { FontFamilyOLD, FontWeightOLD, makeStyles, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
@@ -43,7 +44,7 @@ export function TabsLine({ tabs, selectedTabIndex, children }: TabsLineProps) {
       toValue: indicatorWidth * selected,
       tension: 300,
       friction: 20,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [indicatorWidth, offset, selected]);
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translator } from '@/localisation';
 
 import { ButtonV2 } from '../../ButtonV2';
-import { USE_NATIVE_DRIVER } from '../../Input/animation';
+import { USE_NATIVE_DRIVER } from '../../animation';
 import { useAppTheme } from '../../theme';
 
 export const DIALOG_ANIMATION_MS = 300;

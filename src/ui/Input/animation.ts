@@ -1,2 +1,0 @@
-// Phones run our transform and opacity animations on the UI thread.
-export const USE_NATIVE_DRIVER = true;
