@@ -14,16 +14,17 @@ import type dayjs from '@/utils/dayjs';
 
 import type { WeekStripDay } from '../model';
 
+// The empty blocks keep the test ids their own components carry, so that the page's choice of blocks shows.
 export function WeekStripSectionStats(_: { days: WeekStripDay[] }) {
-  return null;
+  return <View testID="workout.stats" />;
 }
 
 export function WeekStripSectionSettingsHint(_: { onClose: () => void }) {
-  return null;
+  return <View testID="workout.settingsHint" />;
 }
 
 export function WeekStripSectionProgress(_: { week?: TrainingWeek | null; pastWeek?: TrainingWeek | null }) {
-  return null;
+  return <View testID="workout.progress" />;
 }
 
 export function FloatingContextMenu() {
@@ -60,9 +61,10 @@ export function WeekStripSectionTraining({
   date: dayjs.ConfigType;
 }) {
   const list = useWorkoutListStyles();
-  if (trainings.length === 0) return <WorkoutEmpty style={[list.Trainings, list.EmptyDay]} />;
+  if (trainings.length === 0)
+    return <WorkoutEmpty style={[list.Trainings, list.EmptyDay]} testID="workout.dayList" />;
   return (
-    <View style={list.Trainings} testID="workout.dayTrainings">
+    <View style={list.Trainings} testID="workout.dayList">
       {trainings.map((training, i) => (
         <Fragment key={String(training.id)}>
           {i > 0 ? <View style={list.TrainingsDelimiter} /> : null}

@@ -72,6 +72,7 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
   private list = createRef<FlatList<WeekStripWeek>>();
   /** The page last seen alone on screen (or scrolled to). */
   private visibleIndex = ADD_WEEK;
+  private laidOut = false;
 
   constructor(props: WorkoutWeekStripBaseProps) {
     super(props);
@@ -136,6 +137,12 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
     const { width, height } = nativeEvent.layout;
     // The pages take the area the pager is given: the window less the header, the tab bar and the insets.
     if (width > 0 && height > 0) this.setState({ pageWidth: width, pageHeight: height });
+    // The list tells what it shows only once it has been scrolled: the page it opens on is told here, so
+    // the current week is known without a swipe.
+    if (!this.laidOut) {
+      this.laidOut = true;
+      this.props.onChangeVisibleWeek(this.visibleIndex);
+    }
   };
 
   private onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<WeekStripWeek>[] }) => {
@@ -196,6 +203,7 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
       <View style={{ flex: 1 }} onLayout={this.onLayout} testID="workout.weekStrip">
         <FlatList
           ref={this.list}
+          testID="workout.weekStrip.list"
           data={data}
           renderItem={this.renderItem}
           keyExtractor={this.keyExtractor}
