@@ -65,6 +65,7 @@ async function main() {
       loads.push(performance.now() - started);
       await context.close();
     }
+    await (await import('./workoutsTab')).benchWorkoutsTab(browser, base);
   } finally {
     await browser.close();
     await server.close();
