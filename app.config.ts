@@ -52,7 +52,15 @@ export default (): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.ulvo.fit', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.ulvo.fit',
+    supportsTablet: false,
+    // iOS ends an app that asks for the tracking permission without saying why.
+    infoPlist: {
+      NSUserTrackingUsageDescription:
+        'Allowing this lets us measure which of our campaigns bring athletes to ulvofit.',
+    },
+  },
   android: { package: 'com.ulvo.fit' },
   web: { bundler: 'metro', output: 'single' },
   extra: buildSettings(),

@@ -246,6 +246,7 @@ async function main() {
         ...summarise(out, await measure(browser, base, scenario)),
       };
     }
+    await (await import('./workoutsTab')).benchWorkoutsTab(browser, base);
   } finally {
     await browser.close();
     await server.close();

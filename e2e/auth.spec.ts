@@ -40,11 +40,15 @@ test('the welcome carousel shows at the first start and Start leads to the sign-
   await expect(page.getByTestId('welcome.screen')).toHaveCount(0);
 });
 
-test('a new athlete signs up and lands on the Workouts tab', async ({ page }) => {
+test('a new athlete signs up, lands on the Workouts tab, and without a plan is taken to onboarding', async ({
+  page,
+}) => {
   await openSignIn(page);
   await fill(page, newEmail(), 'Training1');
   await page.getByTestId('auth.registration.submit').click();
-  await expect(selectedTab(page, 'TrainingsStack')).toHaveAttribute('aria-selected', 'true');
+  // The Workouts tab sends an athlete whose entry survey is not done to onboarding, alone on the stack.
+  await expect(page.getByTestId('screen.Onboarding')).toBeVisible();
+  await expect(selectedTab(page, 'TrainingsStack')).toHaveCount(0);
   await expect(page.getByTestId('screen.Auth')).toHaveCount(0);
 });
 

@@ -114,6 +114,9 @@ export const de: TranslationTable = {
   workoutScreen__settings_hint_title: 'Passt dein Zeitplan nicht?',
   workoutScreen__settings_hint_button: 'Ändern',
   workoutScreen__needRecovery: 'Erholungswoche anfordern',
+  workoutScreen__loadError: 'Dein Plan konnte nicht geladen werden.',
+  workoutScreen__previousWeek: 'Vorherige Woche',
+  workoutScreen__nextWeek: 'Nächste Woche',
   workoutScreen__workoutType__runEasy: 'Lockerer Lauf',
   workoutScreen__workoutType__runIntervals: 'Intervalle',
   workoutScreen__workoutType__runEndurance: 'Dauerlauf',
@@ -593,6 +596,7 @@ export const de: TranslationTable = {
 
   weekType__emptyDescription: 'Für diese Woche sind keine Trainings geplant',
   weekType__today: 'Heute',
+  button__tryAgain: 'Erneut versuchen',
 
   auth__title: 'Erreiche dein Ziel schneller.\nTrainiere individuell.',
   distance__error: 'Die Zeit muss zwischen {{start}} und {{end}} liegen',

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function WorkoutScreen() {
-  return <PlaceholderScreen />;
-}
+export { WorkoutScreen } from './WorkoutScreen';

@@ -1,8 +1,8 @@
 import { COLOR_ROLE_NAMES, COLORS_V2, Colors, darkColorsOLD, lightColorsOLD } from './colors';
 
 describe('colour tables', () => {
-  it('have 19 base colours, 57 roles per theme and 34 graded colours', () => {
-    expect(Object.keys(Colors)).toHaveLength(19);
+  it('have 20 base colours, 57 roles per theme and 34 graded colours', () => {
+    expect(Object.keys(Colors)).toHaveLength(20);
     expect(Object.keys(darkColorsOLD)).toEqual([...COLOR_ROLE_NAMES]);
     expect(Object.keys(lightColorsOLD)).toEqual([...COLOR_ROLE_NAMES]);
     expect(COLOR_ROLE_NAMES).toHaveLength(57);

@@ -20,6 +20,8 @@ export const Colors = {
   fiolentBold: '#7f5afe',
   lightGreen: '#b2fedb',
   darkGreen: '#059f71',
+  /** The outline of a day cell in the light theme. */
+  silver: '#cfcfcf',
 } as const;
 
 export const COLOR_ROLE_NAMES = [

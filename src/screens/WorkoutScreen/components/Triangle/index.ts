@@ -1,0 +1,2 @@
+export { Triangle } from './Triangle';
+export type { TriangleProps } from './Triangle';

@@ -1,0 +1,3 @@
+export { WeekStripSectionItem } from './WeekStripSectionItem';
+export type { WeekStripSectionItemProps } from './WeekStripSectionItem';
+export { weekStripCaption } from './caption';

@@ -1,0 +1,2 @@
+export { WorkoutWeekStrip, WorkoutWeekStripBase } from './WorkoutWeekStrip';
+export type { WorkoutWeekStripProps } from './WorkoutWeekStrip';

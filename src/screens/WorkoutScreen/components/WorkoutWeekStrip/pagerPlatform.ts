@@ -1,0 +1,10 @@
+// Phones page by swiping alone.
+import type { WeekPagerPlatform } from './pagerPlatform.types';
+
+export type { WeekStep } from './pagerPlatform.types';
+
+export const weekPagerPlatform: WeekPagerPlatform = {
+  stepButtons: false,
+  useArrowKeys: () => {},
+  useMouseDrag: () => {},
+};
