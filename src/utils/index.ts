@@ -1,5 +1,6 @@
 export { default as dayjs } from './dayjs';
 export { makeAgeYears, makeArrayRange, type YearItem } from './lists';
+export { isDeepEqual } from './isDeepEqual';
 export { pad2 } from './pad2';
 export {
   calculatePace,
