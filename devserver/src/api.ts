@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Account, Json, JsonObject, Store } from './state';
 import { isAllowedRedirect } from './identity';
 import { type Ctx, escapeHtml, field, isObject, redirect, sendEmpty, sendJson, sendText } from './http';
+import { regenerateCurrentWeek } from './regeneration';
 import { route, type Route } from './routes';
 
 /** The newest app version the stand-in knows of; an older one is told an update exists. */
@@ -100,11 +101,14 @@ export function backendRoutes(store: Store, baseUrl: () => string): { routes: Ro
     route('GET', '/v1/settings', 'bearer', (ctx) => sendJson(ctx.res, 200, account(ctx).settings)),
     route('PATCH', '/v1/settings', 'bearer', (ctx) => {
       if (!isObject(ctx.body)) return apiError(ctx, 400, 'The body must be an object of settings.');
-      const settings = account(ctx).settings;
+      const a = account(ctx);
+      // Decided before the change is stored: the same answer the check gave for this change set.
+      const regenerates = regeneratesWeek(a, ctx.body);
       for (const [key, value] of Object.entries(ctx.body)) {
-        if (!DERIVED_SETTINGS.has(key)) settings[key] = value as Json;
+        if (!DERIVED_SETTINGS.has(key)) a.settings[key] = value as Json;
       }
-      sendJson(ctx.res, 200, settings);
+      if (regenerates) regenerateCurrentWeek(a);
+      sendJson(ctx.res, 200, a.settings);
     }),
     // The app's own OPTIONS (not a browser preflight): would this change set regenerate the current week?
     route('OPTIONS', '/v1/settings', 'bearer', (ctx) => {
