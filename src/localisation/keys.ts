@@ -566,6 +566,9 @@ export const translationKeys = [
   'datePickerDialog__apply',
   'datePickerDialog__cancel',
   'datePickerDialog__validationMessage',
+  'planSettings__saveFailed',
+  'planSettings__loadFailed',
+  'button__retry',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];
