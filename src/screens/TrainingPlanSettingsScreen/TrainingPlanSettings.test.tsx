@@ -28,12 +28,23 @@ beforeEach(async () => {
 });
 // A finished save leaves a clean-up timer in its cache; clearing the caches lets jest exit.
 const caches: QueryClient[] = [];
-afterEach(async () => {
-  // Reads a save started (the profile, the training data) end inside the test, not after it.
-  for (const cache of caches) await waitFor(() => expect(cache.isFetching()).toBe(0), AFTER_SAVE);
+afterEach(() => {
   caches.splice(0).forEach((cache) => cache.clear());
   jest.restoreAllMocks();
 });
+
+/** Until every read the screen started (a refetch on mount, the profile after a save) is done. */
+const settled = async () => {
+  for (const cache of caches) await waitFor(() => expect(cache.isFetching()).toBe(0), AFTER_SAVE);
+};
+
+/** A test that ends only once the reads it caused are done, so that their results land inside it. */
+function it(name: string, body: () => Promise<void>) {
+  test(name, async () => {
+    await body();
+    await settled();
+  });
+}
 
 const requests = (key: string) => server.control.counters.requests[key] ?? 0;
 
@@ -130,7 +141,7 @@ describe('TrainingPlanSettings of a running plan', () => {
   it('Given a ticked day and a typed heart rate, When saved and the new week accepted, Then only those fields travel, the day map whole and the number as typed', async () => {
     const { alerts, press: answer } = watchAlerts();
     const sent = watchSettingsRequests();
-    const { queryClient } = await openPlan();
+    await openPlan();
     await press('planSettings.days.runAvailableTrainingDays.tuesday');
     type('runMaxHeartRate', '190');
     await press('planSettings.save');
@@ -156,8 +167,6 @@ describe('TrainingPlanSettings of a running plan', () => {
     expect(sent('PATCH')).toEqual([changes]);
     expect(screen.getByTestId('planSettings.days.runAvailableTrainingDays.tuesday')).toBeChecked();
     expect(fieldValue('runMaxHeartRate')).toBe('190');
-    // The profile is read again after the save.
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0), AFTER_SAVE);
   });
 
   it('Given a change, When the new week is declined, Then nothing is saved and every field is back as loaded', async () => {

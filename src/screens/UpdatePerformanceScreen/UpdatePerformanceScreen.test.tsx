@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
@@ -34,12 +34,23 @@ beforeEach(async () => {
   for (const key of [StorageKeys.user, StorageKeys.settings]) Storage.removeItem(key);
   expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
 });
-afterEach(async () => {
-  // Reads a save started (the profile, the training data) end inside the test, not after it.
-  for (const cache of caches) await waitFor(() => expect(cache.isFetching()).toBe(0), AFTER_SAVE);
+afterEach(() => {
   caches.splice(0).forEach((cache) => cache.clear());
   jest.restoreAllMocks();
 });
+
+/** Until every read the screen started (a refetch on mount, the profile after a save) is done. */
+const settled = async () => {
+  for (const cache of caches) await waitFor(() => expect(cache.isFetching()).toBe(0), AFTER_SAVE);
+};
+
+/** A test that ends only once the reads it caused are done, so that their results land inside it. */
+function it(name: string, body: () => Promise<void>) {
+  test(name, async () => {
+    await body();
+    await settled();
+  });
+}
 
 const REGENERATES = 'This setting update will regenerate your current week.\nDo you want to continue?';
 
@@ -57,6 +68,16 @@ function watchAlerts() {
 }
 
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
+
+function Home() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable testID="home.open" onPress={() => navigation.navigate('Plan')}>
+      <Text testID="screen.Home">home</Text>
+    </Pressable>
+  );
+}
 
 function Plan() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -70,8 +91,9 @@ function Plan() {
 function PerformanceStack({ type }: { type: string }) {
   const { colorsOLD } = useAppTheme();
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={stackScreenOptions(colorsOLD)}>
+        <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Plan" component={Plan} />
         <Stack.Screen name="UpdatePerformance" component={UpdatePerformanceScreen} initialParams={{ type }} />
       </Stack.Navigator>
@@ -85,6 +107,7 @@ async function openPerformance(type = 'Running') {
     preloadedState: { app: { isAuthenticated: true, isInitialized: true } },
   });
   caches.push(view.queryClient);
+  await act(async () => fireEvent.press(await screen.findByTestId('home.open')));
   await act(async () => fireEvent.press(await screen.findByTestId('plan.open')));
   await screen.findByTestId('screen.UpdatePerformance');
 }
@@ -180,6 +203,24 @@ describe('UpdatePerformanceScreen', () => {
       distance: 10000,
       time: { hours: 0, minutes: 52, seconds: 30 },
     });
+  });
+
+  it('Given a save waiting for the answer about the new week, When the user goes back and then agrees, Then it is saved and the screen below stays', async () => {
+    const { alerts, answer } = watchAlerts();
+    await openPerformance();
+    await pickTime(0, 50, 0);
+    await press('performance.save');
+    await waitFor(() => expect(alerts.at(-1)?.message).toBe(REGENERATES), AFTER_SAVE);
+    await act(async () => navigationRef.current?.goBack());
+    expect(await screen.findByTestId('screen.Plan')).toBeOnTheScreen();
+
+    await answer('Ok');
+    await waitFor(
+      async () => expect((await storedPerformance())?.time).toEqual({ hours: 0, minutes: 50, seconds: 0 }),
+      AFTER_SAVE,
+    );
+    await settled();
+    expect(screen.getByTestId('screen.Plan')).toBeOnTheScreen();
   });
 
   it('opened for another sport shows an empty page with Save disabled', async () => {

@@ -73,7 +73,8 @@ export function UpdatePerformanceScreen() {
     staleTrainingData: StaleTrainingData.all,
     onSaved: (saved) => {
       reset(toPerformanceForm(saved.runPerformance));
-      navigation.goBack();
+      // A save outlives a screen the user already left; going back then would close the one below.
+      if (navigation.isFocused()) navigation.goBack();
     },
     onDeclined: () => reset(),
   });
