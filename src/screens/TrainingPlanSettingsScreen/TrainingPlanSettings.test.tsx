@@ -141,7 +141,9 @@ describe('TrainingPlanSettings of a running plan', () => {
   it('Given a ticked day and a typed heart rate, When saved and the new week accepted, Then only those fields travel, the day map whole and the number as typed', async () => {
     const { alerts, press: answer } = watchAlerts();
     const sent = watchSettingsRequests();
-    await openPlan();
+    const { queryClient } = await openPlan();
+    // The week shown elsewhere, which the back end plans again after such a change.
+    queryClient.setQueryData(['trainings', 'getTrainings'], { trainings: [] });
     await press('planSettings.days.runAvailableTrainingDays.tuesday');
     type('runMaxHeartRate', '190');
     await press('planSettings.save');
@@ -167,6 +169,7 @@ describe('TrainingPlanSettings of a running plan', () => {
     expect(sent('PATCH')).toEqual([changes]);
     expect(screen.getByTestId('planSettings.days.runAvailableTrainingDays.tuesday')).toBeChecked();
     expect(fieldValue('runMaxHeartRate')).toBe('190');
+    expect(queryClient.getQueryState(['trainings', 'getTrainings'])?.isInvalidated).toBe(true);
   });
 
   it('Given a change, When the new week is declined, Then nothing is saved and every field is back as loaded', async () => {
