@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Account, Json, JsonObject, Store } from './state';
 import { isAllowedRedirect } from './identity';
 import { type Ctx, escapeHtml, field, isObject, redirect, sendEmpty, sendJson, sendText } from './http';
+import { regenerateCurrentWeek } from './regeneration';
 import { route, type Route } from './routes';
 
 /** The newest app version the stand-in knows of; an older one is told an update exists. */
@@ -115,13 +116,17 @@ export function backendRoutes(store: Store, baseUrl: () => string): { routes: Ro
       if (!isObject(ctx.body)) return apiError(ctx, 400, 'The body must be an object of settings.');
       if (!nestsAtMost(ctx.body, MAX_SETTINGS_DEPTH))
         return apiError(ctx, 400, `Settings nest at most ${MAX_SETTINGS_DEPTH} levels deep.`);
-      const settings: JsonObject = { ...account(ctx).settings };
+      const a = account(ctx);
+      // Decided before the change is stored: the same answer the check gave for this change set.
+      const regenerates = regeneratesWeek(a, ctx.body);
+      const settings: JsonObject = { ...a.settings };
       for (const [key, value] of Object.entries(ctx.body)) {
         if (!DERIVED_SETTINGS.has(key)) settings[key] = value as Json;
       }
       if (Buffer.byteLength(JSON.stringify(settings)) > MAX_SETTINGS_BYTES)
         return apiError(ctx, 400, `Settings take at most ${MAX_SETTINGS_BYTES} bytes.`);
-      account(ctx).settings = settings;
+      a.settings = settings;
+      if (regenerates) regenerateCurrentWeek(a);
       sendJson(ctx.res, 200, settings);
     }),
     // The app's own OPTIONS (not a browser preflight): would this change set regenerate the current week?

@@ -697,4 +697,7 @@ export const de: TranslationTable = {
   datePickerDialog__apply: 'Übernehmen',
   datePickerDialog__cancel: 'Abbrechen',
   datePickerDialog__validationMessage: 'Das Datum muss zwischen {{start}} und {{end}} liegen',
+  planSettings__saveFailed:
+    'Deine Einstellungen konnten nicht gespeichert werden. Bitte versuche es noch einmal.',
+  planSettings__loadFailed: 'Deine Einstellungen konnten nicht geladen werden.',
 };

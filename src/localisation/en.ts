@@ -611,4 +611,6 @@ export const en: TranslationTable = {
   datePickerDialog__apply: 'Apply',
   datePickerDialog__cancel: 'Cancel',
   datePickerDialog__validationMessage: 'Date must be between {{start}} and {{end}}',
+  planSettings__saveFailed: 'Your settings could not be saved. Please try again.',
+  planSettings__loadFailed: 'Your settings could not be loaded.',
 };

@@ -575,6 +575,8 @@ export const translationKeys = [
   'datePickerDialog__apply',
   'datePickerDialog__cancel',
   'datePickerDialog__validationMessage',
+  'planSettings__saveFailed',
+  'planSettings__loadFailed',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

@@ -613,4 +613,6 @@ export const ru: TranslationTable = {
   datePickerDialog__apply: 'Применить',
   datePickerDialog__cancel: 'Отмена',
   datePickerDialog__validationMessage: 'Дата должна быть в диапазоне с {{start}} по {{end}}',
+  planSettings__saveFailed: 'Не удалось сохранить настройки. Попробуйте ещё раз.',
+  planSettings__loadFailed: 'Не удалось загрузить настройки.',
 };

@@ -47,9 +47,9 @@ const placeholdersOf = (value: unknown): string[] =>
     .sort();
 
 describe('the key list', () => {
-  it('holds 573 distinct keys of letters, digits and underscores', () => {
-    expect(translationKeys).toHaveLength(573);
-    expect(new Set(translationKeys).size).toBe(573);
+  it('holds 575 distinct keys of letters, digits and underscores', () => {
+    expect(translationKeys).toHaveLength(575);
+    expect(new Set(translationKeys).size).toBe(575);
     expect(translationKeys.filter((key) => !/^[A-Za-z0-9_]+$/.test(key))).toEqual([]);
     expect(Object.keys(ARRAY_LENGTHS).sort()).toEqual([...arrayTranslationKeys].sort());
   });

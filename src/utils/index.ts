@@ -1,6 +1,7 @@
 export { canManualActivityBeAdded, getDateWithoutTime, readDate } from './dates';
 export { default as dayjs } from './dayjs';
 export { makeAgeYears, makeArrayRange, type YearItem } from './lists';
+export { isDeepEqual } from './isDeepEqual';
 export { pad2 } from './pad2';
 export {
   calculatePace,

@@ -81,22 +81,24 @@ export const userProfileSchema = z.looseObject({
 const weekdayMap = z.record(z.string(), z.boolean());
 
 const whole = z.number();
+// The editors send a typed number as its text, and the back end keeps what it was sent.
+const typed = z.union([z.number(), z.string().regex(/^-?\d+(\.\d+)?$/)]);
 
 export const userSettingsSchema = z.looseObject({
   swimAvailableTrainingDays: optional(weekdayMap, 'swimAvailableTrainingDays'),
-  swimStrictNumberOfDays: optional(whole, 'swimStrictNumberOfDays'),
-  swimAverageWorkoutMeters: optional(whole, 'swimAverageWorkoutMeters'),
+  swimStrictNumberOfDays: optional(typed, 'swimStrictNumberOfDays'),
+  swimAverageWorkoutMeters: optional(typed, 'swimAverageWorkoutMeters'),
   bikeAvailableTrainingDays: optional(weekdayMap, 'bikeAvailableTrainingDays'),
   bikeLongRideDay: optional(weekdayMap, 'bikeLongRideDay'),
-  bikeStrictNumberOfDays: optional(whole, 'bikeStrictNumberOfDays'),
-  bikeFtp: optional(whole, 'bikeFtp'),
-  bikeMaxHeartRate: optional(whole, 'bikeMaxHeartRate'),
+  bikeStrictNumberOfDays: optional(typed, 'bikeStrictNumberOfDays'),
+  bikeFtp: optional(typed, 'bikeFtp'),
+  bikeMaxHeartRate: optional(typed, 'bikeMaxHeartRate'),
   bikeBaseRideIndoorMinutes: optional(whole, 'bikeBaseRideIndoorMinutes'),
   bikeBaseRideOutdoorMinutes: optional(whole, 'bikeBaseRideOutdoorMinutes'),
   bikeLongRideOutdoorMinutes: optional(whole, 'bikeLongRideOutdoorMinutes'),
   runAvailableTrainingDays: optional(weekdayMap, 'runAvailableTrainingDays'),
   runLongRunDay: optional(weekdayMap, 'runLongRunDay'),
-  runStrictNumberOfDays: optional(whole, 'runStrictNumberOfDays'),
+  runStrictNumberOfDays: optional(typed, 'runStrictNumberOfDays'),
   runPerformance: optional(
     z.looseObject({
       distance: z.number(),
@@ -105,7 +107,7 @@ export const userSettingsSchema = z.looseObject({
     'runPerformance',
   ),
   runWeeklyVolumeMeters: optional(distance, 'runWeeklyVolumeMeters'),
-  runMaxHeartRate: optional(whole, 'runMaxHeartRate'),
+  runMaxHeartRate: optional(typed, 'runMaxHeartRate'),
   runLongRunDistanceMeters: optional(distance, 'runLongRunDistanceMeters'),
   twoWorkoutsPerDay: optional(weekdayMap, 'twoWorkoutsPerDay'),
   postWorkoutAdaptationEnabled: optional(z.boolean(), 'postWorkoutAdaptationEnabled'),

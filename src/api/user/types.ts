@@ -80,32 +80,39 @@ export interface RunPerformance {
   time: { hours: number; minutes: number; seconds: number };
 }
 
+/**
+ * A number the plan editors let the user type: it is saved as the typed text, so the back end may send it back
+ * as text too.
+ */
+export type TypedNumber = number | string;
+
 /** The settings that steer plan generation; as a change set every field is optional. */
 export interface UserSettings {
   swimAvailableTrainingDays?: WeekdayMap;
-  swimStrictNumberOfDays?: number;
-  swimAverageWorkoutMeters?: number;
+  swimStrictNumberOfDays?: TypedNumber;
+  swimAverageWorkoutMeters?: TypedNumber;
   bikeAvailableTrainingDays?: WeekdayMap;
   bikeLongRideDay?: WeekdayMap;
-  bikeStrictNumberOfDays?: number;
-  bikeFtp?: number;
-  bikeMaxHeartRate?: number;
+  bikeStrictNumberOfDays?: TypedNumber;
+  bikeFtp?: TypedNumber;
+  bikeMaxHeartRate?: TypedNumber;
+  /** Whole minutes. */
   bikeBaseRideIndoorMinutes?: number;
   bikeBaseRideOutdoorMinutes?: number;
   bikeLongRideOutdoorMinutes?: number;
   runAvailableTrainingDays?: WeekdayMap;
   runLongRunDay?: WeekdayMap;
-  runStrictNumberOfDays?: number;
+  runStrictNumberOfDays?: TypedNumber;
   runPerformance?: RunPerformance;
   /** Metres: the form the back end sends and receives. */
-  runWeeklyVolumeMeters?: number | string;
+  runWeeklyVolumeMeters?: TypedNumber;
   /** Kilometres: the form the app shows and edits. */
-  runWeeklyVolumeKm?: number | string;
-  runMaxHeartRate?: number;
+  runWeeklyVolumeKm?: TypedNumber;
+  runMaxHeartRate?: TypedNumber;
   /** Metres; -1000 means no custom long run. */
-  runLongRunDistanceMeters?: number | string;
+  runLongRunDistanceMeters?: TypedNumber;
   /** Kilometres; -1 (or anything at or below 0) means no custom long run. */
-  runLongRunDistanceKm?: number | string;
+  runLongRunDistanceKm?: TypedNumber;
   twoWorkoutsPerDay?: WeekdayMap;
   postWorkoutAdaptationEnabled?: boolean;
   language?: string;

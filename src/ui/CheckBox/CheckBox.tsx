@@ -51,8 +51,9 @@ export function CheckBox({
       onPress={onPress}
       disabled={disabled}
       style={[styles.row, style]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected, disabled }}
+      role="checkbox"
+      aria-checked={isSelected}
+      aria-disabled={disabled}
       testID={testID}
     >
       <CheckBoxMark isSelected={isSelected} testID={`${testID}.mark`} />

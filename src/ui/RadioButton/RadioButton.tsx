@@ -54,8 +54,9 @@ export function RadioButton({
       onPress={onPress}
       disabled={disabled}
       style={style}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, disabled }}
+      role="radio"
+      aria-checked={isSelected}
+      aria-disabled={disabled}
       testID={testID}
     >
       <View style={[styles.valueWrapper, down ? styles.column : styles.row]}>

@@ -1,0 +1,395 @@
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text, type AlertButton } from 'react-native';
+
+import { stackScreenOptions } from '@/ui/stackScreenOptions';
+import { Auth } from '@/core/auth';
+import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { useAppTheme } from '@/ui/theme';
+import { startTestServer, type DevServer } from '../../../test/devserver';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+import { TrainingPlanSettings } from './TrainingPlanSettings';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  await initStorage();
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.control.reset();
+  server.control.clearFaults();
+  for (const key of [StorageKeys.user, StorageKeys.settings]) Storage.removeItem(key);
+  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
+});
+// A finished save leaves a clean-up timer in its cache; clearing the caches lets jest exit.
+const caches: QueryClient[] = [];
+afterEach(() => {
+  caches.splice(0).forEach((cache) => cache.clear());
+  jest.restoreAllMocks();
+});
+
+/** Until every read the screen started (a refetch on mount, the profile after a save) is done. */
+const settled = async () => {
+  for (const cache of caches) await waitFor(() => expect(cache.isFetching()).toBe(0), AFTER_SAVE);
+};
+
+/** A test that ends only once the reads it caused are done, so that their results land inside it. */
+function it(name: string, body: () => Promise<void>) {
+  test(name, async () => {
+    await body();
+    await settled();
+  });
+}
+
+const requests = (key: string) => server.control.counters.requests[key] ?? 0;
+
+// A request to the local devserver now and then stalls for a few seconds on a busy machine; the waits that
+// follow a save allow for it.
+const AFTER_SAVE = { timeout: 10_000 };
+jest.setTimeout(30_000);
+
+/** Records each alert and leaves its buttons to the test. */
+function watchAlerts() {
+  const alerts: { message?: string; buttons?: AlertButton[] }[] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((_title, message, buttons) => {
+    alerts.push({ message, buttons });
+  });
+  const press = async (text: string) => {
+    const button = alerts.at(-1)?.buttons?.find((b) => b.text === text);
+    if (!button?.onPress) throw new Error(`no alert button ${text}`);
+    await act(async () => button.onPress!());
+  };
+  return { alerts, press };
+}
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
+
+function Profile() {
+  return <Text testID="screen.Profile">profile</Text>;
+}
+
+function NewSurvey({ route }: { route: { params?: { type?: string } } }) {
+  return <Text testID="screen.NewSurvey">{route.params?.type}</Text>;
+}
+
+function PlanSettingsStack({ type }: { type: string }) {
+  const { colorsOLD } = useAppTheme();
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={stackScreenOptions(colorsOLD)} initialRouteName="EditTrainingType">
+        <Stack.Screen name="Profile" component={Profile} />
+        <Stack.Screen name="NewSurvey" component={NewSurvey} />
+        <Stack.Screen name="EditTrainingType" component={TrainingPlanSettings} initialParams={{ type }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const signedIn = { app: { isAuthenticated: true, isInitialized: true } };
+
+function render(type: string) {
+  const view = renderWithProviders(<PlanSettingsStack type={type} />, {
+    route: false,
+    preloadedState: signedIn,
+  });
+  caches.push(view.queryClient);
+  return view;
+}
+
+async function openPlan(type = 'Running') {
+  const view = render(type);
+  await screen.findByTestId('planSettings.days.runAvailableTrainingDays');
+  return view;
+}
+
+const type = (name: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`planSettings.field.${name}`), text);
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const fieldValue = (name: string) => screen.getByTestId(`planSettings.field.${name}`).props.value;
+
+/** The bodies the app sent to the settings resource, by method. */
+function watchSettingsRequests() {
+  const sent = jest.spyOn(global, 'fetch');
+  return (method: string) =>
+    sent.mock.calls
+      .filter(([url, init]) => String(url).endsWith('/v1/settings') && init?.method === method)
+      .map(([, init]) => JSON.parse(String(init?.body)));
+}
+
+const REGENERATES = 'This setting update will regenerate your current week.\nDo you want to continue?';
+
+describe('TrainingPlanSettings of a running plan', () => {
+  it('Given an invalid weekly volume, When Save is pressed, Then the banner shows, nothing is sent, and mending the value clears it', async () => {
+    await openPlan();
+    type('runWeeklyVolumeKm', '9');
+    await press('planSettings.save');
+    expect(await screen.findByTestId('planSettings.invalid')).toHaveTextContent(
+      'There are fields with invalid data.',
+    );
+    expect(requests('OPTIONS /v1/settings')).toBe(0);
+
+    type('runWeeklyVolumeKm', '12');
+    await waitFor(() => expect(screen.queryByTestId('planSettings.invalid')).toBeNull());
+  });
+
+  it('Given a ticked day and a typed heart rate, When saved and the new week accepted, Then only those fields travel, the day map whole and the number as typed', async () => {
+    const { alerts, press: answer } = watchAlerts();
+    const sent = watchSettingsRequests();
+    const { queryClient } = await openPlan();
+    // The week shown elsewhere, which the back end plans again after such a change.
+    queryClient.setQueryData(['trainings', 'getTrainings'], { trainings: [] });
+    await press('planSettings.days.runAvailableTrainingDays.tuesday');
+    type('runMaxHeartRate', '190');
+    await press('planSettings.save');
+
+    await waitFor(() => expect(alerts.at(-1)?.message).toBe(REGENERATES), AFTER_SAVE);
+    const changes = {
+      runAvailableTrainingDays: {
+        monday: true,
+        tuesday: true,
+        wednesday: true,
+        thursday: false,
+        friday: true,
+        saturday: false,
+        sunday: true,
+      },
+      runMaxHeartRate: '190',
+    };
+    expect(sent('OPTIONS')).toEqual([changes]);
+    expect(sent('PATCH')).toEqual([]);
+
+    await answer('Ok');
+    await waitFor(() => expect(screen.queryByTestId('planSettings.save')).toBeNull(), AFTER_SAVE);
+    expect(sent('PATCH')).toEqual([changes]);
+    expect(screen.getByTestId('planSettings.days.runAvailableTrainingDays.tuesday')).toBeChecked();
+    expect(fieldValue('runMaxHeartRate')).toBe('190');
+    expect(queryClient.getQueryState(['trainings', 'getTrainings'])?.isInvalidated).toBe(true);
+  });
+
+  it('Given a change, When the new week is declined, Then nothing is saved and every field is back as loaded', async () => {
+    const { alerts, press: answer } = watchAlerts();
+    const sent = watchSettingsRequests();
+    await openPlan();
+    await press('planSettings.days.runAvailableTrainingDays.monday');
+    type('runWeeklyVolumeKm', '45');
+    await press('planSettings.save');
+    await waitFor(() => expect(alerts.at(-1)?.message).toBe(REGENERATES), AFTER_SAVE);
+
+    await answer('Cancel');
+    await waitFor(() => expect(screen.queryByTestId('planSettings.save')).toBeNull(), AFTER_SAVE);
+    expect(sent('PATCH')).toEqual([]);
+    expect(screen.getByTestId('planSettings.days.runAvailableTrainingDays.monday')).toBeChecked();
+    expect(fieldValue('runWeeklyVolumeKm')).toBe('30');
+    expect(screen.getByTestId('screen.TrainingPlanSettings')).toBeOnTheScreen();
+  });
+
+  it('Given a failed save after the new week was accepted, Then the failure is shown and reported and the edits stay', async () => {
+    const { alerts, press: answer } = watchAlerts();
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.control.fault({ method: 'PATCH', path: '/v1/settings', status: 500 });
+    await openPlan();
+    type('runWeeklyVolumeKm', '45');
+    await press('planSettings.save');
+    await waitFor(() => expect(alerts.at(-1)?.message).toBe(REGENERATES), AFTER_SAVE);
+
+    await answer('Ok');
+    await waitFor(
+      () => expect(alerts.at(-1)?.message).toBe('Your settings could not be saved. Please try again.'),
+      AFTER_SAVE,
+    );
+    expect(reported).toHaveBeenCalled();
+    expect(fieldValue('runWeeklyVolumeKm')).toBe('45');
+    expect(screen.getByTestId('planSettings.save')).toBeOnTheScreen();
+  });
+
+  it('Given an edit, When the settings are read again with the same content, Then the edit stays', async () => {
+    const { queryClient } = await openPlan();
+    type('runWeeklyVolumeKm', '45');
+    const reads = requests('GET /v1/settings');
+    await act(() => queryClient.invalidateQueries({ queryKey: ['getSettings'] }));
+    expect(requests('GET /v1/settings')).toBe(reads + 1);
+    expect(fieldValue('runWeeklyVolumeKm')).toBe('45');
+    expect(screen.getByTestId('planSettings.save')).toBeOnTheScreen();
+  });
+
+  it('Given a day ticked and unticked again, Then nothing counts as changed and Save goes', async () => {
+    await openPlan();
+    await press('planSettings.days.runAvailableTrainingDays.saturday');
+    expect(screen.getByTestId('planSettings.save')).toBeOnTheScreen();
+    await press('planSettings.days.runAvailableTrainingDays.saturday');
+    expect(screen.queryByTestId('planSettings.save')).toBeNull();
+  });
+
+  it('unticking the long run day moves it to the first other running day and disables its own choice', async () => {
+    await openPlan();
+    await press('planSettings.days.runAvailableTrainingDays.sunday');
+    expect(screen.getByTestId('planSettings.days.runLongRunDay.monday')).toBeChecked();
+    expect(screen.getByTestId('planSettings.days.runLongRunDay.sunday')).toBeDisabled();
+  });
+
+  it('shows the info of a section in a modal that "Got it" closes', async () => {
+    await openPlan();
+    await press('planSettings.section.runDays.info');
+    expect(screen.getByText('Days when you have time to train.')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Got it')));
+    expect(screen.queryByText('Days when you have time to train.')).toBeNull();
+  });
+});
+
+describe('leaving TrainingPlanSettings with unsaved edits', () => {
+  it('Given an edit, When back is pressed and Cancel chosen, Then the screen closes and nothing is sent', async () => {
+    const { alerts, press: answer } = watchAlerts();
+    await openPlan();
+    type('runMaxHeartRate', '200');
+    await press('planSettings.back');
+    expect(alerts.at(-1)?.message).toBe('Save changes?');
+    expect(screen.getByTestId('screen.TrainingPlanSettings')).toBeOnTheScreen();
+
+    await answer('Cancel');
+    expect(await screen.findByTestId('screen.Profile')).toBeOnTheScreen();
+    expect(requests('OPTIONS /v1/settings')).toBe(0);
+  });
+
+  it('Given an invalid value, When Save is chosen on leaving, Then the screen stays with the problem shown and the edit kept', async () => {
+    const { alerts, press: answer } = watchAlerts();
+    await openPlan();
+    type('runMaxHeartRate', '250');
+    await press('planSettings.back');
+    await answer('Save');
+
+    expect(await screen.findByTestId('planSettings.invalid')).toBeOnTheScreen();
+    expect(fieldValue('runMaxHeartRate')).toBe('250');
+    expect(screen.queryByTestId('screen.Profile')).toBeNull();
+    expect(alerts).toHaveLength(1);
+    expect(requests('OPTIONS /v1/settings')).toBe(0);
+  });
+
+  it('Given a valid edit, When Save is chosen on leaving, Then it is saved before the screen closes', async () => {
+    const { alerts, press: answer } = watchAlerts();
+    const sent = watchSettingsRequests();
+    await openPlan();
+    type('runMaxHeartRate', '200');
+    await press('planSettings.back');
+    await answer('Save');
+    await waitFor(() => expect(alerts.at(-1)?.message).toBe(REGENERATES), AFTER_SAVE);
+    expect(screen.queryByTestId('screen.Profile')).toBeNull();
+
+    await answer('Ok');
+    expect(await screen.findByTestId('screen.Profile', {}, AFTER_SAVE)).toBeOnTheScreen();
+    expect(sent('PATCH')).toEqual([{ runMaxHeartRate: '200' }]);
+  });
+
+  it('Given a save waiting for the answer about the new week, When back is pressed, Then the screen closes without asking to save', async () => {
+    const { alerts } = watchAlerts();
+    await openPlan();
+    type('runMaxHeartRate', '200');
+    await press('planSettings.save');
+    await waitFor(() => expect(alerts.at(-1)?.message).toBe(REGENERATES), AFTER_SAVE);
+    expect(screen.getByTestId('planSettings.back')).toBeDisabled();
+
+    // A navigation that removes the screen is not held by the header's disabled button.
+    await act(async () => navigationRef.current?.dispatch(StackActions.replace('Profile')));
+    expect(await screen.findByTestId('screen.Profile')).toBeOnTheScreen();
+    expect(alerts.map((a) => a.message)).toEqual([REGENERATES]);
+  });
+
+  it('Given no edit, When back is pressed, Then the screen closes without asking', async () => {
+    const { alerts } = watchAlerts();
+    await openPlan();
+    await press('planSettings.back');
+    expect(await screen.findByTestId('screen.Profile')).toBeOnTheScreen();
+    expect(alerts).toHaveLength(0);
+  });
+});
+
+const cyclingProfile = (goal: object | null) => ({
+  id: 1001,
+  email: 'demo@ulvo.fit',
+  isSurveyCompleted: true,
+  isStravaConnected: false,
+  isGarminConnected: false,
+  isPolarConnected: false,
+  trainingPlans: [
+    {
+      trainingPlanType: 'Cycling',
+      sportType: 'Cycling',
+      title: 'Gran fondo plan',
+      isSuspended: false,
+      goal,
+      weekStats: [],
+    },
+  ],
+});
+
+async function openCyclingPlan(goal: object | null = null) {
+  server.control.fault({ method: 'GET', path: '/v1/profile', body: JSON.stringify(cyclingProfile(goal)) });
+  render('Cycling');
+  await screen.findByTestId('planSettings.days.bikeAvailableTrainingDays');
+}
+
+describe('TrainingPlanSettings of a cycling plan', () => {
+  it('edits the bike limits with at most three digits and a typed day count, checked by the cycling rules', async () => {
+    await openCyclingPlan();
+    expect(screen.getByTestId('planSettings.title')).toHaveTextContent('Cycling');
+    expect(screen.getByTestId('planSettings.field.bikeFtp').props.maxLength).toBe(3);
+    expect(screen.getByTestId('planSettings.field.bikeMaxHeartRate').props.maxLength).toBe(3);
+    expect(screen.getByTestId('planSettings.row.bikeFtp')).toHaveTextContent(/Min: 150, max: 500/);
+
+    type('bikeFtp', '149');
+    type('bikeStrictNumberOfDays', '2.5');
+    await press('planSettings.save');
+    expect(await screen.findByTestId('planSettings.invalid')).toBeOnTheScreen();
+    type('bikeFtp', '150');
+    await waitFor(() => expect(screen.queryByTestId('planSettings.invalid')).toBeNull());
+  });
+
+  it('shows a preferred ride of 90 minutes as 01:30 and, confirmed unchanged, keeps it as no change', async () => {
+    await openCyclingPlan();
+    expect(screen.getByTestId('planSettings.field.bikeBaseRideOutdoorMinutes.value')).toHaveTextContent(
+      '01:30',
+    );
+    await press('planSettings.field.bikeBaseRideOutdoorMinutes');
+    await press('planSettings.field.bikeBaseRideOutdoorMinutes.dialog.apply');
+    expect(screen.queryByTestId('planSettings.save')).toBeNull();
+  });
+
+  it('opens the new cycling goal survey from the goal block, which names the plan when it has no goal', async () => {
+    await openCyclingPlan();
+    expect(screen.getByTestId('planSettings.goal.title')).toHaveTextContent('Gran fondo plan');
+    expect(screen.queryByTestId('goalState')).toBeNull();
+    await press('planSettings.section.bikeGoal.button');
+    expect(await screen.findByTestId('screen.NewSurvey')).toHaveTextContent('MobileNewCyclingGoal');
+  });
+
+  it('shows a goal due today with its date, empty parentheses and a distance of 0 when it has none', async () => {
+    await openCyclingPlan({ title: 'Alpine marathon', daysLeft: 0 });
+    const today = new Date();
+    const date = [today.getDate(), today.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('-');
+    expect(screen.getByTestId('goalState.date')).toHaveTextContent(`${date}-${today.getFullYear()}`);
+    expect(screen.getByTestId('goalState.left')).toHaveTextContent('()');
+    expect(screen.getByTestId('goalState.distance')).toHaveTextContent('0 km');
+  });
+});
+
+describe('TrainingPlanSettings while its data is missing', () => {
+  it('shows only the small loader while the profile holds no plan of the route type', async () => {
+    render('Triathlon');
+    await waitFor(() => expect(requests('GET /v1/profile')).toBe(1));
+    expect(screen.getByTestId('planSettings.loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('planSettings.scroll')).toBeNull();
+  });
+
+  it('shows a failed profile read with a retry that brings the plan', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.control.fault({ method: 'GET', path: '/v1/profile', status: 500, times: 1 });
+    render('Running');
+    await press((await screen.findByTestId('planSettings.readFailed.retry')).props.testID);
+    expect(await screen.findByTestId('planSettings.days.runAvailableTrainingDays')).toBeOnTheScreen();
+  });
+});

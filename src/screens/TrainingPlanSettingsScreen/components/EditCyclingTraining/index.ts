@@ -1,0 +1,2 @@
+export { EditCyclingTraining } from './EditCyclingTraining';
+export type { EditCyclingTrainingProps } from './EditCyclingTraining';

@@ -1,0 +1,2 @@
+export { EditRunTraining } from './EditRunTraining';
+export type { EditRunTrainingProps } from './EditRunTraining';

@@ -1,0 +1,2 @@
+export { EditSection } from './EditSection';
+export type { EditSectionProps } from './EditSection';

@@ -1,0 +1,2 @@
+export { EditTriathlonTraining } from './EditTriathlonTraining';
+export type { EditTriathlonTrainingProps } from './EditTriathlonTraining';

@@ -1,0 +1,2 @@
+export { FormInputNumber } from './FormInputNumber';
+export type { FormInputNumberProps } from './FormInputNumber';

@@ -1,0 +1,2 @@
+export { MyGoalSection } from './MyGoalSection';
+export type { MyGoalSectionProps } from './MyGoalSection';

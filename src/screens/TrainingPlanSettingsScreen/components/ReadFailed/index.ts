@@ -1,0 +1,2 @@
+export { ReadFailed } from './ReadFailed';
+export type { ReadFailedProps } from './ReadFailed';

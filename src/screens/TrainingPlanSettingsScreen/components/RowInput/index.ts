@@ -1,0 +1,2 @@
+export { RowInput } from './RowInput';
+export type { RowInputProps } from './RowInput';
