@@ -18,3 +18,5 @@ export {
   type TimeParts,
 } from './time';
 export { convertKilometersToMeters, convertMetersToKilometers, metersToKm, round, toHHMM } from './units';
+export { decode, PolylineError, type Coordinate } from './polyline';
+export { generateVideoThumbnailUrl, getYoutubeId, isWebAddress } from './video';

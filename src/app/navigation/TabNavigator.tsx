@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +13,7 @@ import { Icon, IconName } from '@/ui/icons';
 import { Fonts, Size, SizeIcon, useAppTheme } from '@/ui/theme';
 
 import { initRoutMainRef } from './navigationRef';
-import { MainBottomRoutes } from './routes';
+import { MainBottomRoutes, MainTabRoutes } from './routes';
 import { ChatStack } from './stacks/ChatStack';
 import { DashboardStack } from './stacks/DashboardStack';
 import { ProfileStack } from './stacks/ProfileStack';
@@ -53,6 +54,9 @@ const TABS: {
     icon: IconName.sliders,
   },
 ];
+
+// Screens that take the whole height: the bar is hidden while one of them is open in its tab.
+const WITHOUT_TAB_BAR: ReadonlySet<string> = new Set([MainTabRoutes.WorkoutTrainingVideo]);
 
 /** Takes the tab a push asked for, once; otherwise the Dashboard. */
 function takeInitialTab(): MainBottomRoutes {
@@ -117,7 +121,10 @@ export function TabNavigator() {
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={{
+          options={({ route }) => ({
+            tabBarStyle: WITHOUT_TAB_BAR.has(getFocusedRouteNameFromRoute(route) ?? '')
+              ? [screenOptions.tabBarStyle, { display: 'none' }]
+              : screenOptions.tabBarStyle,
             tabBarLabel: translator.t(tab.label),
             tabBarButtonTestID: `tab.${tab.name}`,
             tabBarIcon: ({ color }) => (
@@ -128,7 +135,7 @@ export function TabNavigator() {
                 testID={`tab.${tab.name}.icon`}
               />
             ),
-          }}
+          })}
         />
       ))}
     </Tab.Navigator>

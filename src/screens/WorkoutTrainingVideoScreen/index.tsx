@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-
-export function WorkoutTrainingVideoScreen() {
-  return <PlaceholderScreen />;
-}
+export { WorkoutTrainingVideoScreen } from './WorkoutTrainingVideoScreen';

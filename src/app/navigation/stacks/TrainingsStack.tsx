@@ -17,7 +17,15 @@ import { stackScreenOptions } from '../stackScreenOptions';
 const Stack = createNativeStackNavigator();
 
 export function TrainingsStack() {
-  const { colorsOLD } = useAppTheme();
+  const { colorsOLD, colorsV2, when } = useAppTheme();
+  const workoutCardGround = when([
+    ['dark', colorsV2.gray18],
+    ['light', colorsV2.accent],
+  ]);
+  const videoScreens = {
+    headerStyle: { backgroundColor: colorsOLD.workoutBG },
+    contentStyle: { backgroundColor: colorsOLD.mainBG },
+  };
   return (
     <Stack.Navigator screenOptions={stackScreenOptions(colorsOLD)}>
       <Stack.Screen
@@ -26,19 +34,39 @@ export function TrainingsStack() {
         options={{ title: translator.t('workoutScreen__title') }}
       />
       <Stack.Screen name={MainTabRoutes.WorkoutAdd} component={WorkoutAddScreen} />
-      <Stack.Screen name={MainTabRoutes.WorkoutCard} component={WorkoutModalScreen} />
+      <Stack.Screen
+        name={MainTabRoutes.WorkoutCard}
+        component={WorkoutModalScreen}
+        options={{
+          title: translator.t('workoutScreen__title'),
+          headerStyle: { backgroundColor: workoutCardGround },
+          contentStyle: { backgroundColor: workoutCardGround },
+        }}
+      />
       <Stack.Screen name={MainTabRoutes.WorkoutCardEdit} component={WorkoutMoveScreen} />
       <Stack.Screen
         name={MainTabRoutes.WorkoutMonth}
         component={WorkoutMonthScreen}
         options={{ headerLeft: () => null, headerBackVisible: false }}
       />
-      <Stack.Screen name={MainTabRoutes.Map} component={MapScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={MainTabRoutes.Map}
+        component={MapScreen}
+        options={{ headerShown: false, contentStyle: { backgroundColor: colorsOLD.mainBG } }}
+      />
       <Stack.Screen
         name={MainTabRoutes.WorkoutVideoSelectTraining}
         component={WorkoutVideoSelectTrainingScreen}
+        options={{ ...videoScreens, title: translator.t('workoutSelectVideo__title') }}
       />
-      <Stack.Screen name={MainTabRoutes.WorkoutTrainingVideo} component={WorkoutTrainingVideoScreen} />
+      <Stack.Screen
+        name={MainTabRoutes.WorkoutTrainingVideo}
+        component={WorkoutTrainingVideoScreen}
+        options={({ route }) => ({
+          ...videoScreens,
+          title: (route.params as { videoTitle?: string } | undefined)?.videoTitle ?? '',
+        })}
+      />
     </Stack.Navigator>
   );
 }
