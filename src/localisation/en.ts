@@ -115,6 +115,7 @@ export const en: TranslationTable = {
   workoutScreen__externalLink__caption: 'View on {{provider}}',
   workoutScreen__heartRateSection__title: 'Heart rate',
   workoutScreen__detailsError: 'This workout could not be loaded.',
+  workoutScreen__schemaError: 'Schema loading error',
   workoutSelectVideo__title: 'Other videos',
   Workout_Empty_Training_Title: 'Rest day',
   Workout_Empty_Training_Title_Process: 'Week in preparation',

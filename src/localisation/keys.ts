@@ -98,6 +98,7 @@ export const translationKeys = [
   'workoutScreen__externalLink__caption',
   'workoutScreen__heartRateSection__title',
   'workoutScreen__detailsError',
+  'workoutScreen__schemaError',
   'workoutSelectVideo__title',
   'Workout_Empty_Training_Title',
   'Workout_Empty_Training_Title_Process',

@@ -114,6 +114,7 @@ export const ru: TranslationTable = {
   workoutScreen__externalLink__caption: 'Открыть в {{provider}}',
   workoutScreen__heartRateSection__title: 'Пульс',
   workoutScreen__detailsError: 'Не удалось загрузить эту тренировку.',
+  workoutScreen__schemaError: 'Не удалось загрузить схему',
   workoutSelectVideo__title: 'Другие видео',
   Workout_Empty_Training_Title: 'День отдыха',
   Workout_Empty_Training_Title_Process: 'Неделя готовится',

@@ -19,4 +19,4 @@ export {
 } from './time';
 export { convertKilometersToMeters, convertMetersToKilometers, metersToKm, round, toHHMM } from './units';
 export { decode, PolylineError, type Coordinate } from './polyline';
-export { generateVideoThumbnailUrl, getYoutubeId, isWebAddress } from './video';
+export { generateVideoThumbnailUrl, getYoutubeId, isWebAddress, isYoutubeLink } from './video';

@@ -1,4 +1,4 @@
-import { generateVideoThumbnailUrl, getYoutubeId, isWebAddress } from './video';
+import { generateVideoThumbnailUrl, getYoutubeId, isWebAddress, isYoutubeLink } from './video';
 
 describe('generateVideoThumbnailUrl', () => {
   it.each([
@@ -35,6 +35,17 @@ describe('getYoutubeId', () => {
     ['', undefined],
   ])('%s -> %s', (link, id) => {
     expect(getYoutubeId(link)).toBe(id);
+  });
+});
+
+describe('isYoutubeLink', () => {
+  it.each([
+    ['https://www.youtube.com/watch?v=short', true],
+    ['https://youtu.be/%3Cscript%3E', true],
+    ['https://cdn.ulvo.fit/videos/youtube.mp4', false],
+    ['', false],
+  ])('%s -> %p', (link, expected) => {
+    expect(isYoutubeLink(link)).toBe(expected);
   });
 });
 

@@ -27,6 +27,10 @@ const YOUTUBE_LINK =
 // What a video id is made of; the player is built around it, so nothing else may reach it.
 const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
 
+/** Whether a link leads to YouTube at all, whatever it names there. */
+export const isYoutubeLink = (link: string | null | undefined): boolean =>
+  /(?:youtube\.com|youtu\.be)\//i.test(link ?? '');
+
 /** The 11-character id of the YouTube video a link points to, or undefined for any other link. */
 export function getYoutubeId(link: string | null | undefined): string | undefined {
   const id = YOUTUBE_LINK.exec(link ?? '')?.[1];
