@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-
-export function WorkoutModalScreen() {
-  return <PlaceholderScreen />;
-}
+export { WorkoutModalScreen } from './WorkoutModalScreen';

@@ -22,8 +22,15 @@ beforeEach(async () => {
   server.control.reset();
   server.control.clearFaults();
   expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
+  // The groups open on timers: run them under act so that every frame lands in the tree. Requests still
+  // go over the wire, on the real event loop.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -87,7 +94,7 @@ describe('WorkoutVideoSelectTrainingScreen', () => {
     expect(alert.mock.calls[0]?.[0]).toMatch(/^Oops! Something went wrong with this training/);
     expect(screen.queryByTestId('screen.WorkoutVideoSelectTraining')).toBeNull();
     // The screen draws again as the failure settles in the cache; the alert stays single.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(async () => jest.advanceTimersByTime(100));
     expect(alert).toHaveBeenCalledTimes(1);
 
     const [ok] = alert.mock.calls[0]![2]!;

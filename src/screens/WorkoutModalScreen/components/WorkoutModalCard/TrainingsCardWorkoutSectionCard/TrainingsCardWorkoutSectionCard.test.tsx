@@ -32,12 +32,15 @@ const STATS: TrainingStat[] = [
   { icon: 'timerV2', name: 'Duration', value: '00:50:00' },
 ];
 
-function draw(props: Partial<TrainingsCardWorkoutSectionCardProps> = {}) {
-  return renderInTrainingsStack(
+/** Draws the card and waits for its diagram read to end, so that nothing changes behind the test's back. */
+async function draw(props: Partial<TrainingsCardWorkoutSectionCardProps> = {}) {
+  const view = renderInTrainingsStack(
     <TrainingsCardWorkoutSectionCard description="" isSuccess={false} stats={STATS} videoUrl="" {...props} />,
     'WorkoutCard',
     undefined,
   );
+  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  return view;
 }
 
 describe('the description and diagram', () => {
@@ -50,7 +53,7 @@ describe('the description and diagram', () => {
     ],
     ['empty paragraphs leave no row', 'Warm up.\n\n\n\nCool down.', ['Warm up.', 'Cool down.']],
   ])('shows %s', async (_name, description, rows) => {
-    draw({ description });
+    await draw({ description });
     for (const [i, text] of rows.entries()) {
       expect(await screen.findByTestId(`workout.description.${i}`)).toHaveTextContent(text.trim());
     }
@@ -59,7 +62,7 @@ describe('the description and diagram', () => {
 
   it("fetches the diagram and draws it in the training's colour", async () => {
     server.control.fault({ path: DIAGRAM, status: 200, body: SVG });
-    draw({ schemaUrl: `${server.url}${DIAGRAM}`, isSuccess: true });
+    await draw({ schemaUrl: `${server.url}${DIAGRAM}`, isSuccess: true });
     await screen.findByTestId('workout.diagram');
     expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({
       xml: SVG,
@@ -72,7 +75,7 @@ describe('the description and diagram', () => {
   });
 
   it('shows no diagram and no message when the diagram is not found', async () => {
-    draw({ description: 'Run easy.', schemaUrl: `${server.url}${DIAGRAM}` });
+    await draw({ description: 'Run easy.', schemaUrl: `${server.url}${DIAGRAM}` });
     await waitFor(() => expect(server.control.counters.requests[`GET ${DIAGRAM}`]).toBe(1));
     await screen.findByTestId('workout.description.0');
     expect(screen.queryByTestId('workout.diagram')).toBeNull();
@@ -82,34 +85,34 @@ describe('the description and diagram', () => {
   it('shows the error line in place of a diagram it cannot read, and reports it', async () => {
     server.control.fault({ path: DIAGRAM, status: 200, body: '<svg><rect width="4"' });
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    draw({ description: 'Run easy.', schemaUrl: `${server.url}${DIAGRAM}` });
+    await draw({ description: 'Run easy.', schemaUrl: `${server.url}${DIAGRAM}` });
     expect(await screen.findByTestId('workout.diagram.error')).toHaveTextContent('Schema loading error');
     expect(screen.getByTestId('workout.description.0')).toHaveTextContent('Run easy.');
     expect(errors).toHaveBeenCalled();
   });
 
-  it('leaves the description out without paragraphs and diagram', () => {
-    draw({ description: '\n\n' });
+  it('leaves the description out without paragraphs and diagram', async () => {
+    await draw({ description: '\n\n' });
     expect(screen.queryByTestId('workout.description')).toBeNull();
   });
 });
 
 describe('the video', () => {
-  it('embeds a YouTube video by its id, with no box beside it', () => {
-    draw({ videoUrl: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=42s' });
+  it('embeds a YouTube video by its id, with no box beside it', async () => {
+    await draw({ videoUrl: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=42s' });
     expect(screen.getByTestId('workout.youtube')).toBeTruthy();
     expect(screen.UNSAFE_getByProps({ videoId: 'dQw4w9WgXcQ' })).toBeTruthy();
     expect(screen.queryByTestId('workout.videoBox')).toBeNull();
   });
 
-  it('shows nothing for a YouTube link without a proper id', () => {
-    draw({ videoUrl: 'https://youtu.be/a<b>c;d:e)' });
+  it('shows nothing for a YouTube link without a proper id', async () => {
+    await draw({ videoUrl: 'https://youtu.be/a<b>c;d:e)' });
     expect(screen.queryByTestId('workout.youtube')).toBeNull();
     expect(screen.queryByTestId('workout.videoBox')).toBeNull();
   });
 
-  it('shows a hosted video as its still until the first tap, then plays it', () => {
-    draw({ videoUrl: `${server.url}/files/videos/a-skips.webm` });
+  it('shows a hosted video as its still until the first tap, then plays it', async () => {
+    await draw({ videoUrl: `${server.url}/files/videos/a-skips.webm` });
     expect(screen.getByTestId('workout.videoBox.still').props.source).toEqual({
       uri: `${server.url}/files/videos/a-skips_t.jpg`,
     });
@@ -119,15 +122,15 @@ describe('the video', () => {
   });
 
   it('opens the video library from "Other videos"', async () => {
-    draw();
+    await draw();
     fireEvent.press(screen.getByText('Other videos'));
     expect(await screen.findByTestId('opened.WorkoutVideoSelectTraining')).toBeTruthy();
   });
 });
 
 describe('the lower block', () => {
-  it('holds only the statistics, without separators, when nothing else is known', () => {
-    draw();
+  it('holds only the statistics, without separators, when nothing else is known', async () => {
+    await draw();
     expect(screen.getByTestId('workout.stats.0.value')).toHaveTextContent('10.3 km');
     expect(screen.getByTestId('workout.stats.1.value')).toHaveTextContent('00:50:00');
     expect(screen.queryByTestId('workout.map')).toBeNull();
@@ -136,7 +139,7 @@ describe('the lower block', () => {
   });
 
   it('opens the full map of the route from its preview', async () => {
-    draw({ mapSummaryPolyline: '_p~iF~ps|U_ulLnnqC' });
+    await draw({ mapSummaryPolyline: '_p~iF~ps|U_ulLnnqC' });
     expect(screen.getByTestId('workout.map.route').props.pointerEvents).toBe('none');
     fireEvent.press(screen.getByTestId('workout.map'));
     expect(openedParams(await screen.findByTestId('opened.Map'))).toEqual({
@@ -144,8 +147,8 @@ describe('the lower block', () => {
     });
   });
 
-  it('names the category and the outside service', () => {
-    draw({
+  it('names the category and the outside service', async () => {
+    await draw({
       workoutCategory: 'Threshold',
       externalDataProviderLink: { link: 'https://www.strava.com/activities/1', providerName: 'Strava' },
     });
@@ -158,11 +161,11 @@ describe('the lower block', () => {
     ['an empty link', '', false],
     ['a script', 'javascript:alert(document.cookie)', false],
     ['an app scheme', 'intent://pay#Intent;end', false],
-  ])('opens %s only when it is one', (_name, link, opened) => {
+  ])('opens %s only when it is one', async (_name, link, opened) => {
     // The test environment's Linking is a mock already: its calls are counted from here.
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     open.mockClear();
-    draw({ externalDataProviderLink: { link, providerName: 'Strava' } });
+    await draw({ externalDataProviderLink: { link, providerName: 'Strava' } });
     fireEvent.press(screen.getByTestId('workout.external'));
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
     if (opened) expect(open).toHaveBeenCalledWith(link);
