@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import type { ActivityStreams } from '@/api/trainings';
@@ -24,6 +24,10 @@ export interface HeartRateChartProps {
 // The vertical labels' column, which the chart draws to the left of its own width.
 const Y_LABEL_WIDTH = 32;
 const EDGE_SPACING = 12;
+const PLOT_WIDTH = HEART_RATE_CHART_WIDTH - Y_LABEL_WIDTH;
+// The chart gives each label the room between two samples, a sliver for a long activity: the label is
+// drawn wider than that, centred under its sample.
+const LABEL_WIDTH = 56;
 
 /** Metres as kilometres with one decimal, a half up: 5234 -> 5.2km. */
 const distanceLabel = (metres: number) =>
@@ -45,13 +49,14 @@ export function HeartRateChart({ activityStreams, hasDistanceData }: HeartRateCh
 
   const samples = hasDistanceData ? activityStreams.distance : activityStreams.time;
   const format = hasDistanceData ? distanceLabel : timeLabel;
-  // The chart sets each label under the sample of the same index.
-  const labelTexts = heartrate.map(() => '');
+  // Under each sample its first label: few samples put several on one (one sample, all five).
+  const labels = new Map<number, string>();
   for (const { index, text } of horizontalAxisLabels(samples)) {
-    if (index < labelTexts.length) {
-      labelTexts[index] = text === HEART_RATE_CHART_X_MIN ? text : format(Number(text));
+    if (index < heartrate.length && !labels.has(index)) {
+      labels.set(index, text === HEART_RATE_CHART_X_MIN ? text : format(Number(text)));
     }
   }
+  const spacing = (PLOT_WIDTH - 2 * EDGE_SPACING) / Math.max(1, heartrate.length - 1);
   const axis = heartRateAxis(heartrate);
   const grid = when([
     ['dark', colorsV2.gray12],
@@ -61,21 +66,34 @@ export function HeartRateChart({ activityStreams, hasDistanceData }: HeartRateCh
     ['dark', colorsV2.accent],
     ['light', colorsV2.gray8],
   ]);
-  const labelStyle = {
+  const labelStyle: TextStyle = {
     color: ink,
     fontSize: 10,
     fontFamily: FontFamily.medium,
     fontWeight: FontWeight.medium,
-  } as const;
+  };
+  const label = (text: string) =>
+    function AxisLabel() {
+      return (
+        <Text
+          style={[labelStyle, styles.xLabel, { left: spacing / 2 - LABEL_WIDTH / 2 }]}
+          numberOfLines={1}
+          testID="heartRate.label"
+        >
+          {text}
+        </Text>
+      );
+    };
 
   return (
     <View style={styles.chart} testID="heartRate.chart">
       <LineChart
-        data={heartrate.map((value) => ({ value }))}
+        data={heartrate.map((value, i) => {
+          const text = labels.get(i);
+          return text === undefined ? { value } : { value, labelComponent: label(text) };
+        })}
         color={colorsV2.red10}
         thickness={2}
-        xAxisLabelTexts={labelTexts}
-        xAxisLabelTextStyle={[labelStyle, styles.xLabel]}
         yAxisTextStyle={labelStyle}
         yAxisOffset={axis.from}
         maxValue={axis.span}
@@ -88,9 +106,9 @@ export function HeartRateChart({ activityStreams, hasDistanceData }: HeartRateCh
         xAxisColor={grid}
         yAxisColor={grid}
         backgroundColor="transparent"
-        width={HEART_RATE_CHART_WIDTH - Y_LABEL_WIDTH}
+        width={PLOT_WIDTH}
         height={HEART_RATE_CHART_HEIGHT}
-        adjustToWidth
+        spacing={spacing}
         initialSpacing={EDGE_SPACING}
         endSpacing={EDGE_SPACING}
         disableScroll
@@ -100,7 +118,7 @@ export function HeartRateChart({ activityStreams, hasDistanceData }: HeartRateCh
 }
 
 const useStyles = makeStyles(() => ({
-  chart: { marginTop: 10 },
-  // Labels stand centred under their sample, and may be wider than the gap between two samples.
-  xLabel: { width: 48, marginLeft: -20, textAlign: 'center' },
+  chart: { marginTop: 10, marginHorizontal: 8 },
+  // The web's single-line text is held to its parent's width unless told otherwise.
+  xLabel: { position: 'absolute', width: LABEL_WIDTH, maxWidth: LABEL_WIDTH, textAlign: 'center' },
 }));

@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 const chart = () => screen.UNSAFE_getByType(LineChart).props;
-const shownLabels = () => (chart().xAxisLabelTexts as string[]).filter((text) => text !== '');
+const shownLabels = () => screen.getAllByTestId('heartRate.label').map((label) => label.props.children);
 
 describe('WorkoutHeartRateSection', () => {
   it('labels the axis by distance in kilometres when the activity covered one', () => {
@@ -29,7 +29,6 @@ describe('WorkoutHeartRateSection', () => {
     );
     expect(screen.getByText('Heart rate')).toBeTruthy();
     expect(shownLabels()).toEqual(['MIN', '0.3km', '5.2km', '8.0km', '10.0km']);
-    expect(chart().xAxisLabelTexts).toHaveLength(5);
   });
 
   it('labels the axis by hours and minutes without distance samples', () => {
@@ -65,6 +64,18 @@ describe('WorkoutHeartRateSection', () => {
       { route: false },
     );
     expect(chart()).toMatchObject({ yAxisOffset: 135, maxValue: 10 });
+  });
+
+  it('puts one label under each sample it names, the first when several name one', () => {
+    renderWithProviders(
+      <WorkoutHeartRateSection
+        activityStreams={{ heartrate: [120, 150], distance: [0, 4000], time: null }}
+      />,
+      { route: false },
+    );
+    expect(shownLabels()).toEqual(['MIN', '4.0km']);
+    const labelled = (chart().data as { labelComponent?: unknown }[]).map((item) => !!item.labelComponent);
+    expect(labelled).toEqual([true, true]);
   });
 
   it('shows the heading without a chart when there is no heart rate', () => {
