@@ -1,7 +1,8 @@
 // Decoding a recorded route of 10,000 points: our decoder beside @mapbox/polyline, the common library, in
 // one run. Both must give the same points. The library gives [latitude, longitude] pairs while the map takes
 // { latitude, longitude } objects, so it is timed twice: as it comes, and with the conversion the app would
-// need after it.
+// need after it. It runs in a process of its own: with playwright-core loaded (as in bench/run.ts) the
+// library's decode runs about four times slower, which would flatter ours.
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 import mapbox from '@mapbox/polyline';

@@ -36,7 +36,7 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 async function main() {
-  await (await import('./polyline')).benchPolyline();
+  execSync('npx tsx bench/polyline.ts', { stdio: 'inherit' }); // its own process: see bench/polyline.ts
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
   const out = path.resolve('bench-results/dist');
