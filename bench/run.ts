@@ -186,6 +186,7 @@ function summarise(out: string, samples: Sample[]) {
 
 async function main() {
   (await import('./weekStrip')).benchWeekStrip();
+  execSync('npx tsx bench/polyline.ts', { stdio: 'inherit' }); // its own process: see bench/polyline.ts
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
   const out = path.resolve('bench-results/dist');

@@ -111,11 +111,14 @@ jest.mock('expo-video', () => {
     status: 'idle',
   });
   return {
-    useVideoPlayer: jest.fn((_src, setup) => {
-      const p = player();
-      setup?.(p);
-      return p;
-    }),
+    // One player per mounted component and source, as the real hook keeps it.
+    useVideoPlayer: jest.fn((src, setup) =>
+      require('react').useMemo(() => {
+        const p = player();
+        setup?.(p);
+        return p;
+      }, [src]),
+    ),
     createVideoPlayer: jest.fn(() => player()),
     VideoView: mockView('VideoView'),
     isPictureInPictureSupported: jest.fn(() => false),

@@ -1,5 +1,6 @@
 import { escapeHtml } from './http';
 import { listItem, noise, type SessionKind, type TrainingRecord } from './plan';
+import { videoUrl } from './videos';
 
 /** One training in full, as the details read, a move and a reset of a move answer it. */
 
@@ -25,6 +26,13 @@ const ABOUT: Partial<Record<SessionKind, string>> = {
   quality: 'Intervals at threshold raise the pace you can hold before lactate builds up.',
   tempo: 'Tempo running teaches the body to clear lactate at a pace close to your race pace.',
   long: 'The long run builds the endurance and the fat burning a half marathon needs.',
+};
+
+/** The workout's video: a drill or exercise of the library, or a talk on the session hosted on YouTube. */
+const VIDEOS: Partial<Record<SessionKind, (base: string) => string>> = {
+  easy: (base) => videoUrl(base, 'A-skips'),
+  quality: () => 'https://www.youtube.com/watch?v=uLv0fItDr1l&t=12s',
+  strength: (base) => videoUrl(base, 'Glute bridge'),
 };
 
 const CATEGORIES: Record<SessionKind, string | null> = {
@@ -116,7 +124,7 @@ export function trainingDetails(t: TrainingRecord, base: string) {
         : '',
     trainingSchemaPictureUrl: hasFile(t) ? `${files}/schema.svg` : '',
     trainingSchemaAlternativePictureUrl: t.session === 'ride' ? `${files}/schema-outdoor.svg` : '',
-    links: [],
+    links: VIDEOS[t.session] ? [{ payload: VIDEOS[t.session]!(base) }] : [],
     files: hasFile(t) ? [{ fileUrl: `${files}/workout.zwo`, filename: `${slug(t.title ?? '')}.zwo` }] : [],
     workoutTypeDescription: ABOUT[t.session] ? { about: ABOUT[t.session] } : null,
     mapSummaryPolyline: done && t.distanceCompleted > 0 && t.sportType !== 'Swimming' ? route(t) : '',

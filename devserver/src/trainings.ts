@@ -3,6 +3,7 @@ import { apiError, hasRunningPlan, parseDay } from './api';
 import { type Ctx, isObject, sendEmpty, sendJson, sendText } from './http';
 import { route, type Route } from './routes';
 import { trainingDetails, workoutFile, workoutSchema } from './details';
+import { sendVideoFile, videoLibrary } from './videos';
 import {
   DAY_MS,
   dayNumber,
@@ -64,12 +65,6 @@ function currentForecast(a: Account): ForecastRecord | null {
   const goal = isObject(plan) && isObject(plan.goal) ? Number(plan.goal.distanceKm) : NaN;
   return all.find((f) => f.distanceKm === goal) ?? all.find((f) => f.distanceKm === 21.1) ?? null;
 }
-
-const VIDEO_GROUPS = [
-  { groupName: 'Mobility', videos: ['Hip opener', 'Ankle circles'] },
-  { groupName: 'Running drills', videos: ['A-skips', 'High knees', 'Butt kicks'] },
-  { groupName: 'Strength', videos: ['Glute bridge', 'Side plank'] },
-];
 
 const COMPLETION_TYPES = new Set(['None', 'Indoor', 'Outdoor']);
 
@@ -169,15 +164,7 @@ export function trainingRoutes(store: Store, baseUrl: () => string): Route[] {
 
     // Before the routes with an id: "videos" and "activity" are no training's id.
     route('GET', '/v1/trainings/videos', 'bearer', (ctx) =>
-      sendJson(ctx.res, 200, {
-        videos: VIDEO_GROUPS.map((g) => ({
-          groupName: g.groupName,
-          videos: g.videos.map((title) => ({
-            title,
-            url: `${baseUrl()}/files/videos/${title.toLowerCase().replace(/[^a-z]+/g, '-')}.mp4`,
-          })),
-        })),
-      }),
+      sendJson(ctx.res, 200, { videos: videoLibrary(baseUrl()) }),
     ),
     route('POST', '/v1/trainings/activity', 'bearer', (ctx) => {
       const a = account(ctx);
@@ -379,6 +366,10 @@ export function trainingRoutes(store: Store, baseUrl: () => string): Route[] {
       sendText(ctx.res, 200, workoutFile(t), 'application/zwo');
     }),
     route('GET', '/files/trainings/:id/schema.svg', 'none', schema(false)),
+    // Every library video is the same short clip, with its still beside it under the "_t.jpg" name.
+    route('GET', '/files/videos/:file', 'none', (ctx) => {
+      if (!sendVideoFile(ctx, ctx.params.file ?? '')) apiError(ctx, 404, 'No such video.');
+    }),
     route('GET', '/files/trainings/:id/schema-outdoor.svg', 'none', schema(true)),
 
     route('GET', '/v1/forecasts', 'bearer', (ctx) => sendJson(ctx.res, 200, currentForecast(account(ctx)))),

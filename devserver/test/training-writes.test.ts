@@ -28,6 +28,7 @@ function localDay(offset = 0): string {
 
 interface Item {
   id: number;
+  title: string | null;
   sportType: string;
   completionStatus: number;
   distanceCompleted: number;
@@ -145,6 +146,18 @@ describe('training details', () => {
     assert.equal(distance.length, heartrate.length);
     assert.equal(time.length, heartrate.length);
     assert.equal(details.externalDataProviderLink.providerName, 'Strava');
+  });
+
+  it('links a video to intervals and strength work: a YouTube page or a library file', async () => {
+    const { videos } = (await call('/v1/trainings/videos', { token })).json;
+    const library = new Set(videos.flatMap((g: { videos: { url: string }[] }) => g.videos.map((v) => v.url)));
+    const linkOf = async (title: RegExp) => {
+      const t = await pick((x) => x.title !== null && title.test(x.title));
+      return (await call(`/v1/trainings/${t.id}`, { token })).json.links[0]?.payload as string | undefined;
+    };
+    assert.ok(library.has(await linkOf(/^Core and hips$/)));
+    assert.match((await linkOf(/^Intervals/))!, /^https:\/\/www\.youtube\.com\/watch\?v=[\w-]{11}/);
+    assert.equal(await linkOf(/^Long run$/), undefined);
   });
 });
 
@@ -315,12 +328,43 @@ describe('Garmin export', () => {
 });
 
 describe('videos and plans', () => {
-  it('lists the video library in groups', async () => {
+  it('lists the video library in groups, each video a file with its still beside it', async () => {
     const { videos } = (await call('/v1/trainings/videos', { token })).json;
     assert.ok(videos.length >= 2);
     for (const group of videos) {
       assert.ok(group.groupName.length > 0);
-      for (const v of group.videos) assert.match(v.url, /^http:\/\/.+\.mp4$/);
+      for (const v of group.videos) {
+        assert.match(v.url, /^http:\/\/.+\.webm$/);
+        const file = await fetch(v.url);
+        assert.equal(file.status, 200);
+        assert.equal(file.headers.get('content-type'), 'video/webm');
+        // A WebM file starts with the EBML magic number.
+        assert.deepEqual([...new Uint8Array(await file.arrayBuffer()).slice(0, 4)], [0x1a, 0x45, 0xdf, 0xa3]);
+        const still = await fetch(v.url.replace(/\.webm$/, '_t.jpg'));
+        assert.equal(still.status, 200);
+        assert.equal(still.headers.get('content-type'), 'image/jpeg');
+        await still.arrayBuffer();
+      }
+    }
+  });
+
+  it('answers a range of a video, as browsers ask for one', async () => {
+    const { videos } = (await call('/v1/trainings/videos', { token })).json;
+    const url: string = videos[0].videos[0].url;
+    const whole = new Uint8Array(await (await fetch(url)).arrayBuffer());
+    const part = await fetch(url, { headers: { Range: 'bytes=100-199' } });
+    assert.equal(part.status, 206);
+    assert.equal(part.headers.get('content-range'), `bytes 100-199/${whole.length}`);
+    assert.deepEqual(new Uint8Array(await part.arrayBuffer()), whole.slice(100, 200));
+    const tail = await fetch(url, { headers: { Range: 'bytes=-10' } });
+    assert.deepEqual(new Uint8Array(await tail.arrayBuffer()), whole.slice(-10));
+    const beyond = await fetch(url, { headers: { Range: `bytes=${whole.length}-` } });
+    assert.equal(beyond.status, 416);
+  });
+
+  it('has no file for a video outside the library', async () => {
+    for (const name of ['unknown.webm', 'a-skips.mp4', 'a-skips_t.png', '..%2Fassets%2Ftraining-clip.webm']) {
+      assert.equal((await fetch(`${server.url}/files/videos/${name}`)).status, 404, name);
     }
   });
 

@@ -21,3 +21,5 @@ export {
 export { convertKilometersToMeters, convertMetersToKilometers, metersToKm, round, toHHMM } from './units';
 export { MAX_SHOWN_MESSAGE_LENGTH, shownMessage } from './shownMessage';
 export { EMAIL_MAX_LENGTH, emailField } from './email';
+export { decode, PolylineError, type Coordinate } from './polyline';
+export { generateVideoThumbnailUrl, getYoutubeId, isWebAddress, isYoutubeLink } from './video';

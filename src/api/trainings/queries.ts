@@ -1,16 +1,23 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 import type { z } from 'zod';
 
 import { useMirroredQuery } from '@/api/user/queries';
 import type { StorageCacheEntry } from '@/api/user/types';
 import { DEFAULT_DATETIME_FORMAT } from '@/core/constants';
+import { fetchText } from '@/core/http';
 import { StorageKeys } from '@/core/storage';
 import dayjs from '@/utils/dayjs';
 
-import { getTrainingDays, getWeeks } from './api';
-import { trainingInvalidation, trainingKeys } from './keys';
+import {
+  getTrainingDays,
+  getTrainingDetails,
+  getTrainingMoveDates,
+  getTrainingsVideos,
+  getWeeks,
+} from './api';
+import { trainingInvalidation, trainingKeys, type TrainingId } from './keys';
 import { trainingDaysAnswerSchema, trainingWeeksSchema } from './schemas';
-import type { TrainingDaysAnswer, TrainingWeek } from './types';
+import type { TrainingDaysAnswer, TrainingDetails, TrainingVideosAnswer, TrainingWeek } from './types';
 
 /** Options laid over both training queries; their fields win. */
 export interface TrainingsQueryOptions {
@@ -81,4 +88,44 @@ export function useTrainings(options: TrainingsQueryOptions = {}) {
     },
   );
   return [days, weeks] as const;
+}
+
+/**
+ * A training in full and the days it may be moved to. Each read of the details marks its Garmin export
+ * status and move dates stale, so that they follow a change of the training.
+ */
+export function useTrainingDetails(trainingId: TrainingId) {
+  const queryClient = useQueryClient();
+  const details = useQuery<TrainingDetails>({
+    queryKey: trainingKeys.details(trainingId),
+    queryFn: async () => {
+      const answer = await getTrainingDetails(trainingId);
+      // A read of the move dates already under way (the screen's first) is fresh enough to stand.
+      void queryClient.invalidateQueries(trainingInvalidation.detailsRead(trainingId), {
+        cancelRefetch: false,
+      });
+      return answer;
+    },
+  });
+  const moveDates = useQuery<string[]>({
+    queryKey: trainingKeys.moveDates(trainingId),
+    queryFn: () => getTrainingMoveDates(trainingId),
+  });
+  return [details, moveDates] as const;
+}
+
+/** The SVG text of a workout diagram at its full address; the empty text without one. */
+export function useSchema(url: string | undefined) {
+  return useQuery<string>({ queryKey: trainingKeys.schema(url ?? ''), queryFn: () => fetchText(url) });
+}
+
+/** The video library, grouped by topic. */
+export function useTrainingsVideos(
+  options: Omit<UseQueryOptions<TrainingVideosAnswer>, 'queryKey' | 'queryFn'> = {},
+) {
+  return useQuery<TrainingVideosAnswer>({
+    ...options,
+    queryKey: trainingKeys.videos(),
+    queryFn: getTrainingsVideos,
+  });
 }

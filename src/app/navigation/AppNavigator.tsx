@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
 import { CommonActions, DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 
-import { AppRoutes } from '@/routes';
+import { AppRoutes, MainBottomRoutes, MainTabRoutes } from '@/routes';
 import { WelcomeScreen } from '@/screens/WelcomeScreen';
-import { useApp } from '@/store';
+import { setSelectedTraining, useApp, useAppDispatch } from '@/store';
 import { Loader } from '@/ui/Loader';
 import { useAppTheme } from '@/ui/theme';
 
 import { ProfileUnavailableNotice } from '../ProfileUnavailableNotice';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
+import { takeStartLink } from './startLink';
 import { useInitialRouteName } from './useInitialRouteName';
 
 /** Sends the root stack to sign-in, leaving nothing behind it to go back to. */
@@ -20,6 +21,7 @@ function resetToAuth() {
 
 export function AppNavigator() {
   const { isShowWelcome, isAuthenticated, isInitialized } = useApp();
+  const dispatch = useAppDispatch();
   const { isDarkTheme } = useAppTheme();
   const initialRouteName = useInitialRouteName();
 
@@ -31,7 +33,27 @@ export function AppNavigator() {
   if (isShowWelcome) return <WelcomeScreen />;
   return (
     <ProfileUnavailableNotice>
-      <NavigationContainer ref={navigationRef} theme={isDarkTheme ? DarkTheme : DefaultTheme}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={isDarkTheme ? DarkTheme : DefaultTheme}
+        onReady={() => {
+          // Opened at a training's address (the web build): its details over the Workouts tab, its day
+          // selected as if picked in the calendar.
+          const link = takeStartLink();
+          if (!link || initialRouteName !== AppRoutes.Main) return;
+          void dispatch(setSelectedTraining(link.day));
+          navigationRef.dispatch(
+            CommonActions.navigate(AppRoutes.Main, {
+              screen: MainBottomRoutes.TrainingsStack,
+              params: {
+                screen: MainTabRoutes.WorkoutCard,
+                initial: false,
+                params: { trainingId: link.trainingId, date: link.day.getTime() },
+              },
+            }),
+          );
+        }}
+      >
         <RootStack initialRouteName={initialRouteName} />
       </NavigationContainer>
     </ProfileUnavailableNotice>

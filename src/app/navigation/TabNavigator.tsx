@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAB_BAR_HEIGHT } from '@/core/constants';
 import { translator } from '@/localisation';
 import type { TranslationKey } from '@/localisation';
-import { MainBottomRoutes } from '@/routes';
+import { MainBottomRoutes, MainTabRoutes } from '@/routes';
 import type { MainBottomParamList } from '@/routes';
 import { useApp } from '@/store';
 import { Icon, IconName } from '@/ui/icons';
@@ -55,6 +56,9 @@ const TABS: {
     icon: IconName.sliders,
   },
 ];
+
+// Screens that take the whole height: the bar is hidden while one of them is open in its tab.
+const WITHOUT_TAB_BAR: ReadonlySet<string> = new Set([MainTabRoutes.WorkoutTrainingVideo]);
 
 /** Takes the tab a push asked for, once; otherwise the Dashboard. */
 function takeInitialTab(): MainBottomRoutes {
@@ -123,7 +127,10 @@ export function TabNavigator() {
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={{
+          options={({ route }) => ({
+            tabBarStyle: WITHOUT_TAB_BAR.has(getFocusedRouteNameFromRoute(route) ?? '')
+              ? [screenOptions.tabBarStyle, { display: 'none' }]
+              : screenOptions.tabBarStyle,
             tabBarLabel: translator.t(tab.label),
             tabBarButtonTestID: `tab.${tab.name}`,
             tabBarIcon: ({ color }) => (
@@ -134,7 +141,7 @@ export function TabNavigator() {
                 testID={`tab.${tab.name}.icon`}
               />
             ),
-          }}
+          })}
         />
       ))}
     </Tab.Navigator>

@@ -1,6 +1,7 @@
 export { http, httpV2, korvelV3, httpChatV2, httpChatV3 } from './clients';
 export { HttpClient } from './HttpClient';
 export type { RawAnswer, RequestBody } from './HttpClient';
+export { fetchText } from './fetchText';
 export { HttpError } from './HttpError';
 export type { HttpErrorData } from './HttpError';
 export { setSessionRejectedHandler } from './sessionRejected';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function WorkoutModalScreen() {
-  return <PlaceholderScreen />;
-}
+export { WorkoutModalScreen } from './WorkoutModalScreen';

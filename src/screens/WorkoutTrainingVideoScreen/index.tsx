@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function WorkoutTrainingVideoScreen() {
-  return <PlaceholderScreen />;
-}
+export { WorkoutTrainingVideoScreen } from './WorkoutTrainingVideoScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function WorkoutVideoSelectTrainingScreen() {
-  return <PlaceholderScreen />;
-}
+export { WorkoutVideoSelectTrainingScreen } from './WorkoutVideoSelectTrainingScreen';

@@ -1,0 +1,134 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const DEMO = { email: 'demo@ulvo.fit', password: 'Demo1234' };
+
+interface Training {
+  id: number;
+  title: string | null;
+  sportType: string;
+  completionStatus: number;
+}
+
+/** Signs the demo athlete in and leaves the session where the web app keeps it; gives the access token. */
+async function signedIn(page: Page): Promise<string> {
+  const answer = await page.request.post('/oauth/token', {
+    data: {
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      realm: 'Username-Password-Authentication',
+      client_id: 'ulvofit-dev-client',
+      username: DEMO.email,
+      password: DEMO.password,
+      scope: 'openid email profile offline_access',
+    },
+  });
+  expect(answer.ok()).toBeTruthy();
+  const { access_token, refresh_token, expires_in } = await answer.json();
+  await page.addInitScript(
+    ({ access, refresh, expiry }) => {
+      // A returning user: the welcome carousel was passed on an earlier start.
+      if (!window.localStorage.getItem('app')) {
+        window.localStorage.setItem(
+          'app',
+          JSON.stringify({ appSetting: JSON.stringify({ isShowWelcome: false }) }),
+        );
+      }
+      window.sessionStorage.setItem('access_token', access);
+      window.sessionStorage.setItem('refresh_token', refresh);
+      window.sessionStorage.setItem('token_expiration_date', expiry);
+    },
+    { access: access_token, refresh: refresh_token, expiry: String(Date.now() + expires_in * 1000) },
+  );
+  return access_token;
+}
+
+const localDay = (offset: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset).toLocaleDateString('sv');
+};
+
+/** The latest past day of the demo plan with done intervals followed by the strength session. */
+async function intervalsDay(request: APIRequestContext, token: string) {
+  const answer = await request.get(`/v3/training-days/?from=${localDay(-60)}&to=${localDay(-1)}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const days = (await answer.json()).trainings as { date: string; trainings: Training[] }[];
+  const day = days
+    .filter(
+      (d) =>
+        d.trainings.length === 2 &&
+        /^Intervals/.test(d.trainings[0]!.title ?? '') &&
+        d.trainings.every((t) => t.completionStatus === 1),
+    )
+    .at(-1);
+  expect(day, 'a day of done intervals and strength work').toBeDefined();
+  return day!;
+}
+
+test('a done workout shows its statistics, diagram, heart rate and route; the next one, the map and the videos follow', async ({
+  page,
+}, testInfo) => {
+  const token = await signedIn(page);
+  const day = await intervalsDay(page.request, token);
+  const [intervals, strength] = day.trainings as [Training, Training];
+
+  // The Workouts tab that leads here is built beside this screen: the details open at their own address.
+  await page.goto(`/workouts/${intervals.id}?day=${day.date}`);
+  await expect(page.getByTestId('workout.title')).toHaveText(intervals.title!);
+  await expect(page.getByTestId('workout.stats')).toContainText('Distance');
+  await expect(page.getByTestId('workout.stats')).toContainText('Average pace');
+  await expect(page.getByTestId('workout.diagram').locator('rect').first()).toBeVisible();
+  await expect(page.getByTestId('heartRate.chart')).toBeVisible();
+  await expect(page.getByTestId('heartRate.label').first()).toHaveText('MIN');
+  await expect(page.getByTestId('workout.map.route.line').locator('polyline').first()).toBeVisible();
+  await expect(page.getByTestId('workout.prev')).toBeDisabled();
+  await page.screenshot({ path: testInfo.outputPath('details.png') });
+
+  // The route over the whole screen, and back.
+  await page.getByTestId('workout.map').click();
+  await expect(page.getByTestId('map.route.start')).toBeVisible();
+  await expect(page.getByTestId('map.route.finish')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('map.png') });
+  await page.getByTestId('map.close').click();
+  await expect(page.getByTestId('workout.title')).toHaveText(intervals.title!);
+
+  // The day's next workout: strength work with a video of its own.
+  await page.getByTestId('workout.next').click();
+  await expect(page.getByTestId('workout.title')).toHaveText(strength.title!);
+  await expect(page.getByTestId('workout.prev')).toBeEnabled();
+  await expect(page.getByTestId('workout.next')).toBeDisabled();
+  await expect(page.getByTestId('workout.videoBox.badge')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('next.png') });
+
+  // The library, a group, a video, and the video playing after the first tap.
+  await page.getByTestId('workout.otherVideos').click();
+  await page.getByTestId('videos.group.2.header').click();
+  await page.screenshot({ path: testInfo.outputPath('library.png') });
+  await page.getByTestId('videos.group.2.item.0').click();
+  await expect(page.getByTestId('video.cover')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('player.png') });
+  await page.getByTestId('video.start').click();
+  await expect(page.getByTestId('video.cover')).toHaveCount(0);
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return video !== null && !video.paused && video.currentTime > 0;
+  });
+  await page.screenshot({ path: testInfo.outputPath('video.png') });
+});
+
+test('a workout whose read fails offers a retry that shows it', async ({ page }) => {
+  const token = await signedIn(page);
+  const day = await intervalsDay(page.request, token);
+  const intervals = day.trainings[0]!;
+  // Every attempt of the first read fails, the cache's retries included.
+  const fault = await page.request.post('/__test/fault', {
+    data: { method: 'GET', path: `/v1/trainings/${intervals.id}`, status: 500, times: 3 },
+  });
+  expect(fault.ok()).toBeTruthy();
+
+  await page.goto(`/workouts/${intervals.id}?day=${day.date}`);
+  await expect(page.getByTestId('workout.failure')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('workout.retry').click();
+  await expect(page.getByTestId('workout.title')).toHaveText(intervals.title!);
+});

@@ -1,0 +1,113 @@
+import { useCallback } from 'react';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+
+import { MainTabRoutes, type TrainingsStackParamList } from '@/routes';
+import { useTrainingDetails } from '@/api/trainings';
+import { translator } from '@/localisation';
+import { ButtonV2 } from '@/ui/ButtonV2';
+import { Icon, IconName } from '@/ui/icons';
+import { RedesignContext, type RedesignContextValue } from '@/ui/RedesignContext';
+import { FontFamily, FontWeight, makeStyles, Size, useAppTheme } from '@/ui/theme';
+import { Typography } from '@/ui/typography';
+import { dayjs } from '@/utils';
+
+import { WorkoutModalCard } from './components';
+
+const REDESIGN: RedesignContextValue = { contextName: 'workout' };
+
+/** The header's day: the weekday, the day of the month and the month, in the app's language. */
+const headerDate = (date: string | number) => dayjs(date).format('dddd, D MMMM');
+
+/** One training in full, stepping to the other trainings of the calendar's selected day. */
+export function WorkoutModalScreen() {
+  const { params } = useRoute<RouteProp<TrainingsStackParamList, 'WorkoutCard'>>();
+  const { trainingId, date } = params;
+  const navigation = useNavigation<NavigationProp<TrainingsStackParamList>>();
+  const { colorsOLD, colorsV2, when } = useAppTheme();
+  const styles = useStyles();
+  const [details] = useTrainingDetails(trainingId);
+  const data = details.data;
+  const shownDate = data?.date ?? date;
+  const arrow = when([
+    ['dark', colorsV2.accent],
+    ['light', colorsV2.gray12],
+  ]);
+
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setOptions({
+        headerTitle: () => (
+          <Typography level="T3" style={styles.headerTitle} testID="workout.headerDate">
+            {headerDate(shownDate)}
+          </Typography>
+        ),
+        // Back to the calendar, whichever screen opened the details (the dashboard's list among them).
+        headerLeft: () => (
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={Size.spacing_8}
+            onPress={() => navigation.navigate(MainTabRoutes.Workout)}
+            testID="workout.back"
+          >
+            <Icon iconName={IconName.arrowBack} color={arrow} />
+          </Pressable>
+        ),
+        headerRight: () => null,
+      });
+    }, [navigation, shownDate, arrow, styles.headerTitle]),
+  );
+
+  // The first read failed and the cache's retries are spent: say so and offer another try.
+  const failed = data === undefined && details.isError;
+
+  return (
+    <RedesignContext.Provider value={REDESIGN}>
+      <ScrollView
+        style={styles.root}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={details.isRefetching}
+            onRefresh={() => void details.refetch()}
+            tintColor={colorsOLD.main}
+            colors={[colorsOLD.main]}
+          />
+        }
+        testID="screen.WorkoutCard"
+      >
+        {failed ? (
+          <View style={styles.failure} testID="workout.failure">
+            <Typography level="T3" align="center">
+              {translator.t('workoutScreen__detailsError')}
+            </Typography>
+            <ButtonV2
+              type="outline"
+              title={translator.t('button__retry')}
+              onPress={() => void details.refetch()}
+              loading={details.isFetching}
+              disabled={details.isFetching}
+              testID="workout.retry"
+            />
+          </View>
+        ) : (
+          <WorkoutModalCard file={data?.files[0]} trainingId={trainingId} data={data} />
+        )}
+      </ScrollView>
+    </RedesignContext.Provider>
+  );
+}
+
+const useStyles = makeStyles(({ colorsV2, isDarkTheme }) => ({
+  root: { flex: 1, backgroundColor: isDarkTheme ? colorsV2.gray18 : colorsV2.accent },
+  content: { flexGrow: 1 },
+  headerTitle: { fontFamily: FontFamily.medium, fontWeight: FontWeight.medium },
+  failure: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
+}));

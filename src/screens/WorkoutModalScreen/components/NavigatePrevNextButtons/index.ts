@@ -1,0 +1,2 @@
+export { NavigatePrevNextButtons } from './NavigatePrevNextButtons';
+export type { NavigatePrevNextButtonsProps } from './NavigatePrevNextButtons';

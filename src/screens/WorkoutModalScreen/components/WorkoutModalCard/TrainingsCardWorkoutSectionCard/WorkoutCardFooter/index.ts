@@ -1,0 +1,2 @@
+export { WorkoutCardFooter } from './WorkoutCardFooter';
+export type { WorkoutCardFooterProps } from './WorkoutCardFooter';

@@ -1,0 +1,3 @@
+export { TrainingsCardWorkoutSectionCard } from './TrainingsCardWorkoutSectionCard';
+export type { TrainingsCardWorkoutSectionCardProps } from './TrainingsCardWorkoutSectionCard';
+export { WorkoutCardFooter } from './WorkoutCardFooter';

@@ -1,0 +1,213 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { MainTabRoutes, type TrainingsStackParamList } from '@/routes';
+import {
+  getDayIconByType,
+  isStatusSuccess,
+  SportType,
+  TrainingCompletionType,
+  type TrainingDetails,
+  type TrainingFile,
+  type TrainingId,
+} from '@/api/trainings';
+import { translator } from '@/localisation';
+import { showAlert } from '@/ui/alert';
+import { Icon, IconName } from '@/ui/icons';
+import { Loader } from '@/ui/Loader';
+import { ModalAction } from '@/ui/ModalAction';
+import { useRedesignContext } from '@/ui/RedesignContext';
+import { Tabs } from '@/ui/Tabs';
+import { makeStyles, useAppTheme } from '@/ui/theme';
+import { Typography } from '@/ui/typography';
+
+import { getFullTrainingStats, type TrainingStat } from '../../trainingStats';
+import { usePrevNextTraining, useSelectedDate } from '../../usePrevNextTraining';
+import { NavigatePrevNextButtons } from '../NavigatePrevNextButtons';
+import { WorkoutHeartRateSection } from '../WorkoutHeartRateSection';
+import { TrainingsCardWorkoutSectionCard } from './TrainingsCardWorkoutSectionCard';
+import { useModalActions } from './useModalActions';
+
+export interface WorkoutModalCardProps {
+  file: TrainingFile | undefined;
+  trainingId: TrainingId;
+  /** Absent while the details load. */
+  data: TrainingDetails | undefined;
+}
+
+const OUTDOOR_TAB = 1;
+
+const sameStats = (a: TrainingStat[], b: TrainingStat[]) =>
+  a.length === b.length &&
+  a.every(
+    (stat, i) =>
+      stat.icon === b[i]!.icon &&
+      stat.value === b[i]!.value &&
+      stat.metric === b[i]!.metric &&
+      stat.name === b[i]!.name,
+  );
+
+/** The body of the workout details: steps to the day's other trainings, the title, the content, the actions. */
+export function WorkoutModalCard({ file, trainingId, data }: WorkoutModalCardProps) {
+  const navigation = useNavigation<NavigationProp<TrainingsStackParamList>>();
+  const { colorsV2, when } = useAppTheme();
+  const styles = useStyles();
+  const redesign = !!useRedesignContext();
+  const [activeTab, setActiveTab] = useState(0);
+  const [isModalVisible, setModalVisible] = useState(false);
+  const selectedDate = useSelectedDate();
+  const { prevTraining, nextTraining, todayTrainings } = usePrevNextTraining({ selectedDate, trainingId });
+
+  const isCycling = data?.sportType === SportType.Cycling;
+  const completionType = isCycling
+    ? activeTab === OUTDOOR_TAB
+      ? TrainingCompletionType.Outdoor
+      : TrainingCompletionType.Indoor
+    : TrainingCompletionType.None;
+  const [bottomActions, editActions] = useModalActions({
+    trainingId,
+    file: activeTab === OUTDOOR_TAB ? undefined : file,
+    toggleModal: () => setModalVisible((open) => !open),
+    hasActivityData: data?.hasActivityData ?? false,
+    isPlanned: data?.isPlanned ?? false,
+    linkActivityToTrainingId: data?.isPlanned && !data.hasActivityData ? data.id : undefined,
+    todayTrainings,
+    completionType,
+    trainingDate: data?.date,
+  });
+
+  if (!data) return <Loader testID="workout.loader" />;
+
+  const isSuccess = isStatusSuccess(data.completionStatus);
+  const statusColor = isSuccess
+    ? colorsV2.green14
+    : when([
+        ['dark', colorsV2.accent],
+        ['light', colorsV2.gray16],
+      ]);
+  const mainStats = getFullTrainingStats(data, false, redesign, true);
+  const alternativeStats = isCycling ? getFullTrainingStats(data, true, redesign, true) : [];
+  const title = data.title ?? '';
+  const about = data.workoutTypeDescription?.about;
+
+  const step = (to: { id: TrainingId } | null) => {
+    if (to)
+      navigation.navigate(MainTabRoutes.WorkoutCard, { trainingId: to.id, date: selectedDate.getTime() });
+  };
+
+  const shared = {
+    isSuccess,
+    videoUrl: data.links[0]?.payload ?? '',
+    mapSummaryPolyline: data.mapSummaryPolyline,
+    workoutCategory: data.workoutCategory,
+    externalDataProviderLink: data.externalDataProviderLink,
+  };
+  const hasHeartRate = (data.activityStreams?.heartrate?.length ?? 0) > 0;
+
+  let content = null;
+  if (mainStats.length === 0 && alternativeStats.length === 0) {
+    content = null;
+  } else if (!isCycling || sameStats(mainStats, alternativeStats)) {
+    content = (
+      <>
+        <TrainingsCardWorkoutSectionCard
+          {...shared}
+          description={data.description}
+          schemaUrl={data.trainingSchemaPictureUrl}
+          stats={mainStats}
+        />
+        {hasHeartRate ? <WorkoutHeartRateSection activityStreams={data.activityStreams} /> : null}
+      </>
+    );
+  } else {
+    content = (
+      <Tabs
+        tabs={[translator.t('workoutScreen__indoor'), translator.t('workoutScreen__outdoor')]}
+        activeTabIndex={activeTab}
+        onTabChange={setActiveTab}
+        style={styles.tabs}
+        testID="workout.tabs"
+      >
+        <TrainingsCardWorkoutSectionCard
+          {...shared}
+          description={data.description}
+          schemaUrl={data.trainingSchemaPictureUrl}
+          stats={mainStats}
+        />
+        <TrainingsCardWorkoutSectionCard
+          {...shared}
+          description={data.descriptionAlternate}
+          schemaUrl={data.trainingSchemaAlternativePictureUrl}
+          stats={alternativeStats}
+        />
+      </Tabs>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="workout.details">
+      <View style={styles.body}>
+        {prevTraining || nextTraining ? (
+          <NavigatePrevNextButtons
+            prevTraining={prevTraining}
+            nextTraining={nextTraining}
+            navigateToPrevTraining={() => step(prevTraining)}
+            navigateToNextTraining={() => step(nextTraining)}
+          />
+        ) : null}
+        <View style={styles.header} testID="workout.header">
+          <View style={styles.titleRow}>
+            <Icon iconName={getDayIconByType(data.sportType)} color={statusColor} style={styles.sportIcon} />
+            <Typography level="T3" color={statusColor} style={styles.title} testID="workout.title">
+              {title}
+            </Typography>
+          </View>
+          {data.workoutTypeDescription ? (
+            <Pressable
+              onPress={() => {
+                if (title !== '') showAlert(title, about);
+              }}
+              accessibilityRole="button"
+              hitSlop={8}
+              testID="workout.info"
+            >
+              <Icon iconName={IconName.info} color={colorsV2.gray6} />
+            </Pressable>
+          ) : null}
+        </View>
+        {content}
+      </View>
+      {/* The bottom actions and the edit sheet of the details' actions. */}
+      {bottomActions.length > 0 ? (
+        <View style={styles.actions} testID="workout.actions">
+          {bottomActions.map((action, i) => (
+            <View key={i}>{action.node}</View>
+          ))}
+        </View>
+      ) : null}
+      <ModalAction
+        actions={editActions}
+        visible={isModalVisible}
+        onPressClose={() => setModalVisible(false)}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  root: { flexGrow: 1 },
+  body: { flexGrow: 1, paddingTop: 10 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  sportIcon: { marginRight: 6 },
+  title: { flexShrink: 1 },
+  tabs: { flex: 1 },
+  actions: { gap: 10, paddingHorizontal: 16, paddingVertical: 16 },
+}));

@@ -1,0 +1,1 @@
+export { WorkoutModalCard } from './WorkoutModalCard';
