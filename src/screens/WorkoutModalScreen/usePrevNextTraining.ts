@@ -1,7 +1,4 @@
-import { useSelector } from 'react-redux';
-
 import { useTrainings, type TrainingDay, type TrainingId, type TrainingItem } from '@/api/trainings';
-import { trainingsSelector } from '@/store';
 import { compareLocalAndServerDates } from '@/utils';
 
 export interface PrevNextTraining {
@@ -43,12 +40,4 @@ export function usePrevNextTraining({
 }): PrevNextTraining {
   const [days] = useTrainings();
   return neighbours(trainingsOfDay(days.data?.trainings, selectedDate), trainingId);
-}
-
-/**
- * The calendar's selected day. Stands in for the calendar selection accessor, which is being built beside
- * this screen; it reads the same slice.
- */
-export function useSelectedDate(): Date {
-  return useSelector(trainingsSelector).selectedDate;
 }

@@ -22,8 +22,9 @@ import { Tabs } from '@/ui/Tabs';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import { getFullTrainingStats, type TrainingStat } from '../../trainingStats';
-import { usePrevNextTraining, useSelectedDate } from '../../usePrevNextTraining';
+import { getFullTrainingStats, type TrainingStat } from '@/ui/WorkoutCard';
+import { useTrainingsSelect } from '@/store';
+import { usePrevNextTraining } from '../../usePrevNextTraining';
 import { NavigatePrevNextButtons } from '../NavigatePrevNextButtons';
 import { WorkoutHeartRateSection } from '../WorkoutHeartRateSection';
 import { TrainingsCardWorkoutSectionCard } from './TrainingsCardWorkoutSectionCard';
@@ -56,7 +57,7 @@ export function WorkoutModalCard({ file, trainingId, data }: WorkoutModalCardPro
   const redesign = !!useRedesignContext();
   const [activeTab, setActiveTab] = useState(0);
   const [isModalVisible, setModalVisible] = useState(false);
-  const selectedDate = useSelectedDate();
+  const { selectedDate } = useTrainingsSelect();
   const { prevTraining, nextTraining, todayTrainings } = usePrevNextTraining({ selectedDate, trainingId });
 
   const isCycling = data?.sportType === SportType.Cycling;

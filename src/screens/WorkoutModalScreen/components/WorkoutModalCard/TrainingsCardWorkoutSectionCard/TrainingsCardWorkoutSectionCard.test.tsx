@@ -7,7 +7,7 @@ import { COLORS_V2 } from '@/ui/theme/colors';
 import { startTestServer, type DevServer } from '../../../../../../test/devserver';
 
 import { openedParams, renderInTrainingsStack } from '../../../testing';
-import type { TrainingStat } from '../../../trainingStats';
+import type { TrainingStat } from '@/ui/WorkoutCard';
 import { TrainingsCardWorkoutSectionCard, type TrainingsCardWorkoutSectionCardProps } from '.';
 
 let server: DevServer;

@@ -12,7 +12,7 @@ import { Typography } from '@/ui/typography';
 import { YoutubePlayer } from '@/ui/YoutubePlayer';
 import { getYoutubeId, isWebAddress, isYoutubeLink } from '@/utils';
 
-import type { TrainingStat } from '../../../trainingStats';
+import type { TrainingStat } from '@/ui/WorkoutCard';
 import { diagramAddress } from './diagramAddress';
 import { VideoBox } from './VideoBox';
 import { WorkoutCardDescriptionTitle } from './WorkoutCardDescriptionTitle';

@@ -4,7 +4,7 @@ import { Icon } from '@/ui/icons';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import type { TrainingStat } from '../../../../trainingStats';
+import type { TrainingStat } from '@/ui/WorkoutCard';
 
 export interface WorkoutCardFooterProps {
   stats: TrainingStat[];
