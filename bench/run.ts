@@ -37,6 +37,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 async function main() {
   (await import('./weekStrip')).benchWeekStrip();
+  await (await import('./polyline')).benchPolyline();
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
   const out = path.resolve('bench-results/dist');

@@ -128,6 +128,7 @@ export const de: TranslationTable = {
   workoutScreen__category__title: 'Trainingskategorie',
   workoutScreen__externalLink__caption: 'Auf {{provider}} ansehen',
   workoutScreen__heartRateSection__title: 'Herzfrequenz',
+  workoutScreen__detailsError: 'Dieses Training konnte nicht geladen werden.',
 
   workoutSelectVideo__title: 'Weitere Videos',
 
@@ -456,6 +457,8 @@ export const de: TranslationTable = {
   button__start: 'Starten',
   button__continue: 'Weiter',
   button__cancel: 'Abbrechen',
+  button__retry: 'Erneut versuchen',
+  button__close: 'Schließen',
   button__back: 'Zurück',
   button__back_training: 'Zurück zum Training',
   button__ok: 'OK',

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function MapScreen() {
-  return <PlaceholderScreen />;
-}
+export { MapScreen } from './MapScreen';

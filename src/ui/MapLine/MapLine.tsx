@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
+import { SvgXml } from 'react-native-svg';
+
+import { useAppTheme } from '../theme';
+import { darkMapStyle, lightMapStyle } from './mapStyles';
+import { FLAG_ANCHOR, flagMarkerSvg, MARKER_SIZE, pinMarkerSvg } from './markers';
+import type { MapLineProps } from './types';
+import { useDecodedRoute } from './useDecodedRoute';
+
+export const MAP_LINE_HEIGHT = 276;
+
+/** A recorded route on the phone's map, from a pin at its start to a flag at its finish. */
+export function MapLine({
+  encodedCoordinates,
+  enableFullScreen = false,
+  mapContainerStyle,
+  testID = 'mapLine',
+}: MapLineProps) {
+  const { isDarkTheme, colorsOLD } = useAppTheme();
+  const { points, region } = useDecodedRoute(encodedCoordinates);
+  const first = points[0];
+  const last = points[points.length - 1];
+  if (!first || !last) return null;
+
+  return (
+    <View
+      style={[styles.container, mapContainerStyle]}
+      pointerEvents={enableFullScreen ? 'auto' : 'none'}
+      testID={testID}
+    >
+      <MapView
+        provider={PROVIDER_GOOGLE}
+        style={StyleSheet.absoluteFill}
+        region={region}
+        customMapStyle={isDarkTheme ? darkMapStyle : lightMapStyle}
+        testID={`${testID}.map`}
+      >
+        {/* The pin's tip is the map's default anchor, the bottom centre. */}
+        <Marker coordinate={first} testID={`${testID}.start`}>
+          <SvgXml
+            xml={pinMarkerSvg(colorsOLD.mapPolylineStartColor)}
+            width={MARKER_SIZE}
+            height={MARKER_SIZE}
+          />
+        </Marker>
+        <Polyline
+          coordinates={points}
+          strokeWidth={3}
+          strokeColor={colorsOLD.mapPolylineDefaultColor}
+          strokeColors={[colorsOLD.mapPolylineStartColor, colorsOLD.mapPolylineFinishColor]}
+          testID={`${testID}.line`}
+        />
+        <Marker coordinate={last} anchor={FLAG_ANCHOR} testID={`${testID}.finish`}>
+          <SvgXml
+            xml={flagMarkerSvg(colorsOLD.mapPolylineFinishColor)}
+            width={MARKER_SIZE}
+            height={MARKER_SIZE}
+          />
+        </Marker>
+      </MapView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { height: MAP_LINE_HEIGHT, width: '100%', overflow: 'hidden' },
+});

@@ -1,0 +1,7 @@
+export { MapLine, MAP_LINE_HEIGHT } from './MapLine';
+export { darkMapStyle, lightMapStyle } from './mapStyles';
+export type { MapStyleRule } from './mapStyles';
+export { flagMarkerSvg, pinMarkerSvg } from './markers';
+export { routeRegion, MIN_REGION_DELTA } from './region';
+export type { Region } from './region';
+export type { MapLineProps } from './types';

@@ -1,0 +1,39 @@
+/** One rule of a map style in the Google Maps JSON styling format. */
+export interface MapStyleRule {
+  /** Absent: every feature. */
+  featureType?: string;
+  /** Absent: every element. */
+  elementType?: string;
+  stylers: { color: string }[];
+}
+
+const rule = (featureType: string | undefined, elementType: string, color: string): MapStyleRule => ({
+  ...(featureType === undefined ? {} : { featureType }),
+  elementType,
+  stylers: [{ color }],
+});
+
+/** The night look of the route maps, also used by the tracker's result map. */
+export const darkMapStyle: MapStyleRule[] = [
+  rule(undefined, 'geometry', '#242f3e'),
+  rule(undefined, 'labels.text.fill', '#746855'),
+  rule(undefined, 'labels.text.stroke', '#242f3e'),
+  rule('administrative.locality', 'labels.text.fill', '#d59563'),
+  rule('poi', 'labels.text.fill', '#d59563'),
+  rule('poi.park', 'geometry', '#263c3f'),
+  rule('poi.park', 'labels.text.fill', '#6b9a76'),
+  rule('road', 'geometry', '#38414e'),
+  rule('road', 'geometry.stroke', '#212a37'),
+  rule('road', 'labels.text.fill', '#9ca5b3'),
+  rule('road.highway', 'geometry', '#746855'),
+  rule('road.highway', 'geometry.stroke', '#1f2835'),
+  rule('road.highway', 'labels.text.fill', '#f3d19c'),
+  rule('transit', 'geometry', '#2f3948'),
+  rule('transit.station', 'labels.text.fill', '#d59563'),
+  rule('water', 'geometry', '#17263c'),
+  rule('water', 'labels.text.fill', '#515c6d'),
+  rule('water', 'labels.text.stroke', '#17263c'),
+];
+
+/** The day look: the provider's own. */
+export const lightMapStyle: MapStyleRule[] = [];
