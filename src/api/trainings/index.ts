@@ -1,4 +1,5 @@
 export * from './api';
+export * from './feel';
 export * from './helpers';
 export * from './keys';
 export * from './queries';

@@ -1,0 +1,2 @@
+export { WeekStripSectionProgress } from './WeekStripSectionProgress';
+export type { WeekStripSectionProgressProps } from './WeekStripSectionProgress';

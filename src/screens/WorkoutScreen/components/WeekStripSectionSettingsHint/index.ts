@@ -1,0 +1,3 @@
+export { WeekStripSectionSettingsHint } from './WeekStripSectionSettingsHint';
+export type { WeekStripSectionSettingsHintProps } from './WeekStripSectionSettingsHint';
+export { useWorkoutHintVisible } from './useWorkoutHintVisible';

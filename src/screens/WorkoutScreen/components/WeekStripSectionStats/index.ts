@@ -1,0 +1,4 @@
+export { WeekStripSectionStats } from './WeekStripSectionStats';
+export type { WeekStripSectionStatsProps } from './WeekStripSectionStats';
+export { dayStats } from './dayStats';
+export type { DayStats } from './dayStats';

@@ -1,0 +1,2 @@
+export { WeekStripSectionTraining } from './WeekStripSectionTraining';
+export type { WeekStripSectionTrainingProps } from './WeekStripSectionTraining';

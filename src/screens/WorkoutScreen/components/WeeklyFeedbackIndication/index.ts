@@ -1,0 +1,2 @@
+export { WeeklyFeedbackIndication } from './WeeklyFeedbackIndication';
+export type { WeeklyFeedbackIndicationProps } from './WeeklyFeedbackIndication';

@@ -1,0 +1,2 @@
+export { WorkoutEmpty } from './WorkoutEmpty';
+export type { WorkoutEmptyProps } from './WorkoutEmpty';

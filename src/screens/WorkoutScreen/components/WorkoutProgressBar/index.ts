@@ -1,0 +1,2 @@
+export { WorkoutProgressBar } from './WorkoutProgressBar';
+export type { WorkoutProgressBarProps } from './WorkoutProgressBar';
