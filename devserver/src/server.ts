@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { timingSafeEqual } from 'node:crypto';
 import { Buffer } from 'node:buffer';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { DEMO_EMAIL, DEMO_PASSWORD, Store } from './state';
+import { DEMO_EMAIL, DEMO_LIMITED_EMAIL, DEMO_LIMITED_PASSWORD, DEMO_PASSWORD, Store } from './state';
 import { DEFAULT_CLIENT_ID, Identity } from './identity';
 import { apiError, backendRoutes } from './api';
 import {
@@ -68,6 +68,8 @@ export interface DevServer {
   url: string;
   port: number;
   demo: { email: string; password: string };
+  /** Connected to Garmin, which has not granted it the permission to receive workouts. */
+  demoWithoutGarminPermission: { email: string; password: string };
   control: {
     reset(): void;
     setAccessTokenTtl(sec: number): void;
@@ -334,6 +336,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     url: baseUrl,
     port,
     demo: { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+    demoWithoutGarminPermission: { email: DEMO_LIMITED_EMAIL, password: DEMO_LIMITED_PASSWORD },
     control,
     close: () =>
       new Promise<void>((resolve, reject) => {
