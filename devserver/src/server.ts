@@ -76,6 +76,8 @@ export interface DevServer {
     revokeRefreshTokens(): void;
     fault(f: Fault): void;
     clearFaults(): void;
+    /** Connects the athlete of this e-mail to Garmin, with the permission to receive workouts. */
+    connectGarmin(email: string): void;
     counters: Counters;
   };
   close(): Promise<void>;
@@ -145,6 +147,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     clearFaults() {
       faults = [];
     },
+    connectGarmin(email) {
+      const account = store.byEmail(email);
+      if (!account) throw new Error(`no athlete ${email}`);
+      account.profile.isGarminConnected = true;
+      account.garminWorkoutPermission = true;
+    },
     counters,
   };
 
@@ -187,6 +195,14 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     }),
     route('POST', '/__test/clear-faults', 'none', (ctx) => {
       control.clearFaults();
+      sendEmpty(ctx.res);
+    }),
+    route('POST', '/__test/connect-garmin', 'none', (ctx) => {
+      try {
+        control.connectGarmin(String(isObject(ctx.body) ? ctx.body.email : ''));
+      } catch (e) {
+        return apiError(ctx, 404, (e as Error).message);
+      }
       sendEmpty(ctx.res);
     }),
     route('GET', '/__test/counters', 'none', (ctx) => sendJson(ctx.res, 200, counters)),
