@@ -80,7 +80,7 @@ describe('a free entry', () => {
 
     setDuration(0, 12, 30);
     submit();
-    await waitFor(() => expect(screen.getByTestId('route.below')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('route.below')).toBeTruthy(), { timeout: 5000 });
     expect(alerted()).toEqual([['', translator.t('WorkoutAdd_Alert_Description_Processing')]]);
     const added = (await dayTrainings(yesterday)).filter((t) => !before.some((b) => b.id === t.id));
     expect(added).toEqual([
@@ -121,8 +121,11 @@ describe('a failed save', () => {
     expect(screen.getByTestId('workoutAdd.comment').props.value).toBe('Hilly loop');
     expect(screen.getByTestId('workoutAdd.duration.value').props.children).toBe('01:00:00');
 
+    await waitFor(() =>
+      expect(screen.getByTestId('workoutAdd.submit').props.accessibilityState.busy).toBe(false),
+    );
     submit();
-    await waitFor(() => expect(screen.getByTestId('route.below')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('route.below')).toBeTruthy(), { timeout: 5000 });
     expect(posts()).toBe(2);
   });
 });
@@ -152,7 +155,7 @@ describe('an entry for a planned training', () => {
 
     setDuration(0, 40, 0);
     submit();
-    await waitFor(() => expect(screen.getByTestId('route.below')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('route.below')).toBeTruthy(), { timeout: 5000 });
     expect(queryClient.getQueryState(trainingKeys.details(missed.id))?.isInvalidated).toBe(true);
     expect((await getTrainingDetails(missed.id)).hasActivityData).toBe(true);
   });

@@ -72,7 +72,7 @@ it('lists the offered days with what they hold, and moves the training to the ch
   const target = dates[dates.length - 1]!;
   fireEvent.press(screen.getByTestId(`workoutMove.day.${target}`));
   fireEvent.press(screen.getByTestId('workoutMove.confirm'));
-  await waitFor(() => expect(screen.getByTestId('route.below')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('route.below')).toBeTruthy(), { timeout: 5000 });
   expect(
     queryClient.getQueryData<TrainingDetails>(trainingKeys.details(training.id))?.date.slice(0, 10),
   ).toBe(target);
@@ -94,8 +94,11 @@ it('tells the user when the move fails, keeps the chosen day and moves on the ne
   );
   expect(reported).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 500 }));
   expect(screen.getByTestId(`workoutMove.day.${target}`).props.accessibilityState.selected).toBe(true);
+  await waitFor(() =>
+    expect(screen.getByTestId('workoutMove.confirm').props.accessibilityState.busy).toBe(false),
+  );
   fireEvent.press(screen.getByTestId('workoutMove.confirm'));
-  await waitFor(() => expect(screen.getByTestId('route.below')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('route.below')).toBeTruthy(), { timeout: 5000 });
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 });
 

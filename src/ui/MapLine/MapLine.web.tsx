@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentProps } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import Svg, { Polyline, SvgXml } from 'react-native-svg';
@@ -106,7 +106,8 @@ export function MapLine({
       {drawing ? (
         <>
           <Svg
-            style={StyleSheet.absoluteFill}
+            // The web build's types ask for an iterable style, though its drawing takes any view style.
+            style={StyleSheet.absoluteFill as ComponentProps<typeof Svg>['style']}
             width={size.width}
             height={size.height}
             testID={`${testID}.line`}

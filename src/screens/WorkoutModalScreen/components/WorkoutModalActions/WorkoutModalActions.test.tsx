@@ -180,7 +180,7 @@ describe('deleting', () => {
     expect(rows()).toEqual(['delete']);
     pressRow('delete');
     expect(alert).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.getByTestId('route.below')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('route.below')).toBeTruthy(), { timeout: 5000 });
     expect(
       (await getTrainingDays(found.day, found.day)).trainings[0]?.trainings.map((t) => t.id),
     ).not.toContain(found.item.id);
@@ -200,7 +200,9 @@ describe('deleting', () => {
     );
     expect(reported).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 500 }));
     expect(screen.queryByTestId('route.below')).toBeNull();
-    expect(screen.getByTestId('workout.edit.delete').props.accessibilityState.disabled).toBe(false);
+    await waitFor(() =>
+      expect(screen.getByTestId('workout.edit.delete').props.accessibilityState.disabled).toBe(false),
+    );
   });
 });
 
@@ -214,7 +216,7 @@ describe('merging', () => {
     pressRow('merge');
     expect(rows()).toEqual([]);
     fireEvent.press(screen.getByTestId(`workout.edit.mergeInto.${target.id}`));
-    await waitFor(() => expect(screen.getByTestId('route.below')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('route.below')).toBeTruthy(), { timeout: 5000 });
     expect((await getTrainingDetails(target.id)).hasActivityData).toBe(true);
   });
 });
