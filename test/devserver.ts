@@ -89,6 +89,9 @@ export function setUpTestServer({ freshEachTest = true }: TestServerOptions = {}
     get demo() {
       return current().demo;
     },
+    get demoWithoutGarminPermission() {
+      return current().demoWithoutGarminPermission;
+    },
     get control() {
       return current().control;
     },

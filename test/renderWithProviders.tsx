@@ -40,7 +40,11 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
 /** A query cache that fails at once: tests see errors without the app's retries and delays. */
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    // Infinite lifetimes start no clean-up timers, which would keep jest running after the last test.
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
 }
 

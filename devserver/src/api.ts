@@ -209,6 +209,7 @@ export function backendRoutes(store: Store, baseUrl: () => string): { routes: Ro
       if (!t || !a || t.service !== ctx.params.service || t.expiresAt < Date.now())
         return sendText(ctx.res, 400, 'This link has expired.', 'text/plain; charset=utf-8');
       a.profile[t.service === 'garmin' ? 'isGarminConnected' : 'isPolarConnected'] = true;
+      if (t.service === 'garmin') a.garminWorkoutPermission = true;
       if (isAllowedRedirect(t.redirect)) return redirect(ctx.res, t.redirect);
       sendText(ctx.res, 200, 'Connected. You can close this page.', 'text/plain; charset=utf-8');
     }),

@@ -32,6 +32,8 @@ async function main(): Promise<void> {
   console.log(`devserver listening at ${server.url}`);
   if (webRoot) console.log(`  serving the web build from ${path.resolve(webRoot)}`);
   console.log(`  demo sign-in: ${server.demo.email} / ${server.demo.password}`);
+  const limited = server.demoWithoutGarminPermission;
+  console.log(`  on Garmin without the workout permission: ${limited.email} / ${limited.password}`);
   const stop = () => {
     server.close().then(
       () => process.exit(0),

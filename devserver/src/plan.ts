@@ -103,7 +103,7 @@ export const mondayOfDay = (t: number) => t - ((new Date(t).getUTCDay() + 6) % 7
 
 type WeekKind = 'base' | 'build' | 'recovery' | 'specific' | 'open';
 
-const WEEK_PLANS: Record<WeekKind, PlanWeek['weekPlans']> = {
+export const WEEK_PLANS: Record<WeekKind, PlanWeek['weekPlans']> = {
   base: [
     {
       title: 'Base',

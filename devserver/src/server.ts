@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { timingSafeEqual } from 'node:crypto';
 import { Buffer } from 'node:buffer';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { DEMO_EMAIL, DEMO_PASSWORD, Store } from './state';
+import { DEMO_EMAIL, DEMO_LIMITED_EMAIL, DEMO_LIMITED_PASSWORD, DEMO_PASSWORD, Store } from './state';
 import { DEFAULT_CLIENT_ID, Identity } from './identity';
 import { apiError, backendRoutes } from './api';
 import {
@@ -77,12 +77,16 @@ export interface DevServer {
   url: string;
   port: number;
   demo: { email: string; password: string };
+  /** Connected to Garmin, which has not granted it the permission to receive workouts. */
+  demoWithoutGarminPermission: { email: string; password: string };
   control: {
     reset(): void;
     setAccessTokenTtl(sec: number): void;
     revokeRefreshTokens(): void;
     fault(f: Fault): void;
     clearFaults(): void;
+    /** Connects the athlete of this e-mail to Garmin, with the permission to receive workouts. */
+    connectGarmin(email: string): void;
     counters: Counters;
   };
   close(): Promise<void>;
@@ -189,6 +193,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     clearFaults() {
       faults = [];
     },
+    connectGarmin(email) {
+      const account = store.byEmail(email);
+      if (!account) throw new Error(`no athlete ${email}`);
+      account.profile.isGarminConnected = true;
+      account.garminWorkoutPermission = true;
+    },
     counters,
   };
 
@@ -231,6 +241,14 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     }),
     route('POST', '/__test/clear-faults', 'none', (ctx) => {
       control.clearFaults();
+      sendEmpty(ctx.res);
+    }),
+    route('POST', '/__test/connect-garmin', 'none', (ctx) => {
+      try {
+        control.connectGarmin(String(isObject(ctx.body) ? ctx.body.email : ''));
+      } catch (e) {
+        return apiError(ctx, 404, (e as Error).message);
+      }
       sendEmpty(ctx.res);
     }),
     route('GET', '/__test/counters', 'none', (ctx) => sendJson(ctx.res, 200, counters)),
@@ -397,6 +415,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     url: baseUrl,
     port,
     demo: { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+    demoWithoutGarminPermission: { email: DEMO_LIMITED_EMAIL, password: DEMO_LIMITED_PASSWORD },
     control,
     close: () =>
       new Promise<void>((resolve, reject) => {

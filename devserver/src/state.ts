@@ -12,6 +12,9 @@ import {
 
 export const DEMO_EMAIL = 'demo@ulvo.fit';
 export const DEMO_PASSWORD = 'Demo1234';
+/** A second athlete, connected to Garmin without the permission to receive workouts. */
+export const DEMO_LIMITED_EMAIL = 'sam@ulvo.fit';
+export const DEMO_LIMITED_PASSWORD = 'Demo5678';
 export const DB_CONNECTION = 'Username-Password-Authentication';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -31,6 +34,10 @@ export interface Account {
   /** The calendar and the weeks of the plan; empty lists until a plan is laid. */
   plan: TrainingPlanData;
   isAppleHealthConnected: boolean;
+  /** Garmin granted the permission to send workouts (the connect page asks for it). */
+  garminWorkoutPermission: boolean;
+  /** A recovery week was granted for the current week. */
+  recoveryWeekGranted: boolean;
 }
 
 export interface PushRegistration {
@@ -122,25 +129,57 @@ export function defaultSettings(): JsonObject {
   };
 }
 
-function demoAccount(now: Date): Account {
-  const email = DEMO_EMAIL;
-  const plan = demoPlan(now);
-  return {
+interface DemoPerson {
+  sub: string;
+  id: number;
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  garmin: 'none' | 'connected' | 'withoutPermission';
+}
+
+const DEMO_PEOPLE: DemoPerson[] = [
+  {
     sub: 'auth0|demo0000000000000001001',
     id: 1001,
+    email: DEMO_EMAIL,
+    password: DEMO_PASSWORD,
+    firstName: 'Alex',
+    lastName: 'Morgan',
+    garmin: 'none',
+  },
+  {
+    sub: 'auth0|demo0000000000000001002',
+    id: 1002,
+    email: DEMO_LIMITED_EMAIL,
+    password: DEMO_LIMITED_PASSWORD,
+    firstName: 'Sam',
+    lastName: 'Rivera',
+    garmin: 'withoutPermission',
+  },
+];
+
+function demoAccount(now: Date, person: DemoPerson): Account {
+  const { email, id, firstName, lastName } = person;
+  const name = `${firstName} ${lastName}`;
+  const plan = demoPlan(now);
+  return {
+    sub: person.sub,
+    id,
     email,
-    name: 'Alex Morgan',
-    password: hashPassword(DEMO_PASSWORD),
+    name,
+    password: hashPassword(person.password),
     unreadMessages: 2,
     profile: {
-      id: 1001,
+      id,
       email,
-      firstName: 'Alex',
-      name: 'Alex Morgan',
+      firstName,
+      name,
       avatarUrl: null,
       gender: 1,
       country: 'gb',
-      calendarUrl: 'https://calendar.ulvo.fit/feed/1001.ics',
+      calendarUrl: `https://calendar.ulvo.fit/feed/${id}.ics`,
       coach: {
         imageUrl: '',
         name: 'Maria Lind',
@@ -154,7 +193,7 @@ function demoAccount(now: Date): Account {
       },
       isSurveyCompleted: true,
       isStravaConnected: false,
-      isGarminConnected: false,
+      isGarminConnected: person.garmin !== 'none',
       isPolarConnected: false,
       trainingPlans: [
         {
@@ -167,9 +206,11 @@ function demoAccount(now: Date): Account {
         },
       ],
     },
-    settings: { ...defaultSettings(), firstName: 'Alex', lastName: 'Morgan', age: 34 },
+    settings: { ...defaultSettings(), firstName, lastName, age: 34 },
     plan,
     isAppleHealthConnected: false,
+    garminWorkoutPermission: person.garmin === 'connected',
+    recoveryWeekGranted: false,
   };
 }
 
@@ -194,6 +235,8 @@ export function newAccount(sub: string, id: number, email: string, name: string)
     settings: defaultSettings(),
     plan: { trainings: [], weeks: [], nextId: 900_000 },
     isAppleHealthConnected: false,
+    garminWorkoutPermission: false,
+    recoveryWeekGranted: false,
   };
 }
 
@@ -210,8 +253,11 @@ export class Store {
     this.accounts.clear();
     this.pushRegistrations.clear();
     this.nextId = 2000;
-    const demo = demoAccount(new Date());
-    this.accounts.set(demo.sub, demo);
+    const now = new Date();
+    for (const person of DEMO_PEOPLE) {
+      const demo = demoAccount(now, person);
+      this.accounts.set(demo.sub, demo);
+    }
   }
 
   byEmail(email: string): Account | undefined {

@@ -10,9 +10,11 @@ import {
   dayText,
   formatDuration,
   localDay,
+  mondayOfDay,
   predictSeconds,
   trainingDays,
   unplanned,
+  WEEK_PLANS,
   weekRecord,
   withoutActivity,
   type TrainingRecord,
@@ -74,6 +76,15 @@ const TITLES: Record<string, string> = { Running: 'Run', Cycling: 'Ride', Swimmi
 function bounded(text: string | null, fallback: number, min: number, max: number): number {
   const value = Math.round(Number(text));
   return text !== null && Number.isFinite(value) && value >= min && value <= max ? value : fallback;
+}
+
+/** A recovery week keeps this share of the remaining workouts' planned volume. */
+const RECOVERY_SHARE = 0.6;
+
+/** The answer of a recovery-week check: 1 offers the week, any other kind only tells why not. */
+interface RecoveryCheck {
+  feedbackResultType: number;
+  reactionDescription: string;
 }
 
 const isWholeNumber = (value: unknown): value is number =>
@@ -141,6 +152,55 @@ export function trainingRoutes(store: Store, baseUrl: () => string): Route[] {
     const width = bounded(ctx.url.searchParams.get('width'), 343, 16, 4096);
     const height = bounded(ctx.url.searchParams.get('height'), 48, 8, 1024);
     sendText(ctx.res, 200, workoutSchema(t, width, height, outdoor), 'image/svg+xml');
+  };
+
+  const currentWeek = (a: Account) => {
+    const monday = dayText(mondayOfDay(localDay(new Date())));
+    return a.plan.weeks.find((w) => w.monday === monday);
+  };
+
+  const recoveryCheck = (a: Account): RecoveryCheck => {
+    const week = currentWeek(a);
+    if (!hasRunningPlan(a) || !week)
+      return {
+        feedbackResultType: 3,
+        reactionDescription: 'There is no running plan to give a recovery week to.',
+      };
+    if (a.recoveryWeekGranted || week.weekPlans.some((p) => p.title === WEEK_PLANS.recovery[0]!.title))
+      return {
+        feedbackResultType: 2,
+        reactionDescription: 'This week is already a recovery week. Take it easy and listen to your body.',
+      };
+    return {
+      feedbackResultType: 1,
+      reactionDescription:
+        'Your last weeks were demanding. We can make this week a recovery week: the remaining workouts get shorter and easier. Shall we?',
+    };
+  };
+
+  /** Answers 400 itself unless the body asks for a recovery week, the only feedback the app sends. */
+  const recoveryRequest = (ctx: Ctx): boolean => {
+    if (isObject(ctx.body) && ctx.body.feedbackType === 1) return true;
+    apiError(ctx, 400, 'feedbackType must be 1.');
+    return false;
+  };
+
+  /** The rest of the current week becomes lighter, and the week is named a recovery week. */
+  const grantRecoveryWeek = (a: Account) => {
+    const week = currentWeek(a)!;
+    week.weekPlans = WEEK_PLANS.recovery;
+    const sunday = dayText(dayNumber(week.monday) + 6 * DAY_MS);
+    a.plan.trainings = a.plan.trainings.map((t) =>
+      t.isPlanned && t.completionStatus === 0 && t.date >= today() && t.date <= sunday
+        ? {
+            ...t,
+            distancePlanned: Math.round(t.distancePlanned * RECOVERY_SHARE),
+            durationPlanned: Math.round(t.durationPlanned * RECOVERY_SHARE),
+            durationPlannedAlternative: Math.round(t.durationPlannedAlternative * RECOVERY_SHARE),
+          }
+        : t,
+    );
+    a.recoveryWeekGranted = true;
   };
 
   return [
@@ -317,7 +377,7 @@ export function trainingRoutes(store: Store, baseUrl: () => string): Route[] {
       const a = account(ctx);
       if (!COMPLETION_TYPES.has(ctx.url.searchParams.get('completionType') ?? ''))
         return apiError(ctx, 400, 'completionType must be None, Indoor or Outdoor.');
-      if (a.profile.isGarminConnected !== true)
+      if (a.profile.isGarminConnected !== true || !a.garminWorkoutPermission)
         return apiError(ctx, 403, 'Garmin has not granted the permission to send workouts.');
       if (!garminStatus(a, t).isGarminExportPossible)
         return apiError(ctx, 400, 'This training cannot be sent.');
@@ -328,6 +388,18 @@ export function trainingRoutes(store: Store, baseUrl: () => string): Route[] {
       const t = training(ctx);
       if (!t) return;
       replace(account(ctx), { ...t, garminExportDate: '' });
+      sendEmpty(ctx.res, 204);
+    }),
+
+    route('POST', '/v1/athlete-feedback/check', 'bearer', (ctx) => {
+      if (recoveryRequest(ctx)) sendJson(ctx.res, 200, recoveryCheck(account(ctx)));
+    }),
+    route('POST', '/v1/athlete-feedback/submit', 'bearer', (ctx) => {
+      if (!recoveryRequest(ctx)) return;
+      const a = account(ctx);
+      const check = recoveryCheck(a);
+      if (check.feedbackResultType !== 1) return apiError(ctx, 409, check.reactionDescription);
+      grantRecoveryWeek(a);
       sendEmpty(ctx.res, 204);
     }),
 

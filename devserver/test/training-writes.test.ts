@@ -33,6 +33,7 @@ interface Item {
   completionStatus: number;
   distanceCompleted: number;
   durationCompleted: number;
+  durationPlanned: number;
   isPlanned: boolean;
   isMoved: boolean;
   hasActivityData: boolean;
@@ -325,6 +326,59 @@ describe('Garmin export', () => {
     });
     assert.equal(odd.status, 400);
   });
+
+  it('shows a training as sendable to the athlete whose Garmin lacks the permission, and answers 403', async () => {
+    const { email, password } = server.demoWithoutGarminPermission;
+    const own = (await passwordSignIn(server, email, password)).json.access_token;
+    assert.equal((await call('/v1/profile', { token: own })).json.isGarminConnected, true);
+    const t = await upcoming();
+    const status = await call(`/v1/trainings/${t.id}/export-status`, { token: own });
+    assert.deepEqual(status.json, { isGarminExportPossible: true, garminExportDate: '' });
+    const send = await call(`/v1/trainings/${t.id}/garmin-workout?completionType=None`, {
+      method: 'POST',
+      token: own,
+    });
+    assert.equal(send.status, 403);
+    const after = await call(`/v1/trainings/${t.id}/export-status`, { token: own });
+    assert.equal(after.json.garminExportDate, '');
+  });
+});
+
+describe('recovery week', () => {
+  const feedback = (step: 'check' | 'submit', feedbackType: unknown = 1) =>
+    call(`/v1/athlete-feedback/${step}`, { token, json: { feedbackType } });
+  const thisWeek = async () => {
+    const weeks = (await call(`/v2/weeks?from=${localDay()}&to=${localDay()}`, { token })).json;
+    return weeks[0];
+  };
+
+  it('offers a recovery week, makes the rest of the week lighter once granted, then offers it no more', async () => {
+    const offer = await feedback('check');
+    assert.equal(offer.status, 200);
+    assert.equal(offer.json.feedbackResultType, 1);
+    assert.ok(offer.json.reactionDescription.length > 0);
+    const before = await upcoming();
+    const plannedBefore = (await thisWeek()).weekProgressInfo;
+
+    assert.equal((await feedback('submit')).status, 204);
+
+    assert.equal((await thisWeek()).weekPlans[0].title, 'Recovery');
+    assert.ok(find(await calendar(), before.id)!.durationPlanned < before.durationPlanned);
+    const plannedAfter = (await thisWeek()).weekProgressInfo;
+    const total = (rows: { durationPlanned: number }[]) => rows.reduce((s, r) => s + r.durationPlanned, 0);
+    assert.ok(total(plannedAfter) < total(plannedBefore));
+
+    const again = await feedback('check');
+    assert.equal(again.json.feedbackResultType, 2);
+    assert.equal((await feedback('submit')).status, 409);
+  });
+
+  for (const kind of [2, '1', null]) {
+    it(`answers 400 to feedbackType ${JSON.stringify(kind)}`, async () => {
+      assert.equal((await feedback('check', kind)).status, 400);
+      assert.equal((await feedback('submit', kind)).status, 400);
+    });
+  }
 });
 
 describe('videos and plans', () => {

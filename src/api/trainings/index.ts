@@ -4,3 +4,5 @@ export * from './helpers';
 export * from './keys';
 export * from './queries';
 export * from './types';
+export * from './details';
+export * from './mutations';

@@ -94,9 +94,14 @@ export function useTrainings(options: TrainingsQueryOptions = {}) {
  * A training in full and the days it may be moved to. Each read of the details marks its Garmin export
  * status and move dates stale, so that they follow a change of the training.
  */
-export function useTrainingDetails(trainingId: TrainingId) {
+export function useTrainingDetails(
+  trainingId: TrainingId,
+  // A second reader on the same screen (the edit actions) takes what the first one read.
+  { refetchOnMount = true }: { refetchOnMount?: boolean } = {},
+) {
   const queryClient = useQueryClient();
   const details = useQuery<TrainingDetails>({
+    refetchOnMount,
     queryKey: trainingKeys.details(trainingId),
     queryFn: async () => {
       const answer = await getTrainingDetails(trainingId);
@@ -108,6 +113,7 @@ export function useTrainingDetails(trainingId: TrainingId) {
     },
   });
   const moveDates = useQuery<string[]>({
+    refetchOnMount,
     queryKey: trainingKeys.moveDates(trainingId),
     queryFn: () => getTrainingMoveDates(trainingId),
   });

@@ -17,6 +17,7 @@ import { Tabs } from '@/ui/Tabs';
 import { DesignSystemII } from '@/ui/gallerySections/DesignSystemII';
 import { Trainings } from '@/ui/gallerySections/Trainings';
 import { Fonts, makeStyles, SizeIcon, useAppTheme } from '@/ui/theme';
+import { FloatingMenuSample } from '@/ui/gallerySections/FloatingMenuSample';
 import { TextLevel, Typography } from '@/ui/typography';
 import type { TypographyLevel } from '@/ui/typography';
 
@@ -76,6 +77,13 @@ export function GalleryScreen() {
         <Trainings />
 
         <WorkoutBlocks />
+
+        <Section title="FloatingContextMenu">
+          {/* The Workouts tab lays it over its week pages; here over a box of their size. */}
+          <View style={styles.floatingArea}>
+            <FloatingMenuSample />
+          </View>
+        </Section>
 
         <Section title="Typography">
           {TEXT_LEVELS.map((level) => (
@@ -226,6 +234,7 @@ export function GalleryScreen() {
 const useStyles = makeStyles(({ colorsOLD, colorsV2, isDarkTheme }) => ({
   root: { backgroundColor: colorsOLD.mainBG },
   content: { padding: 16, paddingBottom: 48 },
+  floatingArea: { height: 320, borderRadius: 10, overflow: 'hidden', backgroundColor: colorsV2.gray16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   toggle: {
     flexDirection: 'row',

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function WorkoutAddScreen() {
-  return <PlaceholderScreen />;
-}
+export { WorkoutAddScreen } from './WorkoutAddScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function WorkoutMoveScreen() {
-  return <PlaceholderScreen />;
-}
+export { WorkoutMoveScreen } from './WorkoutMoveScreen';

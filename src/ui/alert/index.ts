@@ -1,10 +1,12 @@
 import { Alert } from 'react-native';
 
 import { makeConfirmWeekRegeneration } from './confirmWeekRegeneration';
+import { makeShowFailedWrite } from './failedWrite';
 import type { ShowAlert } from './types';
 
 export { AlertHost } from './AlertHost';
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
+export type { FailedWriteText } from './failedWrite';
 
 /** Phones have a working platform alert. */
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
@@ -13,3 +15,6 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
 
 /** Asks before a settings change regenerates the current week; true to go on. */
 export const confirmWeekRegeneration = makeConfirmWeekRegeneration(showAlert);
+
+/** Tells the user that a change failed, and reports the error. */
+export const showFailedWrite = makeShowFailedWrite(showAlert);

@@ -1,9 +1,11 @@
 import { alertQueue } from './alertQueue';
 import { makeConfirmWeekRegeneration } from './confirmWeekRegeneration';
+import { makeShowFailedWrite } from './failedWrite';
 import type { ShowAlert } from './types';
 
 export { AlertHost } from './AlertHost';
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
+export type { FailedWriteText } from './failedWrite';
 
 /** react-native-web's Alert.alert does nothing, so the web draws the alert through AlertHost. */
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
@@ -12,3 +14,6 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
 
 /** Asks before a settings change regenerates the current week; true to go on. */
 export const confirmWeekRegeneration = makeConfirmWeekRegeneration(showAlert);
+
+/** Tells the user that a change failed, and reports the error. */
+export const showFailedWrite = makeShowFailedWrite(showAlert);

@@ -16,7 +16,6 @@ import { translator } from '@/localisation';
 import { showAlert } from '@/ui/alert';
 import { Icon, IconName } from '@/ui/icons';
 import { Loader } from '@/ui/Loader';
-import { ModalAction } from '@/ui/ModalAction';
 import { useRedesignContext } from '@/ui/RedesignContext';
 import { Tabs } from '@/ui/Tabs';
 import { makeStyles, useAppTheme } from '@/ui/theme';
@@ -28,7 +27,7 @@ import { usePrevNextTraining } from '../../usePrevNextTraining';
 import { NavigatePrevNextButtons } from '../NavigatePrevNextButtons';
 import { WorkoutHeartRateSection } from '../WorkoutHeartRateSection';
 import { TrainingsCardWorkoutSectionCard } from './TrainingsCardWorkoutSectionCard';
-import { useModalActions } from './useModalActions';
+import { WorkoutModalActions } from '../WorkoutModalActions';
 
 export interface WorkoutModalCardProps {
   file: TrainingFile | undefined;
@@ -56,7 +55,6 @@ export function WorkoutModalCard({ file, trainingId, data }: WorkoutModalCardPro
   const styles = useStyles();
   const redesign = !!useRedesignContext();
   const [activeTab, setActiveTab] = useState(0);
-  const [isModalVisible, setModalVisible] = useState(false);
   const { selectedDate } = useTrainingsSelect();
   const { prevTraining, nextTraining, todayTrainings } = usePrevNextTraining({ selectedDate, trainingId });
 
@@ -66,18 +64,6 @@ export function WorkoutModalCard({ file, trainingId, data }: WorkoutModalCardPro
       ? TrainingCompletionType.Outdoor
       : TrainingCompletionType.Indoor
     : TrainingCompletionType.None;
-  const [bottomActions, editActions] = useModalActions({
-    trainingId,
-    file: activeTab === OUTDOOR_TAB ? undefined : file,
-    toggleModal: () => setModalVisible((open) => !open),
-    hasActivityData: data?.hasActivityData ?? false,
-    isPlanned: data?.isPlanned ?? false,
-    linkActivityToTrainingId: data?.isPlanned && !data.hasActivityData ? data.id : undefined,
-    todayTrainings,
-    completionType,
-    trainingDate: data?.date,
-  });
-
   if (!data) return <Loader testID="workout.loader" />;
 
   const isSuccess = isStatusSuccess(data.completionStatus);
@@ -179,19 +165,18 @@ export function WorkoutModalCard({ file, trainingId, data }: WorkoutModalCardPro
         </View>
         {content}
       </View>
-      {/* The bottom actions and the edit sheet of the details' actions. */}
-      {bottomActions.length > 0 ? (
-        <View style={styles.actions} testID="workout.actions">
-          {bottomActions.map((action, i) => (
-            <View key={i}>{action.node}</View>
-          ))}
-        </View>
-      ) : null}
-      <ModalAction
-        actions={editActions}
-        visible={isModalVisible}
-        onPressClose={() => setModalVisible(false)}
-      />
+      <View style={styles.actions} testID="workout.actions">
+        <WorkoutModalActions
+          trainingId={trainingId}
+          file={activeTab === OUTDOOR_TAB ? undefined : file}
+          hasActivityData={data.hasActivityData ?? false}
+          isPlanned={data.isPlanned ?? false}
+          linkActivityToTrainingId={data.isPlanned && !data.hasActivityData ? data.id : undefined}
+          todayTrainings={todayTrainings}
+          completionType={completionType}
+          trainingDate={data.date}
+        />
+      </View>
     </View>
   );
 }

@@ -1,0 +1,216 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { devserver, expect, test } from './fixtures';
+
+// Reached through the Workouts tab: its week pager with the floating menu, the day list's workout cards
+// (`workout.dayList.card.<id>`) and the details screen with its actions.
+test.fixme(true, 'runs once the Workouts tab and the details screen are in the app');
+
+const DEMO = { email: 'demo@ulvo.fit', password: 'Demo1234' };
+const WITHOUT_GARMIN_PERMISSION = { email: 'sam@ulvo.fit', password: 'Demo5678' };
+
+const dayText = (offset = 0) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+interface Item {
+  id: number;
+  title: string;
+  sportType: string;
+  isPlanned: boolean;
+  hasActivityData: boolean;
+  distanceCompleted: number;
+}
+
+/** Reads the athlete's data the way the app does, to check what a write left behind. */
+async function api(request: APIRequestContext, who = DEMO) {
+  const token = (
+    await (
+      await request.post('/oauth/token', {
+        data: {
+          grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+          client_id: 'ulvofit-dev-client',
+          username: who.email,
+          password: who.password,
+          realm: 'Username-Password-Authentication',
+          scope: 'openid email profile offline_access',
+        },
+      })
+    ).json()
+  ).access_token as string;
+  const headers = { Authorization: `Bearer ${token}` };
+  return {
+    day: async (date: string): Promise<Item[]> => {
+      const answer = await (
+        await request.get(`/v3/training-days/?from=${date}&to=${date}`, { headers })
+      ).json();
+      return answer.trainings[0]?.trainings ?? [];
+    },
+    get: async (path: string) => (await request.get(path, { headers })).json(),
+    post: (path: string, data: unknown) => request.post(path, { headers, data }),
+  };
+}
+
+async function signIn(page: Page, who = DEMO) {
+  await page.goto('/');
+  await page.getByTestId('welcome.skip').click();
+  await page.getByTestId('welcome.start').click();
+  await page.getByTestId('auth.tab.1').click();
+  await page.getByTestId('auth.email').fill(who.email);
+  await page.getByTestId('auth.password').fill(who.password);
+  await page.getByTestId('auth.login.submit').click();
+  await expect(page.getByTestId('workout.menu.open')).toBeVisible();
+}
+
+async function setDuration(page: Page, minutes: number) {
+  await page.getByTestId('workoutAdd.duration').click();
+  await page.getByTestId(`workoutAdd.duration.minutes.wheel.item.${minutes}`).click();
+  await page.getByTestId('workoutAdd.duration.dialog.apply').click();
+}
+
+const alertDialog = (page: Page) => page.getByTestId('alert.dialog');
+
+async function openTodaysFirstPlanned(page: Page, today: Item[]) {
+  const planned = today.find((t) => t.isPlanned && !t.hasActivityData)!;
+  await page.getByTestId(`workout.dayList.card.${planned.id}`).click();
+  await expect(page.getByTestId('workout.actions.edit')).toBeVisible();
+  return planned;
+}
+
+test('a manual activity entered from the floating menu lands on the selected day', async ({
+  page,
+  request,
+}) => {
+  const data = await api(request);
+  const before = await data.day(dayText());
+  await signIn(page);
+  await page.getByTestId('workout.menu.open').click();
+  await page.getByTestId('workout.menu.addActivity').click();
+  await page.getByTestId('workout.menu.sports.Running').click();
+  await setDuration(page, 25);
+  await page.getByTestId('workoutAdd.distance').fill('5.01');
+  await page.getByTestId('workoutAdd.submit').click();
+  await expect(alertDialog(page)).toContainText('Your entry has been saved');
+  await page.getByTestId('alert.button.0').click();
+  const added = (await data.day(dayText())).filter((t) => !before.some((b) => b.id === t.id));
+  expect(added).toEqual([expect.objectContaining({ sportType: 'Running', distanceCompleted: 5010 })]);
+});
+
+test('a save that fails shows its alert and loses nothing typed', async ({ page }) => {
+  await signIn(page);
+  await devserver(page, 'fault', { method: 'POST', path: '/v1/trainings/activity', status: 500, times: 1 });
+  await page.getByTestId('workout.menu.open').click();
+  await page.getByTestId('workout.menu.addActivity').click();
+  await page.getByTestId('workout.menu.sports.Cycling').click();
+  await setDuration(page, 40);
+  await page.getByTestId('workoutAdd.distance').fill('21,5');
+  await page.getByTestId('workoutAdd.comment').fill('Headwind all the way');
+  await page.getByTestId('workoutAdd.completionType').click();
+  await page.getByTestId('workoutAdd.completionType.wheel.wheel.item.Outdoor').click();
+  await page.getByTestId('workoutAdd.completionType.dialog.apply').click();
+  await page.getByTestId('workoutAdd.submit').click();
+  await expect(alertDialog(page)).toContainText('Oops! Something went wrong with this training.');
+  await page.getByTestId('alert.button.0').click();
+  await expect(page.getByTestId('workoutAdd.distance')).toHaveValue('21,5');
+  await expect(page.getByTestId('workoutAdd.comment')).toHaveValue('Headwind all the way');
+  await page.getByTestId('workoutAdd.submit').click();
+  await expect(alertDialog(page)).toContainText('Your entry has been saved');
+});
+
+test('a workout moved from its details lies on the new day', async ({ page, request }) => {
+  const data = await api(request);
+  await signIn(page);
+  const planned = await openTodaysFirstPlanned(page, await data.day(dayText()));
+  const [target] = (await data.get(`/v1/trainings/${planned.id}/move/dates`)) as string[];
+  await page.getByTestId('workout.actions.edit').click();
+  await page.getByTestId('workout.edit.move').click();
+  await page.getByTestId(`workoutMove.day.${target}`).click();
+  await page.getByTestId('workoutMove.confirm').click();
+  await expect(page.getByTestId('workout.actions.edit')).toBeVisible();
+  expect((await data.day(target!)).map((t) => t.id)).toContain(planned.id);
+});
+
+test('activity data is separated from its workout and merged back', async ({ page, request }) => {
+  const data = await api(request);
+  const today = await data.day(dayText());
+  const planned = today.find((t) => t.isPlanned && !t.hasActivityData)!;
+  await data.post('/v1/trainings/activity', {
+    date: dayText(),
+    sportType: planned.sportType,
+    distanceInMeters: 3000,
+    durationSeconds: 1200,
+    linkActivityToTrainingId: planned.id,
+    comment: '',
+  });
+  await signIn(page);
+  await page.getByTestId(`workout.dayList.card.${planned.id}`).click();
+  await page.getByTestId('workout.actions.edit').click();
+  await page.getByTestId('workout.edit.separate').click();
+  await page.getByTestId('alert.button.1').click();
+  await expect.poll(async () => (await data.day(dayText())).filter((t) => !t.isPlanned).length).toBe(1);
+  const loose = (await data.day(dayText())).find((t) => !t.isPlanned)!;
+
+  await page.getByTestId('workout.details.back').click();
+  await page.getByTestId(`workout.dayList.card.${loose.id}`).click();
+  await page.getByTestId('workout.actions.edit').click();
+  await page.getByTestId('workout.edit.merge').click();
+  await page.getByTestId(`workout.edit.mergeInto.${planned.id}`).click();
+  await expect.poll(async () => (await data.day(dayText())).some((t) => t.id === loose.id)).toBe(false);
+  expect((await data.day(dayText())).find((t) => t.id === planned.id)?.hasActivityData).toBe(true);
+});
+
+test('a recovery week is asked for and granted from the floating menu', async ({ page, request }) => {
+  const data = await api(request);
+  await signIn(page);
+  await page.getByTestId('workout.menu.open').click();
+  await page.getByTestId('workout.menu.recovery').click();
+  await expect(alertDialog(page)).toContainText('Recovery week');
+  await page.getByTestId('alert.button.0').click();
+  await expect
+    .poll(
+      async () =>
+        (
+          (await data.get(`/v2/weeks?from=${dayText()}&to=${dayText()}`)) as {
+            weekPlans: { title: string }[];
+          }[]
+        )[0]?.weekPlans[0]?.title,
+    )
+    .toBe('Recovery');
+});
+
+test('the workout file downloads under its name', async ({ page, request }) => {
+  const data = await api(request);
+  await signIn(page);
+  const today = await data.day(dayText());
+  await openTodaysFirstPlanned(
+    page,
+    today.filter((t) => t.sportType === 'Running'),
+  );
+  const download = page.waitForEvent('download');
+  await page.getByTestId('workout.actions.download').click();
+  expect((await download).suggestedFilename()).toMatch(/\.zwo$/);
+});
+
+test('an export to Garmin is sent, and refused with the reason for an athlete without the permission', async ({
+  page,
+  request,
+}) => {
+  await devserver(page, 'connect-garmin', { email: DEMO.email });
+  const data = await api(request);
+  await signIn(page);
+  await openTodaysFirstPlanned(page, await data.day(dayText()));
+  await page.getByTestId('workout.actions.export').click();
+  await expect(alertDialog(page)).toContainText('Workout uploaded to Garmin.');
+  await page.getByTestId('alert.button.0').click();
+  await expect(page.getByTestId('workout.actions.remove')).toBeVisible();
+
+  await page.context().clearCookies();
+  await page.evaluate(() => window.sessionStorage.clear());
+  const limited = await api(request, WITHOUT_GARMIN_PERMISSION);
+  await signIn(page, WITHOUT_GARMIN_PERMISSION);
+  await openTodaysFirstPlanned(page, await limited.day(dayText()));
+  await page.getByTestId('workout.actions.export').click();
+  await expect(alertDialog(page)).toContainText('Invalid permissions. Please reconnect your Garmin account');
+});

@@ -1,0 +1,2 @@
+export { WorkoutAddSelector } from './WorkoutAddSelector';
+export type { WorkoutAddSelectorProps } from './WorkoutAddSelector';

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { requestRecoveryWeek, submitRecoveryWeek } from '@/api/athleteFeedback';
+import { SportType, trainingKeys } from '@/api/trainings';
+import { Auth } from '@/core/auth';
+import { appLogger } from '@/core/logger';
+import { initStorage } from '@/core/storage';
+import { translator } from '@/localisation';
+import { MainTabRoutes } from '@/routes';
+import { makeInitialTrainingsState } from '@/store/slices/trainings';
+import { startTestServer, type DevServer } from '../../../../../test/devserver';
+import { renderOnStack } from '../../../../../test/renderOnStack';
+
+import { FloatingContextMenu } from './FloatingContextMenu';
+import { RECOVERY_REFETCH_DELAY_MS } from './useRecoveryWeekRequest';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  await initStorage();
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.control.reset();
+  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const requests = (key: string) => server.control.counters.requests[key] ?? 0;
+
+function show({ visibleWeekIndex = 30, selected = new Date() } = {}) {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const view = renderOnStack(<FloatingContextMenu />, {
+    preloadedState: { trainings: { ...makeInitialTrainingsState(selected), visibleWeekIndex } },
+    targets: [MainTabRoutes.WorkoutAdd, MainTabRoutes.WorkoutVideoSelectTraining],
+  });
+  fireEvent.press(screen.getByTestId('workout.menu.open'));
+  return { alert, ...view };
+}
+
+const entries = () =>
+  ['addActivity', 'recovery', 'videos'].filter((key) => screen.queryByTestId(`workout.menu.${key}`) !== null);
+
+function answer(alert: jest.SpyInstance, text: string) {
+  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+  act(() => buttons.find((b) => b.text === text)?.onPress?.());
+}
+
+it('offers the manual activity on the current week only, and opens the form for the chosen sport and day', () => {
+  const selected = new Date();
+  show({ visibleWeekIndex: 31, selected });
+  expect(entries()).toEqual(['recovery', 'videos']);
+  screen.unmount();
+
+  show({ selected });
+  expect(entries()).toEqual(['addActivity', 'recovery', 'videos']);
+  fireEvent.press(screen.getByTestId('workout.menu.addActivity'));
+  expect(screen.queryByTestId('workout.menu.recovery')).toBeNull();
+  fireEvent.press(screen.getByTestId(`workout.menu.sports.${SportType.Rowing}`));
+  const params = JSON.parse(screen.getByTestId(`route.${MainTabRoutes.WorkoutAdd}`).props.children);
+  const midnight = new Date(selected.getFullYear(), selected.getMonth(), selected.getDate());
+  expect(params).toEqual({ date: midnight.toISOString(), sportType: 'Rowing' });
+});
+
+it('asks for a recovery week, shows the answer as sent, and on OK grants it and reads the calendar again later', async () => {
+  const offer = await requestRecoveryWeek({ feedbackType: 1 });
+  const { alert, queryClient } = show();
+  const refetch = jest.spyOn(queryClient, 'refetchQueries');
+  fireEvent.press(screen.getByTestId('workout.menu.recovery'));
+  await waitFor(() => expect(alert).toHaveBeenCalled());
+  const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+  expect([title, message]).toEqual([translator.t('requestRecoveryWeek__title'), offer.reactionDescription]);
+  expect(buttons.map((b) => b.text)).toEqual([translator.t('button__ok'), translator.t('button__cancel')]);
+  expect(screen.getByTestId('workout.menu.open')).toBeTruthy();
+
+  const grantedAt = Date.now();
+  answer(alert, translator.t('button__ok'));
+  await waitFor(() => expect(requests('POST /v1/athlete-feedback/submit')).toBe(1));
+  await waitFor(() => expect(refetch).toHaveBeenCalledWith({ queryKey: trainingKeys.days(), exact: true }), {
+    timeout: RECOVERY_REFETCH_DELAY_MS + 1000,
+  });
+  expect(Date.now() - grantedAt).toBeGreaterThanOrEqual(RECOVERY_REFETCH_DELAY_MS - 50);
+});
+
+it('only tells why when no recovery week can be granted, and sends nothing', async () => {
+  await submitRecoveryWeek({ feedbackType: 1 });
+  const { alert } = show();
+  fireEvent.press(screen.getByTestId('workout.menu.recovery'));
+  await waitFor(() => expect(alert).toHaveBeenCalled());
+  expect((alert.mock.calls[0]?.[2] as AlertButton[]).map((b) => b.text)).toEqual([
+    translator.t('button__ok'),
+  ]);
+  answer(alert, translator.t('button__ok'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(requests('POST /v1/athlete-feedback/submit')).toBe(1);
+});
+
+it('folds and tells the user when the check fails', async () => {
+  server.control.fault({ method: 'POST', path: '/v1/athlete-feedback/check', status: 500, times: 1 });
+  const reported = jest.spyOn(appLogger, 'addError').mockImplementation(() => undefined);
+  const { alert } = show();
+  fireEvent.press(screen.getByTestId('workout.menu.recovery'));
+  await waitFor(() => expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([translator.t('errorMessage'), '']));
+  expect(reported).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 500 }));
+  expect(screen.getByTestId('workout.menu.open')).toBeTruthy();
+});

@@ -1,0 +1,2 @@
+export { entryDelay, FloatingActionMenu } from './FloatingActionMenu';
+export type { FloatingActionMenuProps, FloatingMenuItem } from './FloatingActionMenu';

@@ -1,0 +1,2 @@
+export { ReadFailure } from './ReadFailure';
+export type { ReadFailureProps } from './ReadFailure';

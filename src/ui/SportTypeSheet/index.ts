@@ -1,0 +1,2 @@
+export { SportTypeSheet } from './SportTypeSheet';
+export type { SportTypeSheetProps } from './SportTypeSheet';
