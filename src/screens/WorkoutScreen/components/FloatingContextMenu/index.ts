@@ -1,0 +1,1 @@
+export { FloatingContextMenu } from './FloatingContextMenu';
