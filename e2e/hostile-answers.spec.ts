@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devserver, expect, requestCounts, test } from './fixtures';
+import { devserver, expect, requestCounts, signedInDemo, test } from './fixtures';
 
 const DEMO = { email: 'demo@ulvo.fit', password: 'Demo1234' };
 // The request limit the browser tests' build was exported with (scripts/test.sh).
@@ -104,6 +104,8 @@ test('an e-mail of ten thousand characters on the reset screen is refused before
 });
 
 test('Escape closes the update alert as its Cancel does', async ({ page }) => {
+  // The update check asks only within a session.
+  await signedInDemo(page);
   // Once: the start and the first activation may both ask.
   await devserver(page, 'fault', {
     path: '/v1/system/check-version',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devserver, expect, test } from './fixtures';
+import { devserver, expect, requestCounts, test } from './fixtures';
 
 const DEMO = { email: 'demo@ulvo.fit', password: 'Demo1234' };
 const TABS = ['DashboardStack', 'TrainingsStack', 'GPSStack', 'ChatStack', 'ProfileStack'];
@@ -48,10 +48,7 @@ async function storedSession(page: Page): Promise<{ expiresAt: number }> {
 }
 
 async function requestCount(page: Page, route: string): Promise<number> {
-  const counters = (await (await page.request.get('/__test/counters')).json()) as {
-    requests: Record<string, number>;
-  };
-  return counters.requests[route] ?? 0;
+  return (await requestCounts(page))[route] ?? 0;
 }
 
 /** The page goes to the background and comes back, as when the user switches apps. */
