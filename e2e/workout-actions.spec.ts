@@ -4,7 +4,6 @@ import { devserver, expect, test } from './fixtures';
 
 // Reached through the Workouts tab: its week pager with the floating menu, the day list's workout cards
 // (`workout.dayList.card.<id>`) and the details screen with its actions.
-test.fixme(true, 'runs once the Workouts tab and the details screen are in the app');
 
 const DEMO = { email: 'demo@ulvo.fit', password: 'Demo1234' };
 const WITHOUT_GARMIN_PERMISSION = { email: 'sam@ulvo.fit', password: 'Demo5678' };

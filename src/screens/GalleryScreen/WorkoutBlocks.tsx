@@ -24,6 +24,7 @@ import { stackScreenOptions } from '@/ui/stackScreenOptions';
 import { useTrainingsSelect } from '@/store';
 import { Button } from '@/ui/Button';
 import { Size, useAppTheme } from '@/ui/theme';
+import type { IconName } from '@/ui/icons';
 import { Typography } from '@/ui/typography';
 import dayjs from '@/utils/dayjs';
 
@@ -34,7 +35,7 @@ import { WeekStripSectionTraining } from '../WorkoutScreen/components/WeekStripS
 import { WeeklyFeedbackIndication } from '../WorkoutScreen/components/WeeklyFeedbackIndication';
 import { WorkoutEmpty } from '../WorkoutScreen/components/WorkoutEmpty';
 import { WorkoutProgressBar } from '../WorkoutScreen/components/WorkoutProgressBar';
-import type { WeekStripDay } from '../WorkoutScreen/components/weekStripModelStandIn';
+import type { WeekStripDay, WeekStripTraining } from '../WorkoutScreen/model';
 import { WorkoutMonthScreen } from '../WorkoutMonthScreen';
 
 // A development section: the week page's blocks and the month view over a made-up week around today,
@@ -96,41 +97,24 @@ const DAY_TRAININGS = [
   training(2, SportType.StrengthTraining, 'Core strength', false),
 ];
 
+const statSport = (
+  type: SportType,
+  icon: IconName,
+  isDone: boolean,
+  distance: number,
+  duration: number,
+): [SportType, WeekStripTraining] => [type, { type, icon, isDone, distance, duration }];
+
+const STAT_SPORTS: Record<number, [SportType, WeekStripTraining][]> = {
+  0: [statSport(SportType.Running, 'runner', true, 12_345, 3900)],
+  2: [statSport(SportType.StrengthTraining, 'crossfit', true, 0, 2700)],
+  4: [statSport(SportType.Running, 'runner', false, 8000, 2700)],
+};
+
 const STAT_DAYS: WeekStripDay[] = [0, 1, 2, 3, 4, 5, 6].map((offset) => ({
   date: MONDAY.add(offset, 'day'),
   trainings: [],
-  weekStripTrainings:
-    offset === 0
-      ? {
-          Running: {
-            type: SportType.Running,
-            icon: 'runner',
-            isDone: true,
-            distance: 12_345,
-            duration: 3900,
-          },
-        }
-      : offset === 2
-        ? {
-            StrengthTraining: {
-              type: SportType.StrengthTraining,
-              icon: 'crossfit',
-              isDone: true,
-              distance: 0,
-              duration: 2700,
-            },
-          }
-        : offset === 4
-          ? {
-              Running: {
-                type: SportType.Running,
-                icon: 'runner',
-                isDone: false,
-                distance: 8000,
-                duration: 2700,
-              },
-            }
-          : {},
+  weekStripTrainings: new Map(STAT_SPORTS[offset] ?? []),
 }));
 
 /** Training days of the last weeks and the next few days, for the month view's dots. */

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { useTrainingsSelect } from '@/store';
-import { Icon } from '@/ui/icons';
+import { Triangle } from '@/ui/Triangle';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 import dayjs from '@/utils/dayjs';
@@ -43,12 +43,13 @@ export function WorkoutMonthDay({ date, marking, state, onPress }: WorkoutMonthD
       testID={`workout.month.day.${date.dateString}`}
     >
       {isToday ? (
-        <Icon
-          iconName="triangle"
+        <Triangle
+          direction="down"
           width={10}
           height={5}
           color={colorsOLD.main}
-          containerStyle={styles.triangle}
+          style={styles.triangle}
+          testID={`workout.month.day.${date.dateString}.today`}
         />
       ) : null}
       <Typography

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SportType, type TrainingDay, type TrainingWeek } from '@/api/trainings/types';
 import { initStorage, Storage, StorageKeys } from '@/core/storage';
-import { ThemeProvider } from '@/ui/theme';
 import dayjs from '@/utils/dayjs';
 
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { ADD_WEEK, getInitialDays } from '../../model';
 import { training, trainingWeek } from '../../testing/fixtures';
 import type { CalendarLoadState } from './loadState';
@@ -27,19 +27,17 @@ function draw({
   onRetry = jest.fn(),
 } = {}) {
   const week = getInitialDays(today, days)[ADD_WEEK]!;
-  return render(
-    <ThemeProvider>
-      <WeekStripSection
-        data={week}
-        weekLabels={weekLabels}
-        selectedNumWeek={selectedNumWeek}
-        today={today}
-        onItemPress={jest.fn()}
-        onRestPress={jest.fn()}
-        loadState={loadState}
-        onRetry={onRetry}
-      />
-    </ThemeProvider>,
+  return renderWithProviders(
+    <WeekStripSection
+      data={week}
+      weekLabels={weekLabels}
+      selectedNumWeek={selectedNumWeek}
+      today={today}
+      onItemPress={jest.fn()}
+      onRestPress={jest.fn()}
+      loadState={loadState}
+      onRetry={onRetry}
+    />,
   );
 }
 
@@ -48,7 +46,8 @@ const blocks = () => ({
   stats: shown('workout.stats'),
   hint: shown('workout.settingsHint'),
   progress: shown('workout.progress'),
-  dayList: shown('workout.dayList'),
+  // The day's cards, or its rest-day card.
+  dayList: shown('workout.dayList') || shown('workout.dayList.restDay'),
   notSetYet:
     screen.queryByText('This week will be set later. Keep training to make it perfectly fit.') !== null,
   loader: shown('workout.loading'),
@@ -87,10 +86,10 @@ it('shows the trainings of the selected weekday', () => {
   draw({ days: withTuesdayRun, selectedNumWeek: 2 });
   expect(screen.getByTestId('workout.day.2024-05-14')).toBeSelected();
   expect(screen.getByTestId('workout.day.2024-05-15')).not.toBeSelected();
-  expect(screen.getByTestId(`workout.card.${tempo.id}`)).toBeTruthy();
+  expect(screen.getByTestId(`workout.dayList.card.${tempo.id}`)).toBeTruthy();
   screen.unmount();
   draw({ days: withTuesdayRun, selectedNumWeek: 3 });
-  expect(screen.queryByTestId(`workout.card.${tempo.id}`)).toBeNull();
+  expect(screen.queryByTestId(`workout.dayList.card.${tempo.id}`)).toBeNull();
   expect(screen.getByText('Rest day')).toBeTruthy();
 });
 

@@ -1,22 +1,19 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { TrainingWeek } from '@/api/trainings/types';
-import { StorageKeys, useStorage } from '@/core/storage';
 import { Loader } from '@/ui/Loader';
 import { makeStyles } from '@/ui/theme';
 import dayjs from '@/utils/dayjs';
 
 import { findWeekLabel, type WeekStripWeek } from '../../model';
-import {
-  WeekStripSectionProgress,
-  WeekStripSectionSettingsHint,
-  WeekStripSectionStats,
-  WeekStripSectionTraining,
-  WorkoutEmpty,
-} from '../slots';
 import { WeekStripSectionHeader } from '../WeekStripSectionHeader';
 import { WeekStripSectionItem } from '../WeekStripSectionItem';
+import { WeekStripSectionProgress } from '../WeekStripSectionProgress';
+import { useWorkoutHintVisible, WeekStripSectionSettingsHint } from '../WeekStripSectionSettingsHint';
+import { WeekStripSectionStats } from '../WeekStripSectionStats';
+import { WeekStripSectionTraining } from '../WeekStripSectionTraining';
+import { WorkoutEmpty } from '../WorkoutEmpty';
 import { CalendarLoadFailure } from './CalendarLoadFailure';
 import type { CalendarLoadState } from './loadState';
 
@@ -47,8 +44,7 @@ export const WeekStripSection = memo(function WeekStripSection({
   onRetry,
 }: WeekStripSectionProps) {
   const styles = useStyles();
-  const [hintFlag, setHintFlag] = useStorage<boolean>(StorageKeys.WorkoutHintVisible);
-  const closeHint = useCallback(() => setHintFlag(false), [setHintFlag]);
+  const [hintVisible, closeHint] = useWorkoutHintVisible();
 
   const { days } = data;
   const monday = days[0]!.date;
@@ -58,7 +54,6 @@ export const WeekStripSection = memo(function WeekStripSection({
   const isCurrentWeek = days.some((day) => day.date.isSame(today, 'day'));
   const mostSports = Math.max(0, ...days.map((day) => day.weekStripTrainings.size));
   const hasTrainings = mostSports > 0;
-  const hintVisible = hintFlag === undefined || hintFlag === true;
 
   let dayBlock;
   if (loadState === 'failed' && !hasTrainings) dayBlock = <CalendarLoadFailure onRetry={onRetry} />;

@@ -10,7 +10,7 @@ import { Typography } from '@/ui/typography';
 import dayjs from '@/utils/dayjs';
 
 import { HEIGHT_STATS } from '../../model';
-import { Triangle } from '../Triangle';
+import { Triangle } from '@/ui/Triangle';
 import { weekTypes } from './weekTypes';
 
 export interface WeekStripSectionHeaderProps {

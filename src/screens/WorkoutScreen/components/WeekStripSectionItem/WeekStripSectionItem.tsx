@@ -7,7 +7,7 @@ import { getDynamicFontSize, Typography } from '@/ui/typography';
 import dayjs from '@/utils/dayjs';
 
 import { DATE_SIZE, type WeekStripDay } from '../../model';
-import { Triangle } from '../Triangle';
+import { Triangle } from '@/ui/Triangle';
 import { weekStripCaption } from './caption';
 
 export interface WeekStripSectionItemProps {

@@ -14,7 +14,7 @@ import { RedesignContext } from '@/ui/RedesignContext';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import { shouldWeeklyFeedbackBeShown } from '../weekStripModelStandIn';
+import { shouldWeeklyFeedbackBeShown } from '../../model';
 import { WeekStripSectionProgressModal } from '../WeekStripSectionProgressModal';
 import { WorkoutProgressBar } from '../WorkoutProgressBar';
 

@@ -98,7 +98,11 @@ describe('Change', () => {
       path: '/v1/profile',
       body: JSON.stringify({
         id: 1,
+        email: server.demo.email,
         isSurveyCompleted: true,
+        isStravaConnected: false,
+        isGarminConnected: false,
+        isPolarConnected: false,
         trainingPlans: [plan('Running'), plan('Cycling')],
       }),
     });

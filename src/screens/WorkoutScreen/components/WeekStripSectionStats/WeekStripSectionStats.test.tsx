@@ -7,7 +7,7 @@ import dayjs from '@/utils/dayjs';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { testTheme } from '../../../../../test/themes';
-import type { WeekStripDay, WeekStripTraining } from '../weekStripModelStandIn';
+import type { WeekStripDay, WeekStripTraining } from '../../model';
 import { dayStats } from './dayStats';
 import { WeekStripSectionStats } from './WeekStripSectionStats';
 
@@ -27,7 +27,7 @@ function day(sports: WeekStripTraining[], offset = 0): WeekStripDay {
   return {
     date: MONDAY.add(offset, 'day'),
     trainings: [],
-    weekStripTrainings: Object.fromEntries(sports.map((entry) => [entry.type, entry])),
+    weekStripTrainings: new Map(sports.map((entry) => [entry.type, entry])),
   };
 }
 

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { getDynamicFontSize, Typography } from '@/ui/typography';
 
-import { DATE_SIZE, HEIGHT_STATS } from '../weekStripModelStandIn';
-import type { WeekStripDay } from '../weekStripModelStandIn';
+import { DATE_SIZE, HEIGHT_STATS } from '../../model';
+import type { WeekStripDay } from '../../model';
 import { dayStats } from './dayStats';
 
 export interface WeekStripSectionStatsProps {

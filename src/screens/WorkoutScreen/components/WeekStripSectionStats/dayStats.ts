@@ -2,7 +2,7 @@ import { formatDuration, translator } from '@/localisation';
 import type { AppTheme } from '@/ui/theme';
 import { round } from '@/utils';
 
-import type { WeekStripDay } from '../weekStripModelStandIn';
+import type { WeekStripDay } from '../../model';
 
 export interface DayStats {
   /** Done kilometres, or "-" when none. */
@@ -21,8 +21,8 @@ const figure = (value: number | null | undefined) =>
 export function dayStats(day: WeekStripDay, theme: AppTheme): DayStats {
   let distance = 0;
   let duration = 0;
-  for (const sport of Object.values(day.weekStripTrainings)) {
-    if (!sport?.isDone) continue;
+  for (const sport of day.weekStripTrainings.values()) {
+    if (!sport.isDone) continue;
     distance += figure(sport.distance);
     duration += figure(sport.duration);
   }

@@ -11,7 +11,7 @@ import { Loader } from '@/ui/Loader';
 import { makeStyles } from '@/ui/theme';
 import dayjs from '@/utils/dayjs';
 
-import { WorkoutCard } from '../WorkoutCardStandIn';
+import { WorkoutCard } from '@/ui/WorkoutCard';
 import { WorkoutEmpty } from '../WorkoutEmpty';
 
 export interface WeekStripSectionTrainingProps {

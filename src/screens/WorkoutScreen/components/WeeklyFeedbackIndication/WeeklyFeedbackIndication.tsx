@@ -21,23 +21,18 @@ export interface WeeklyFeedbackIndicationProps {
   testID?: string;
 }
 
-function FeelRow({
-  label,
+function FeelDots({
   values,
   shown,
   testID,
 }: {
-  label: TranslationKey;
   values: readonly number[];
   shown: FeelDisplay;
   testID: string;
 }) {
   const styles = useStyles();
   return (
-    <View style={styles.row} testID={testID}>
-      <Typography level="body" style={styles.label}>
-        {`${translator.t(label)}:`}
-      </Typography>
+    <View style={[styles.line, styles.values]} testID={testID}>
       <View style={styles.dots}>
         {values.map((value, index) => {
           const filled = shown.numberValue >= value;
@@ -54,6 +49,15 @@ function FeelRow({
       <Typography level="body" color={shown.color} testID={`${testID}.word`}>
         {shown.text}
       </Typography>
+    </View>
+  );
+}
+
+function FeelLabel({ label }: { label: TranslationKey }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.line}>
+      <Typography level="body" numberOfLines={1}>{`${translator.t(label)}:`}</Typography>
     </View>
   );
 }
@@ -79,18 +83,25 @@ export function WeeklyFeedbackIndication({
       <Typography level="T3" style={styles.title}>
         {translator.t('feedback__title')}
       </Typography>
-      <FeelRow
-        label="feedback__emotion"
-        values={emotionFeelMap}
-        shown={getEmotional(theme, weekFeedback.emotion)}
-        testID={`${testID}.mood`}
-      />
-      <FeelRow
-        label="feedback__effort"
-        values={effortFeelMap}
-        shown={getEffort(theme, weekFeedback.effort)}
-        testID={`${testID}.effort`}
-      />
+      {/* The labels form a column as wide as the longest one, so both rows of dots start together. */}
+      <View style={styles.table}>
+        <View style={styles.labels}>
+          <FeelLabel label="feedback__emotion" />
+          <FeelLabel label="feedback__effort" />
+        </View>
+        <View>
+          <FeelDots
+            values={emotionFeelMap}
+            shown={getEmotional(theme, weekFeedback.emotion)}
+            testID={`${testID}.mood`}
+          />
+          <FeelDots
+            values={effortFeelMap}
+            shown={getEffort(theme, weekFeedback.effort)}
+            testID={`${testID}.effort`}
+          />
+        </View>
+      </View>
       {weekFeedback.isReadonly === true ? null : (
         <Button
           variant="contained"
@@ -112,8 +123,11 @@ const useStyles = makeStyles(({ colorsOLD }) => ({
   // The rule on top parts the block from the figures above it.
   block: { borderTopWidth: 1, borderTopColor: colorsOLD.border, marginTop: 16, paddingTop: 16 },
   title: { marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  label: { width: 72 },
+  table: { flexDirection: 'row' },
+  labels: { marginRight: 8 },
+  // One height for a label and its row of dots keeps the two columns in line.
+  line: { minHeight: 20, justifyContent: 'center', marginBottom: 8 },
+  values: { flexDirection: 'row', alignItems: 'center' },
   dots: { flexDirection: 'row', gap: 4, marginRight: 10 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 1, backgroundColor: 'transparent' },
   button: { alignSelf: 'flex-start', marginTop: 8 },

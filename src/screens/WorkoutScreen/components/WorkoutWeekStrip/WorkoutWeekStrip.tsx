@@ -11,7 +11,7 @@ import { useAppTheme } from '@/ui/theme';
 import dayjs from '@/utils/dayjs';
 
 import { ADD_WEEK, ITEM_HEIGHT, ITEM_LENGTH, type WeekStripWeek } from '../../model';
-import { FloatingContextMenu } from '../slots';
+import { FloatingContextMenu } from '../FloatingContextMenu';
 import { WeekStripSection, type CalendarLoadState } from '../WeekStripSection';
 import { weekPagerPlatform, type WeekStep } from './pagerPlatform';
 
