@@ -60,6 +60,8 @@ async function signIn(page: Page, who = DEMO) {
   await page.getByTestId('auth.email').fill(who.email);
   await page.getByTestId('auth.password').fill(who.password);
   await page.getByTestId('auth.login.submit').click();
+  // A sign-in opens the Dashboard: the menu floats over the Workouts tab.
+  await page.getByTestId('tab.TrainingsStack').click();
   await expect(page.getByTestId('workout.menu.open')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { devserver, expect, test } from './fixtures';
 
 const DEMO = { email: 'demo@ulvo.fit', password: 'Demo1234' };
 
@@ -76,8 +76,8 @@ test('a done workout shows its statistics, diagram, heart rate and route; the ne
   // The Workouts tab that leads here is built beside this screen: the details open at their own address.
   await page.goto(`/workouts/${intervals.id}?day=${day.date}`);
   await expect(page.getByTestId('workout.title')).toHaveText(intervals.title!);
-  await expect(page.getByTestId('workout.stats')).toContainText('Distance');
-  await expect(page.getByTestId('workout.stats')).toContainText('Average pace');
+  await expect(page.getByTestId('workout.card').getByTestId('workout.stats')).toContainText('Distance');
+  await expect(page.getByTestId('workout.card').getByTestId('workout.stats')).toContainText('Average pace');
   await expect(page.getByTestId('workout.diagram').locator('rect').first()).toBeVisible();
   await expect(page.getByTestId('heartRate.chart')).toBeVisible();
   await expect(page.getByTestId('heartRate.label').first()).toHaveText('MIN');
@@ -122,10 +122,12 @@ test('a workout whose read fails offers a retry that shows it', async ({ page })
   const day = await intervalsDay(page.request, token);
   const intervals = day.trainings[0]!;
   // Every attempt of the first read fails, the cache's retries included.
-  const fault = await page.request.post('/__test/fault', {
-    data: { method: 'GET', path: `/v1/trainings/${intervals.id}`, status: 500, times: 3 },
+  await devserver(page, 'fault', {
+    method: 'GET',
+    path: `/v1/trainings/${intervals.id}`,
+    status: 500,
+    times: 3,
   });
-  expect(fault.ok()).toBeTruthy();
 
   await page.goto(`/workouts/${intervals.id}?day=${day.date}`);
   await expect(page.getByTestId('workout.failure')).toBeVisible({ timeout: 30_000 });
