@@ -40,7 +40,11 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
 /** A query cache that fails at once: tests see errors without the app's retries and delays. */
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    // No garbage-collection timers: a finished mutation's would keep jest from exiting.
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
 }
 

@@ -3,3 +3,4 @@ export * from './helpers';
 export * from './keys';
 export * from './queries';
 export * from './types';
+export * from './planStatus';

@@ -1,9 +1,12 @@
 import { Alert } from 'react-native';
 
+import { makeConfirmStopTrainingPlan } from './confirmStopTrainingPlan';
 import { makeConfirmWeekRegeneration } from './confirmWeekRegeneration';
+import { makeShowRequestFailure } from './requestFailure';
 import type { ShowAlert } from './types';
 
 export { AlertHost } from './AlertHost';
+export type { ShowRequestFailure } from './requestFailure';
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 /** Phones have a working platform alert. */
@@ -13,3 +16,9 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
 
 /** Asks before a settings change regenerates the current week; true to go on. */
 export const confirmWeekRegeneration = makeConfirmWeekRegeneration(showAlert);
+
+/** Asks before a training plan is stopped; true to go on. */
+export const confirmStopTrainingPlan = makeConfirmStopTrainingPlan(showAlert);
+
+/** Shows that a request failed, in a short text, and reports the error. */
+export const showRequestFailure = makeShowRequestFailure(showAlert);

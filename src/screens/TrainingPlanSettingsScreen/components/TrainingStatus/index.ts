@@ -1,0 +1,2 @@
+export { TrainingStatus } from './TrainingStatus';
+export type { TrainingStatusProps } from './TrainingStatus';
