@@ -47,9 +47,9 @@ const placeholdersOf = (value: unknown): string[] =>
     .sort();
 
 describe('the key list', () => {
-  it('holds 567 distinct keys of letters, digits and underscores', () => {
-    expect(translationKeys).toHaveLength(567);
-    expect(new Set(translationKeys).size).toBe(567);
+  it('holds 570 distinct keys of letters, digits and underscores', () => {
+    expect(translationKeys).toHaveLength(570);
+    expect(new Set(translationKeys).size).toBe(570);
     expect(translationKeys.filter((key) => !/^[A-Za-z0-9_]+$/.test(key))).toEqual([]);
     expect(Object.keys(ARRAY_LENGTHS).sort()).toEqual([...arrayTranslationKeys].sort());
   });
