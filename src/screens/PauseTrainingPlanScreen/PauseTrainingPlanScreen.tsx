@@ -29,7 +29,7 @@ export function PauseTrainingPlanScreen() {
   }, [navigation, background]);
 
   const suspension = useSaveSuspension({
-    onSuccess: () => navigation.navigate(MainTabRoutes.Profile),
+    onSuccess: () => navigation.popTo(MainTabRoutes.Profile),
     onError: (error) => showRequestFailure(t('pauseTrainingPlan__failed'), error),
   });
 

@@ -31,7 +31,7 @@ export function ResumeTrainingPlanScreen() {
     onSuccess: (answer) => {
       // The user reads the notice before leaving.
       if (answer.result === SuspendedResult.Reset) setResetNoticeVisible(true);
-      else navigation.navigate(MainTabRoutes.Profile);
+      else navigation.popTo(MainTabRoutes.Profile);
     },
     onError: (error) => showRequestFailure(t('resumeTrainingPlan__failed'), error),
   });
@@ -43,7 +43,7 @@ export function ResumeTrainingPlanScreen() {
 
   const closeResetNotice = () => {
     setResetNoticeVisible(false);
-    navigation.navigate(MainTabRoutes.Profile);
+    navigation.popTo(MainTabRoutes.Profile);
   };
 
   return (

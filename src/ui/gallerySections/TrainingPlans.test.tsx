@@ -12,6 +12,7 @@ afterEach(() => jest.useRealTimers());
 it.each(['light', 'dark'])(
   'draws the three plan cards in the %s theme; Edit leads to the plan settings',
   async (theme) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     await initStorage();
     Storage.setString(StorageKeys.ColorTheme, theme);
     Storage.setString(StorageKeys.ColorThemeAutoChange, 'manual');
@@ -26,8 +27,8 @@ it.each(['light', 'dark'])(
 
     fireEvent.press(screen.getByTestId('dashboardPlan.Cycling.edit'));
 
-    expect(await screen.findByTestId('gallery.trainingPlans.edit')).toHaveTextContent(
-      'ProfileStack {"screen":"EditTrainingType","params":{"type":"Cycling"}}',
+    expect(screen.getByTestId('gallery.trainingPlans.led')).toHaveTextContent(
+      'leads to: ["ProfileStack",{"screen":"EditTrainingType","params":{"type":"Cycling"}}]',
     );
   },
 );

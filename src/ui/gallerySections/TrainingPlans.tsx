@@ -1,12 +1,6 @@
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
 
 import type { TrainingPlan, WeekStat } from '@/api/user/types';
 
@@ -76,50 +70,24 @@ const PLANS: TrainingPlan[] = [
   },
 ];
 
-const Stack = createNativeStackNavigator();
-
-function Cards({ onHeight }: { onHeight: (height: number) => void }) {
-  return (
-    <RedesignContext.Provider value={{ contextName: 'dashboard' }}>
-      <View onLayout={(e) => onHeight(e.nativeEvent.layout.height)}>
-        <ProfileTrainingPlans trainingPlans={PLANS} />
-      </View>
-    </RedesignContext.Provider>
-  );
-}
-
-/** Where Edit leads in the app, shown here by the route's name and params. */
-function EditTarget() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} testID={`${ID}.edit`}>
-      <Typography level="body">{`${route.name} ${JSON.stringify(route.params)}`}</Typography>
-    </Pressable>
-  );
-}
-
-/** The dashboard's plan cards; their Edit buttons open a stand-in of the plan settings. */
+/** The dashboard's plan cards; with no app around them, the gallery names where a button would lead. */
 export function TrainingPlans() {
-  // A stack fills its parent: the parent takes the height the cards need.
-  const [height, setHeight] = useState(900);
+  const [led, setLed] = useState('');
+  const navigation = useMemo(
+    () => ({ navigate: (...target: unknown[]) => setLed(JSON.stringify(target)) }),
+    [],
+  );
   return (
     <View testID={ID} style={{ marginBottom: Size.spacing_24 }}>
       <Typography level="M-H3" style={{ marginBottom: Size.spacing_8 }}>
         ProfileTrainingPlans
       </Typography>
-      <View style={{ height }}>
-        <NavigationIndependentTree>
-          <NavigationContainer>
-            <Stack.Navigator
-              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }}
-            >
-              <Stack.Screen name="Cards">{() => <Cards onHeight={setHeight} />}</Stack.Screen>
-              <Stack.Screen name="ProfileStack" component={EditTarget} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </View>
+      <NavigationContext.Provider value={navigation as never}>
+        <RedesignContext.Provider value={{ contextName: 'dashboard' }}>
+          <ProfileTrainingPlans trainingPlans={PLANS} />
+        </RedesignContext.Provider>
+      </NavigationContext.Provider>
+      <Typography level="XS-default" testID={`${ID}.led`}>{`leads to: ${led}`}</Typography>
     </View>
   );
 }

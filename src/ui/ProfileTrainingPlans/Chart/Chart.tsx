@@ -25,8 +25,10 @@ export interface ChartProps {
 }
 
 const CHART_HEIGHT = 110;
-// The card's and the chart section's own spacing on both sides.
-const CHART_WIDTH = WIDTH - 64;
+// The card's and the chart section's own spacing on both sides take 64; the library draws the vertical
+// labels beside the width it is given, so they come off it too.
+const Y_AXIS_LABEL_WIDTH = 40;
+const CHART_WIDTH = WIDTH - 64 - Y_AXIS_LABEL_WIDTH;
 const MAX_SECTIONS = 5;
 
 /** A week-by-week line chart of planned against done volume, switchable between distance and duration. */
