@@ -422,6 +422,12 @@ export const de: TranslationTable = {
   resumeTrainingPlan__resetText:
     'Du warst lange nicht aktiv. Wir empfehlen dir, deinen Trainingsplan noch einmal von vorn zu beginnen.',
 
+  pauseTrainingPlan__failed:
+    'Der Plan konnte nicht pausiert werden. Prüfe die Verbindung und versuche es erneut.',
+  resumeTrainingPlan__failed:
+    'Der Plan konnte nicht fortgesetzt werden. Prüfe die Verbindung und versuche es erneut.',
+  Profile_Alert_Stop_Training_Failed:
+    'Der Plan konnte nicht beendet werden. Prüfe die Verbindung und versuche es erneut.',
   resetPasswordScreen__description:
     'Gib die E-Mail-Adresse deines Kontos ein.\nWir schicken dir eine E-Mail mit einer Anleitung und einem Link, über den du dein Passwort zurücksetzen kannst.',
 

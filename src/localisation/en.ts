@@ -372,6 +372,9 @@ export const en: TranslationTable = {
   resumeTrainingPlan__resume: 'Resume plan',
   resumeTrainingPlan__resetText:
     "You've been away for a long time. We recommended that you start your training plan from the begining again.",
+  pauseTrainingPlan__failed: 'The plan could not be paused. Check the connection and try again.',
+  resumeTrainingPlan__failed: 'The plan could not be resumed. Check the connection and try again.',
+  Profile_Alert_Stop_Training_Failed: 'The plan could not be stopped. Check the connection and try again.',
   resetPasswordScreen__description:
     'Enter your account email.\nA letter will be sent to the specified address with instructions and a link to reset your password.',
   aboutMe__title: 'Profile settings',

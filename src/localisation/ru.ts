@@ -372,6 +372,10 @@ export const ru: TranslationTable = {
   resumeTrainingPlan__fever: 'У вас была температура?',
   resumeTrainingPlan__resume: 'Возобновить план',
   resumeTrainingPlan__resetText: 'Вас долго не было. Рекомендуем начать план тренировок заново.',
+  pauseTrainingPlan__failed: 'Не удалось приостановить план. Проверьте подключение и попробуйте ещё раз.',
+  resumeTrainingPlan__failed: 'Не удалось возобновить план. Проверьте подключение и попробуйте ещё раз.',
+  Profile_Alert_Stop_Training_Failed:
+    'Не удалось остановить план. Проверьте подключение и попробуйте ещё раз.',
   resetPasswordScreen__description:
     'Укажите email вашего аккаунта.\nНа этот адрес придёт письмо с инструкциями и ссылкой для сброса пароля.',
   aboutMe__title: 'Настройки профиля',

@@ -6,3 +6,4 @@ export * from './queries';
 export * from './types';
 export * from './details';
 export * from './mutations';
+export * from './planStatus';

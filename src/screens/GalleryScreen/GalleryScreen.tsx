@@ -15,6 +15,7 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { ScrollViewTextContainerShared } from '@/ui/ScrollViewTextContainerShared';
 import { Tabs } from '@/ui/Tabs';
 import { DesignSystemII } from '@/ui/gallerySections/DesignSystemII';
+import { TrainingPlans } from '@/ui/gallerySections/TrainingPlans';
 import { Trainings } from '@/ui/gallerySections/Trainings';
 import { Fonts, makeStyles, SizeIcon, useAppTheme } from '@/ui/theme';
 import { FloatingMenuSample } from '@/ui/gallerySections/FloatingMenuSample';
@@ -84,6 +85,8 @@ export function GalleryScreen() {
             <FloatingMenuSample />
           </View>
         </Section>
+
+        <TrainingPlans />
 
         <Section title="Typography">
           {TEXT_LEVELS.map((level) => (

@@ -1,9 +1,12 @@
 import { alertQueue } from './alertQueue';
+import { makeConfirmStopTrainingPlan } from './confirmStopTrainingPlan';
 import { makeConfirmWeekRegeneration } from './confirmWeekRegeneration';
 import { makeShowFailedWrite } from './failedWrite';
+import { makeShowRequestFailure } from './requestFailure';
 import type { ShowAlert } from './types';
 
 export { AlertHost } from './AlertHost';
+export type { ShowRequestFailure } from './requestFailure';
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
 export type { FailedWriteText } from './failedWrite';
 
@@ -17,3 +20,9 @@ export const confirmWeekRegeneration = makeConfirmWeekRegeneration(showAlert);
 
 /** Tells the user that a change failed, and reports the error. */
 export const showFailedWrite = makeShowFailedWrite(showAlert);
+
+/** Asks before a training plan is stopped; true to go on. */
+export const confirmStopTrainingPlan = makeConfirmStopTrainingPlan(showAlert);
+
+/** Shows that a request failed, in a short text, and reports the error. */
+export const showRequestFailure = makeShowRequestFailure(showAlert);

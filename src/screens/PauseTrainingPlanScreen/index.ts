@@ -1,0 +1,1 @@
+export { PauseTrainingPlanScreen } from './PauseTrainingPlanScreen';

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { useUser } from '@/api/user/queries';
+import { translator } from '@/localisation';
+import { Button, TypeButton } from '@/ui/Button';
+import { Loader } from '@/ui/Loader';
+import { useAppTheme } from '@/ui/theme';
+import { Typography } from '@/ui/typography';
+
+import { TrainingPlansSettings } from './components/TrainingPlansSettings';
+import { useStyles } from './styles';
+
+/** The profile tab: the user's training plans, read again by pulling down. */
+export function ProfileScreen() {
+  const { colorsOLD } = useAppTheme();
+  const styles = useStyles();
+  const user = useUser();
+  const [refreshing, setRefreshing] = useState(false);
+  const { t } = translator;
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await user.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return (
+    <View style={styles.root} testID="screen.Profile">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            tintColor={colorsOLD.main}
+          />
+        }
+      >
+        <Typography level="M-H3" style={styles.heading}>
+          {t('profileTab__activities__title')}
+        </Typography>
+        {user.data ? (
+          <TrainingPlansSettings trainingPlans={user.data.trainingPlans} />
+        ) : user.isError ? (
+          <View style={styles.failure} testID="profile.loadFailed">
+            <Typography level="body" align="center" style={styles.failureText}>
+              {t('screenLoad__failed')}
+            </Typography>
+            <Button variant={TypeButton.outlined} onPress={() => void user.refetch()} testID="profile.retry">
+              {t('screenLoad__retry')}
+            </Button>
+          </View>
+        ) : (
+          <Loader testID="profile.loader" />
+        )}
+      </ScrollView>
+    </View>
+  );
+}

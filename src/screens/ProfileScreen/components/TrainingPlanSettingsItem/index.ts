@@ -1,0 +1,2 @@
+export { TrainingPlanSettingsItem } from './TrainingPlanSettingsItem';
+export type { TrainingPlanSettingsItemProps } from './TrainingPlanSettingsItem';

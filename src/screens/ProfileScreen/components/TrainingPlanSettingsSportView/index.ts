@@ -1,0 +1,3 @@
+export { TrainingPlanSettingsSportView } from './TrainingPlanSettingsSportView';
+export type { TrainingPlanSettingsSportViewProps } from './TrainingPlanSettingsSportView';
+export { overviewLines, performanceText } from './overviewLines';

@@ -1,0 +1,2 @@
+export { TrainingPlansSettings } from './TrainingPlansSettings';
+export type { TrainingPlansSettingsProps } from './TrainingPlansSettings';

@@ -1,0 +1,5 @@
+import { makeStyles, Size } from '@/ui/theme';
+
+export const useStyles = makeStyles(() => ({
+  root: { paddingBottom: Size.spacing_16 },
+}));

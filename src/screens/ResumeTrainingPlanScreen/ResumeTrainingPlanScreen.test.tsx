@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { saveSuspension } from '@/api/trainings/api';
+import { SportType } from '@/api/trainings/types';
+import { getUserProfile } from '@/api/user/api';
+import type { TrainingPlan } from '@/api/user/types';
+import { Auth } from '@/core/auth';
+import { initStorage } from '@/core/storage';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { startTestServer, type DevServer } from '../../../test/devserver';
+
+import { ResumeTrainingPlanScreen } from './ResumeTrainingPlanScreen';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  await initStorage();
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.control.reset();
+  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
+  // The demo's running plan, paused.
+  await saveSuspension({ sportType: SportType.Running, suspend: true, wasSick: false, hadFever: false });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const pausedPlan = { trainingPlanType: 'Running', sportType: 'Running', isSuspended: true } as TrainingPlan;
+
+function open() {
+  return renderWithProviders(<ResumeTrainingPlanScreen />, {
+    route: { name: 'ResumeTrainingPlan', params: { trainingPlan: pausedPlan } },
+    otherRoutes: ['Profile'],
+  });
+}
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+describe('ResumeTrainingPlanScreen', () => {
+  it.each([
+    ['no illness', [], false],
+    ['an illness without fever', ['resumeTrainingPlan.sick.yes'], false],
+    ['an illness with fever', ['resumeTrainingPlan.sick.yes', 'resumeTrainingPlan.fever.yes'], true],
+    [
+      'fever answered and taken back',
+      ['resumeTrainingPlan.sick.yes', 'resumeTrainingPlan.fever.yes', 'resumeTrainingPlan.fever.no'],
+      false,
+    ],
+  ])(
+    'Given %s, When Resume plan is pressed, Then the plan runs again (restart notice: %s)',
+    async (_case, answers, reset) => {
+      const { queryClient } = open();
+      for (const answer of answers) await press(answer);
+
+      await press('resumeTrainingPlan.resume');
+
+      await waitFor(async () => expect((await getUserProfile()).trainingPlans[0]?.isSuspended).toBe(false));
+      if (reset) {
+        // The notice holds the screen until it is read.
+        expect(await screen.findByText(/away for a long time/)).toBeOnTheScreen();
+        expect(screen.queryByTestId('route.Profile')).toBeNull();
+        await act(async () => fireEvent.press(screen.getByText('Ok')));
+      }
+      expect(await screen.findByTestId('route.Profile')).toBeOnTheScreen();
+      await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    },
+  );
+
+  it('Given the request fails, Then a short message shows and the answers stay for another try', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.control.fault({ path: '/v1/suspension', drop: true, times: 1 });
+    open();
+    await press('resumeTrainingPlan.sick.yes');
+
+    await press('resumeTrainingPlan.resume');
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'The plan could not be resumed. Check the connection and try again.',
+        undefined,
+        undefined,
+      ),
+    );
+    expect(screen.getByTestId('resumeTrainingPlan.sick.yes')).toBeChecked();
+    await waitFor(() => expect(screen.getByTestId('resumeTrainingPlan.resume')).toBeEnabled());
+    expect(screen.queryByTestId('route.Profile')).toBeNull();
+    expect((await getUserProfile()).trainingPlans[0]?.isSuspended).toBe(true);
+  });
+});

@@ -1,0 +1,1 @@
+export { ResumeQuestion } from './ResumeQuestion';

@@ -1,0 +1,1 @@
+export { ResumeTrainingPlanScreen } from './ResumeTrainingPlanScreen';

@@ -1,0 +1,65 @@
+import { View } from 'react-native';
+
+import type { TrainingPlanGoal } from '@/api/user/types';
+import { translator } from '@/localisation';
+
+import { Icon, IconName } from '../icons';
+import { useRedesignContext } from '../RedesignContext';
+import { SizeIcon, useAppTheme } from '../theme';
+import { Typography } from '../typography';
+import { goalDateTexts } from './goalText';
+import { useStyles } from './styles';
+
+export interface GoalStateProps {
+  goal: TrainingPlanGoal;
+}
+
+/** A goal's distance, finish date and time left; the dashboard draws it in its redesigned look. */
+export function GoalState({ goal }: GoalStateProps) {
+  const { isDarkTheme, colorsOLD, colorsV2 } = useAppTheme();
+  const styles = useStyles();
+  const redesigned = useRedesignContext() !== undefined;
+  const { date, timeLeft } = goalDateTexts(goal);
+  const distance = String(goal.distanceKm ?? 0);
+  const km = translator.t('reduction__km');
+  const shown = `${date} (${timeLeft})`;
+
+  if (redesigned) {
+    const strong = isDarkTheme ? colorsV2.accent : colorsV2.gray16;
+    return (
+      <View style={styles.line} testID="goalState">
+        <Icon iconName={IconName.routeV2} size={SizeIcon.md} color={colorsV2.gray6} style={styles.icon} />
+        <Typography level="base-default" color={strong} testID="goalState.distance">
+          {`${distance} `}
+        </Typography>
+        <Typography level="base-default" color={colorsV2.gray6} style={styles.unitGap}>
+          {km}
+        </Typography>
+        <Icon iconName={IconName.calendarV2} size={SizeIcon.md} color={strong} style={styles.icon} />
+        <Typography level="base-default" color={strong} testID="goalState.date">
+          {`${date} `}
+          <Typography level="paragraph" color={strong}>{`(${timeLeft})`}</Typography>
+        </Typography>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.line} testID="goalState">
+      <View style={styles.group}>
+        <Icon iconName={IconName.route} size={SizeIcon.sm} color={colorsOLD.main} style={styles.icon} />
+        <Typography level="paragraph" testID="goalState.distance">
+          {`${distance} `}
+          <Typography level="paragraph" color={colorsOLD.second}>
+            {km}
+          </Typography>
+        </Typography>
+      </View>
+      <View style={styles.group}>
+        <Icon iconName={IconName.calendar} size={SizeIcon.sm} color={colorsOLD.main} style={styles.icon} />
+        <Typography level="paragraph" testID="goalState.date">
+          {shown}
+        </Typography>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,96 @@
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+
+import { WIDTH } from '@/core/constants';
+import { translator } from '@/localisation';
+
+import { useAppTheme } from '../../theme';
+import { Typography } from '../../typography';
+import { ChartTypeSwitcherButton } from '../ChartTypeSwitcherButton';
+import {
+  ChartMeasure,
+  chartSeries,
+  initialMeasure,
+  showsPlanLine,
+  yAxisLabel,
+  type WeekChartItem,
+} from '../weekChart';
+import { useStyles } from './styles';
+
+export interface ChartProps {
+  stats: readonly WeekChartItem[];
+  sportType: string;
+  testID?: string;
+}
+
+const CHART_HEIGHT = 110;
+// The card's and the chart section's own spacing on both sides take 64; the library draws the vertical
+// labels beside the width it is given, so they come off it too.
+const Y_AXIS_LABEL_WIDTH = 40;
+const CHART_WIDTH = WIDTH - 64 - Y_AXIS_LABEL_WIDTH;
+const MAX_SECTIONS = 5;
+
+/** A week-by-week line chart of planned against done volume, switchable between distance and duration. */
+export function Chart({ stats, sportType, testID = `chart.${sportType}` }: ChartProps) {
+  const { colorsV2 } = useAppTheme();
+  const styles = useStyles();
+  const { t } = translator;
+  const [measure, setMeasure] = useState(() => initialMeasure(sportType));
+  const planLine = showsPlanLine(sportType, measure);
+  const series = useMemo(() => chartSeries(stats, measure), [stats, measure]);
+
+  const toggle = () =>
+    setMeasure((m) => (m === ChartMeasure.distance ? ChartMeasure.duration : ChartMeasure.distance));
+
+  const toPoints = (values: number[]) => values.map((value) => ({ value }));
+  return (
+    <View style={styles.root} testID={testID}>
+      <LineChart
+        data={toPoints(planLine ? series.plan : series.fact)}
+        data2={planLine ? toPoints(series.fact) : undefined}
+        color1={planLine ? colorsV2.gray6 : colorsV2.green12}
+        color2={colorsV2.green12}
+        dataPointsColor1={planLine ? colorsV2.gray6 : colorsV2.green12}
+        dataPointsColor2={colorsV2.green12}
+        xAxisLabelTexts={series.labels}
+        xAxisLabelTextStyle={styles.axisText}
+        yAxisTextStyle={styles.axisText}
+        formatYLabel={(label) => yAxisLabel(label, measure, sportType)}
+        roundToDigits={sportType === 'Swimming' ? 2 : 0}
+        noOfSections={Math.max(1, Math.min(stats.length, MAX_SECTIONS))}
+        width={CHART_WIDTH}
+        height={CHART_HEIGHT}
+        adjustToWidth
+        areaChart={false}
+        showVerticalLines={false}
+        isAnimated={false}
+        rulesColor={colorsV2.gray6}
+        xAxisColor={colorsV2.gray6}
+        yAxisColor="transparent"
+      />
+      <View style={styles.legend}>
+        <View style={styles.legendItem} testID={`${testID}.legend.fact`}>
+          <View style={[styles.dot, styles.factDot]} />
+          <Typography level="caption">{t('profileTab__chartLabelPerformance')}</Typography>
+        </View>
+        {planLine && (
+          <View style={styles.legendItem} testID={`${testID}.legend.plan`}>
+            <View style={[styles.dot, styles.planDot]} />
+            <Typography level="caption">{t('profileTab__chartLabelPlan')}</Typography>
+          </View>
+        )}
+      </View>
+      <ChartTypeSwitcherButton
+        title={t(
+          measure === ChartMeasure.duration
+            ? 'trackerResultScreen__duration'
+            : 'trackerResultScreen__distance',
+        )}
+        onPress={toggle}
+        style={styles.switcher}
+        testID={`${testID}.switch`}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { ChartTypeSwitcherButton } from './ChartTypeSwitcherButton';
+export type { ChartTypeSwitcherButtonProps } from './ChartTypeSwitcherButton';

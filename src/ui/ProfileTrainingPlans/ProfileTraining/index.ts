@@ -1,0 +1,2 @@
+export { ProfileTraining } from './ProfileTraining';
+export type { ProfileTrainingProps } from './ProfileTraining';

@@ -1,0 +1,2 @@
+export { ProfileTrainingGoal } from './ProfileTrainingGoal';
+export type { ProfileTrainingGoalProps } from './ProfileTrainingGoal';

@@ -1,0 +1,2 @@
+export { TrainingPlanHeader } from './TrainingPlanHeader';
+export type { TrainingPlanHeaderProps } from './TrainingPlanHeader';

@@ -1,0 +1,2 @@
+export { TrainingPlanSettingsModalAction } from './TrainingPlanSettingsModalAction';
+export type { TrainingPlanSettingsModalActionProps } from './TrainingPlanSettingsModalAction';
