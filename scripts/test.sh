@@ -61,7 +61,9 @@ devserver_tests() {
 # One pass per platform: the web and iOS passes resolve the .web and .ios variants of each module.
 step typecheck npm run --silent typecheck
 step lint bash -c 'npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn'
-step jest bash -c 'npx jest --ci --json --outputFile=test-results/jest.json 2> >(tee test-results/jest.log >&2)'
+# Half the cores: many suites talk to a devserver of their own and wait on it with short time limits, and a
+# worker per core starves them on a busy machine.
+step jest bash -c 'npx jest --ci --maxWorkers=50% --json --outputFile=test-results/jest.json 2> >(tee test-results/jest.log >&2)'
 step devserver devserver_tests
 step android-bundle phone_bundle android
 step ios-bundle phone_bundle ios
