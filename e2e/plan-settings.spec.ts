@@ -41,7 +41,7 @@ async function signedIn(page: Page): Promise<string> {
 async function openRunningPlanSettings(page: Page) {
   await page.goto('/');
   await page.getByTestId('tab.ProfileStack').click();
-  await page.getByTestId('profile.plan.Running.update').click();
+  await page.getByTestId('planCard.Running.update').click();
   await expect(page.getByTestId('planSettings.title')).toHaveText('Running');
   await expect(page.getByTestId('planSettings.days.runAvailableTrainingDays')).toBeVisible();
 }

@@ -153,8 +153,9 @@ test('activity data is separated from its workout and merged back', async ({ pag
   await expect.poll(async () => (await data.day(dayText())).filter((t) => !t.isPlanned).length).toBe(1);
   const loose = (await data.day(dayText())).find((t) => !t.isPlanned)!;
 
-  await page.getByTestId('workout.details.back').click();
-  await page.getByTestId(`workout.dayList.card.${loose.id}`).click();
+  await page.getByTestId('workout.back').click();
+  // Today lies on the current week's page; its neighbours may be drawn beside it.
+  await page.getByTestId('workout.page.30').getByTestId(`workout.dayList.card.${loose.id}`).click();
   await page.getByTestId('workout.actions.edit').click();
   await page.getByTestId('workout.edit.merge').click();
   await page.getByTestId(`workout.edit.mergeInto.${planned.id}`).click();

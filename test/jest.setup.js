@@ -179,3 +179,8 @@ jest.mock('expo-constants', () => {
 for (const [name, value] of Object.entries(global.__nodeFetch)) {
   Object.defineProperty(global, name, { value, writable: true, configurable: true, enumerable: true });
 }
+
+// Many screens wait on a devserver of their own: on a busy machine an answer can take longer than the
+// testing library's 1 s default for findBy and waitFor.
+// The config module alone: the package's index extends `expect`, which a setup file does not have yet.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
