@@ -8,10 +8,14 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { GalleryScreen } from './GalleryScreen';
 
 beforeEach(async () => {
+  // The plan cards' chart library leaves timers behind; the testing library unmounts the tree after the test.
+  jest.useFakeTimers();
   await initStorage();
   Storage.setString(StorageKeys.ColorTheme, 'light');
   Storage.setString(StorageKeys.ColorThemeAutoChange, 'manual');
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('GalleryScreen', () => {
   it('draws every icon and switches between the themes from its toggle', () => {
