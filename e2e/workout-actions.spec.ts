@@ -133,8 +133,7 @@ test('a workout moved from its details lies on the new day', async ({ page, requ
   expect((await data.day(target!)).map((t) => t.id)).toContain(planned.id);
 });
 
-// Fails today: after the separation the loose activity is listed twice on the day's list.
-test.fixme('activity data is separated from its workout and merged back', async ({ page, request }) => {
+test('activity data is separated from its workout and merged back', async ({ page, request }) => {
   const data = await api(request);
   const today = await data.day(dayText());
   const planned = today.find((t) => t.isPlanned && !t.hasActivityData)!;

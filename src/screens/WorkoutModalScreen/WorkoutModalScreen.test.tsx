@@ -52,13 +52,16 @@ function dayWith(test: (trainings: TrainingItem[]) => boolean): TrainingDay {
 const doneRunDay = () =>
   dayWith((list) => list.length === 1 && list[0]!.sportType === 'Running' && list[0]!.completionStatus === 1);
 
-/** The details of `training`, opened on `openedOn`, while the calendar's selected day is `selected`. */
-function open(training: TrainingItem, openedOn: string, selected = openedOn) {
+/**
+ * The details of `training`, opened on `openedOn`, while the calendar's selected day is `selected`, over
+ * the routes `below` them.
+ */
+function open(training: TrainingItem, openedOn: string, selected = openedOn, below: string[] = []) {
   return renderInTrainingsStack(
     <WorkoutModalScreen />,
     'WorkoutCard',
     { trainingId: training.id, date: midnight(openedOn).getTime() },
-    { preloadedState: { trainings: makeInitialTrainingsState(midnight(selected)) } },
+    { preloadedState: { trainings: makeInitialTrainingsState(midnight(selected)) }, below },
   );
 }
 
@@ -173,14 +176,22 @@ describe('WorkoutModalScreen', () => {
     expect(screen.queryByTestId('workout.failure')).toBeNull();
   });
 
-  it('goes back to the Workouts tab from its back arrow', async () => {
+  // A second calendar pushed over the first would draw every card of the day list twice.
+  it.each([
+    ['opened from the calendar', ['Workout']],
+    ['opened alone', []],
+  ])('goes back to a single Workouts tab from its back arrow, %s', async (_, below) => {
     const day = doneRunDay();
-    const { queryClient } = open(day.trainings[0]!, day.date);
-    // The details stay mounted under the tab's first screen: let their reads end first.
+    const { queryClient, navigation } = open(day.trainings[0]!, day.date, day.date, below);
     await screen.findByTestId('workout.title');
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const routes = () => navigation.getRootState()?.routes ?? [];
+    const calendarKey = routes()[0]!.key;
     fireEvent.press(screen.getByTestId('workout.back'));
-    expect(openedParams(await screen.findByTestId('opened.Workout'))).toBeNull();
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Workout']));
+    // Back to the calendar that opened the details, not a new one in its place.
+    if (below.length > 0) expect(routes()[0]!.key).toBe(calendarKey);
+    expect(openedParams(screen.getByTestId('opened.Workout'))).toBeNull();
   });
 });
 

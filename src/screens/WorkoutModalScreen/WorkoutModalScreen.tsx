@@ -1,12 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { MainTabRoutes, type TrainingsStackParamList } from '@/routes';
 import { useTrainingDetails } from '@/api/trainings';
@@ -29,7 +24,7 @@ const headerDate = (date: string | number) => dayjs(date).format('dddd, D MMMM')
 export function WorkoutModalScreen() {
   const { params } = useRoute<RouteProp<TrainingsStackParamList, 'WorkoutCard'>>();
   const { trainingId, date } = params;
-  const navigation = useNavigation<NavigationProp<TrainingsStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<TrainingsStackParamList>>();
   const { colorsOLD, colorsV2, when } = useAppTheme();
   const styles = useStyles();
   const [details] = useTrainingDetails(trainingId);
@@ -48,12 +43,13 @@ export function WorkoutModalScreen() {
             {headerDate(shownDate)}
           </Typography>
         ),
-        // Back to the calendar, whichever screen opened the details (the dashboard's list among them).
+        // Back to the calendar, whichever screen opened the details (the dashboard's list among them): to
+        // the one already on the stack, not a second calendar pushed over it with its own day list.
         headerLeft: () => (
           <Pressable
             accessibilityRole="button"
             hitSlop={Size.spacing_8}
-            onPress={() => navigation.navigate(MainTabRoutes.Workout)}
+            onPress={() => navigation.popTo(MainTabRoutes.Workout)}
             testID="workout.back"
           >
             <Icon iconName={IconName.arrowBack} color={arrow} />

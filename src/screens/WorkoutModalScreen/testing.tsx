@@ -15,6 +15,11 @@ function Opened() {
 
 const OTHER_ROUTES = ['Workout', 'Map', 'WorkoutVideoSelectTraining', 'WorkoutCardEdit', 'WorkoutAdd'];
 
+export interface TrainingsStackOptions extends Omit<RenderWithProvidersOptions, 'route'> {
+  /** Routes already on the stack beneath `name`, bottom first (the tab's calendar that opened it). */
+  below?: string[];
+}
+
 /**
  * Draws `ui` as the screen `name` of a stack that also holds the routes it leads to, each showing the
  * params it was opened with (`opened.<route>`).
@@ -23,11 +28,15 @@ export function renderInTrainingsStack(
   ui: ReactElement,
   name: string,
   params: object | undefined,
-  options: Omit<RenderWithProvidersOptions, 'route'> = {},
+  { below = [], ...options }: TrainingsStackOptions = {},
 ) {
   const ref = createNavigationContainerRef();
+  const initialState =
+    below.length > 0
+      ? { index: below.length, routes: [...below.map((route) => ({ name: route })), { name, params }] }
+      : undefined;
   const view = renderWithProviders(
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} initialState={initialState}>
       <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: true }}>
         <Stack.Screen name={name} initialParams={params}>
           {() => ui}
