@@ -31,6 +31,5 @@ export { CyclingSettings } from './components/CyclingSettings';
 export { DaysSettings, getDays, getSelectedDays } from './components/DaysSettings';
 export { EditSection } from './components/EditSection';
 export { FormInputNumber } from './components/FormInputNumber';
-export { calculateDaysLeft, GoalState } from './components/GoalState';
 export { MyGoalSection } from './components/MyGoalSection';
 export { RowInput } from './components/RowInput';

@@ -14,6 +14,8 @@ describe('calculateDaysLeft', () => {
     ['2 months and 5 days ago', day(2025, 6, 20), day(2025, 4, 15), -2, -5],
     ['across the spring clock change', day(2025, 3, 20), day(2025, 4, 2), 0, 13],
     ['two years and a day ahead', day(2024, 2, 29), day(2026, 3, 1), 24, 1],
+    ['across a year end', day(2025, 11, 30), day(2026, 2, 1), 2, 2],
+    ['across a leap day', day(2024, 1, 31), day(2024, 2, 29), 1, 0],
   ])('%s gives %i months and %i days', (_case, now, date, months, days) => {
     expect(calculateDaysLeft(date, now)).toEqual({ months, days });
   });

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
 import type { TrainingPlanGoal } from '@/api/user';
+import { GoalState } from '@/ui/GoalState';
 import { makeStyles, Size } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
-
-import { GoalState } from '../GoalState';
 
 export interface MyGoalSectionProps {
   /** The plan's title, shown when the plan has no goal. */

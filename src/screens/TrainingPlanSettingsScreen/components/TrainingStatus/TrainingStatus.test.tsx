@@ -8,7 +8,7 @@ import { initStorage } from '@/core/storage';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { startTestServer, type DevServer } from '../../../../../test/devserver';
 
-import { InfoType } from '../../infoType';
+import { InfoType } from '../../constants';
 import { TrainingStatus } from './TrainingStatus';
 
 let server: DevServer;

@@ -9,7 +9,7 @@ import { Icon, IconName } from '@/ui/icons';
 import { FontFamily, FontWeight, SizeIcon, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import { InfoType } from '../../infoType';
+import { InfoType } from '../../constants';
 import { useStyles } from './styles';
 
 export interface TrainingStatusProps {
