@@ -7,9 +7,13 @@ import { Alert, Text, type AlertButton } from 'react-native';
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
 import { Auth } from '@/core/auth';
 import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { turnItemWheel } from '@/ui/pickers/testing';
 import { useAppTheme } from '@/ui/theme';
+import { defaultSettings } from '../../../devserver/src/state';
 import { startTestServer, type DevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+
+import { saveSettings } from '@/api/user/api';
 
 import { TrainingPlanSettings } from './TrainingPlanSettings';
 
@@ -371,9 +375,166 @@ describe('TrainingPlanSettings of a cycling plan', () => {
     await openCyclingPlan({ title: 'Alpine marathon', daysLeft: 0 });
     const today = new Date();
     const date = [today.getDate(), today.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('-');
-    expect(screen.getByTestId('goalState.date')).toHaveTextContent(`${date}-${today.getFullYear()}`);
-    expect(screen.getByTestId('goalState.left')).toHaveTextContent('()');
+    expect(screen.getByTestId('goalState.date')).toHaveTextContent(`${date}-${today.getFullYear()} ()`);
     expect(screen.getByTestId('goalState.distance')).toHaveTextContent('0 km');
+  });
+});
+
+/** Serves the demo's settings with these fields changed (a field given as undefined is left out). */
+function serveSettings(changes: Record<string, unknown>) {
+  const settings: Record<string, unknown> = { ...defaultSettings(), ...changes };
+  for (const [key, value] of Object.entries(changes)) if (value === undefined) delete settings[key];
+  server.control.fault({ method: 'GET', path: '/v1/settings', body: JSON.stringify(settings) });
+}
+
+const switchOn = (testID: string) => screen.getByTestId(`${testID}.track`).props.accessibilityState.checked;
+
+describe('the running editor', () => {
+  const longRuns: [string, number | undefined, boolean, string][] = [
+    ['no custom long run (-1)', -1000, false, '-1'],
+    ['no long run distance stored', undefined, false, ''],
+    ['a long run of 0', 0, false, ''],
+    ['a custom long run of 15 km', 15000, true, '15'],
+  ];
+  for (const [name, meters, on, text] of longRuns)
+    it(`Given ${name}, Then the switch and the long run row start as stored, and turning it on shows the loaded value`, async () => {
+      serveSettings({ runLongRunDistanceMeters: meters });
+      await openPlan();
+      expect(switchOn('planSettings.customLongRun')).toBe(on);
+      if (!on) {
+        expect(screen.queryByTestId('planSettings.row.runLongRunDistanceKm')).toBeNull();
+        await press('planSettings.customLongRun.track');
+      }
+      expect(fieldValue('runLongRunDistanceKm')).toBe(text);
+      // Back to the loaded value is no change.
+      expect(screen.queryByTestId('planSettings.save')).toBeNull();
+    });
+
+  it('Given a custom long run, When the switch is turned off, Then -1 km is saved as -1000 m; off and on again is no change', async () => {
+    const { press: answer, alerts } = watchAlerts();
+    // Stored for real, so that the back end sees the change too.
+    await saveSettings({ runLongRunDistanceKm: 15 });
+    const sent = watchSettingsRequests();
+    await openPlan();
+    await press('planSettings.customLongRun.track');
+    expect(screen.queryByTestId('planSettings.row.runLongRunDistanceKm')).toBeNull();
+    await press('planSettings.customLongRun.track');
+    expect(fieldValue('runLongRunDistanceKm')).toBe('15');
+    expect(screen.queryByTestId('planSettings.save')).toBeNull();
+
+    await press('planSettings.customLongRun.track');
+    await press('planSettings.save');
+    await waitFor(() => expect(alerts.at(-1)?.message).toBe(REGENERATES), AFTER_SAVE);
+    await answer('Ok');
+    await waitFor(() => expect(sent('PATCH')).toHaveLength(1), AFTER_SAVE);
+    expect(sent('PATCH')[0]).toEqual({ runLongRunDistanceKm: -1, runLongRunDistanceMeters: -1000 });
+    await waitFor(() => expect(screen.queryByTestId('planSettings.save')).toBeNull(), AFTER_SAVE);
+  });
+
+  it('shows the goal with the way to a new running goal, and the performance line', async () => {
+    await openPlan();
+    expect(screen.getByTestId('planSettings.goal.title')).toHaveTextContent('City Half Marathon');
+    expect(screen.getByTestId('planSettings.runPerformance')).toHaveTextContent('I run10 kmin52 min30 sec');
+    await press('planSettings.section.runGoal.button');
+    expect(await screen.findByTestId('screen.NewSurvey')).toHaveTextContent('MobileNewRunningGoal');
+  });
+
+  it('Given no run performance, Then its block has only its header, info and Update', async () => {
+    serveSettings({ runPerformance: undefined });
+    await openPlan();
+    expect(screen.queryByTestId('planSettings.runPerformance')).toBeNull();
+    expect(screen.getByTestId('planSettings.section.runPerformance.button')).toBeOnTheScreen();
+    expect(screen.getByTestId('planSettings.section.runPerformance.info')).toBeOnTheScreen();
+  });
+
+  it('Given no post-workout adaptation stored, Then its switch is off and a toggle is a change; the weekly one stays on', async () => {
+    serveSettings({ postWorkoutAdaptationEnabled: undefined });
+    await openPlan();
+    await press('planSettings.weeklyAdaptation.track');
+    expect(switchOn('planSettings.weeklyAdaptation')).toBe(true);
+    expect(screen.queryByTestId('planSettings.save')).toBeNull();
+
+    expect(switchOn('planSettings.postWorkoutAdaptation')).toBe(false);
+    await press('planSettings.postWorkoutAdaptation.track');
+    expect(switchOn('planSettings.postWorkoutAdaptation')).toBe(true);
+    expect(screen.getByTestId('planSettings.save')).toBeOnTheScreen();
+  });
+});
+
+const triathlonProfile = {
+  ...cyclingProfile(null),
+  trainingPlans: [
+    {
+      trainingPlanType: 'Triathlon',
+      sportType: 'Undefined',
+      title: 'Olympic tri',
+      isSuspended: false,
+      goal: null,
+      weekStats: [],
+    },
+  ],
+};
+
+async function openTriathlonPlan(settings: Record<string, unknown> = {}) {
+  server.control.fault({ method: 'GET', path: '/v1/profile', body: JSON.stringify(triathlonProfile) });
+  serveSettings(settings);
+  render('Triathlon');
+  await screen.findByTestId('planSettings.days.swimAvailableTrainingDays');
+}
+
+describe('the triathlon editor', () => {
+  it('lays out swimming, cycling, running and the two-workout days, without goals, long run switch or adaptations', async () => {
+    await openTriathlonPlan({ runLongRunDistanceMeters: 15000 });
+    expect(screen.getByTestId('planSettings.title')).toHaveTextContent('Triathlon');
+    for (const section of ['swimming', 'cycling', 'running', 'general'])
+      expect(screen.getByTestId(`planSettings.triathlon.${section}.header`)).toBeOnTheScreen();
+    expect(screen.getByTestId('planSettings.field.swimAverageWorkoutMeters').props.maxLength).toBe(4);
+    expect(screen.getByTestId('planSettings.days.bikeAvailableTrainingDays')).toBeOnTheScreen();
+    expect(screen.getByTestId('planSettings.days.twoWorkoutsPerDay')).toBeOnTheScreen();
+    // The long run of 15 km shows, with no switch to turn it off.
+    expect(fieldValue('runLongRunDistanceKm')).toBe('15');
+    for (const gone of [
+      'planSettings.section.runGoal',
+      'planSettings.section.bikeGoal',
+      'planSettings.row.customLongRun',
+      'planSettings.section.adaptations',
+      'planSettings.editRun',
+    ])
+      expect(screen.queryByTestId(gone)).toBeNull();
+    // Only the Stop button stands in the status block.
+    expect(screen.queryByTestId('trainingStatus.pause')).toBeNull();
+  });
+
+  it('Given no custom long run, Then the running section shows no long run row', async () => {
+    await openTriathlonPlan({ runLongRunDistanceMeters: -1000 });
+    expect(screen.getByTestId('planSettings.row.runWeeklyVolumeKm')).toBeOnTheScreen();
+    expect(screen.queryByTestId('planSettings.row.runLongRunDistanceKm')).toBeNull();
+  });
+
+  it('Given a stored running count of 4, Then Save shows the banner until 1 to 3 is picked, while a cycling count of 5 passes', async () => {
+    const { press: answer, alerts } = watchAlerts();
+    const sent = watchSettingsRequests();
+    await openTriathlonPlan({ runStrictNumberOfDays: 4, bikeStrictNumberOfDays: 5 });
+    await press('planSettings.days.twoWorkoutsPerDay.monday');
+    await press('planSettings.save');
+    expect(await screen.findByTestId('planSettings.invalid')).toBeOnTheScreen();
+    expect(sent('OPTIONS')).toEqual([]);
+
+    const field = 'planSettings.field.runStrictNumberOfDays';
+    await press(field);
+    turnItemWheel(`${field}.wheel.wheel`, 2, 1);
+    await press(`${field}.dialog.apply`);
+    await waitFor(() => expect(screen.queryByTestId('planSettings.invalid')).toBeNull());
+
+    await press('planSettings.save');
+    await waitFor(() => expect(alerts.at(-1)?.message).toBe(REGENERATES), AFTER_SAVE);
+    await answer('Ok');
+    await waitFor(() => expect(sent('PATCH')).toHaveLength(1), AFTER_SAVE);
+    expect(sent('PATCH')[0]).toEqual({
+      runStrictNumberOfDays: 2,
+      twoWorkoutsPerDay: expect.objectContaining({ monday: true, tuesday: false }),
+    });
+    await waitFor(() => expect(screen.queryByTestId('planSettings.save')).toBeNull(), AFTER_SAVE);
   });
 });
 

@@ -1,0 +1,2 @@
+export { PostWorkoutAdaptation } from './PostWorkoutAdaptation';
+export type { PostWorkoutAdaptationProps } from './PostWorkoutAdaptation';

@@ -1,0 +1,2 @@
+export { default } from './RunPerformanceSection';
+export type { RunPerformanceSectionProps } from './RunPerformanceSection';

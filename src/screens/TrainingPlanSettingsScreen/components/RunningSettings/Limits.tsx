@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { useFormContext } from 'react-hook-form';
+
+import type { TypedNumber, UserSettings } from '@/api/user';
+import { translator } from '@/localisation';
+import { ToggleSwitch } from '@/ui/ToggleSwitch';
+
+import { readNumber } from '../../schemas';
+import { FormInputNumber } from '../FormInputNumber';
+import { RowInput } from '../RowInput';
+
+/** The value of `runLongRunDistanceKm` that says the user wants no custom long run. */
+export const NO_CUSTOM_LONG_RUN = -1;
+
+export interface LimitsProps {
+  customLongRunSettingsVisible?: boolean;
+  /** The long run distance the settings were loaded with; it decides whether the long run row starts shown. */
+  loadedLongRunKm?: TypedNumber | null;
+}
+
+/** The running limits: weekly volume, maximum heart rate and the custom long run. */
+export function Limits({ customLongRunSettingsVisible = true, loadedLongRunKm }: LimitsProps) {
+  const { t } = translator;
+  const { setValue, resetField } = useFormContext<UserSettings>();
+  // Decided once; afterwards only the user's toggling changes it.
+  const [customLongRun, setCustomLongRun] = useState(() => readNumber(loadedLongRunKm ?? 0) > 0);
+
+  const toggle = (on: boolean) => {
+    setCustomLongRun(on);
+    // On brings back the loaded distance; off asks for no custom long run, which is a change only when
+    // the form was loaded with a distance.
+    if (on) resetField('runLongRunDistanceKm');
+    else setValue('runLongRunDistanceKm', NO_CUSTOM_LONG_RUN, { shouldDirty: true });
+  };
+
+  return (
+    <>
+      <RowInput
+        label={t('updateLimits__weekRunning')}
+        measure={t('reduction__km')}
+        testID="planSettings.row.runWeeklyVolumeKm"
+      >
+        <FormInputNumber name="runWeeklyVolumeKm" />
+      </RowInput>
+      <RowInput
+        label={t('updateLimits__maxHeartRate')}
+        measure={t('reduction__bpm')}
+        testID="planSettings.row.runMaxHeartRate"
+      >
+        <FormInputNumber name="runMaxHeartRate" />
+      </RowInput>
+      {customLongRunSettingsVisible ? (
+        <RowInput label={t('updateLimits__customLongRun')} testID="planSettings.row.customLongRun">
+          <ToggleSwitch isOn={customLongRun} onToggle={toggle} testID="planSettings.customLongRun" />
+        </RowInput>
+      ) : null}
+      {customLongRun ? (
+        <RowInput
+          label={t('updateLimits__longRun')}
+          measure={t('reduction__km')}
+          testID="planSettings.row.runLongRunDistanceKm"
+        >
+          <FormInputNumber name="runLongRunDistanceKm" />
+        </RowInput>
+      ) : null}
+    </>
+  );
+}

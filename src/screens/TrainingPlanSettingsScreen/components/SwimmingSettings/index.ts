@@ -1,0 +1,2 @@
+export { SwimmingSettings } from './SwimmingSettings';
+export type { SwimmingSettingsProps } from './SwimmingSettings';

@@ -1,0 +1,2 @@
+export { WeeklyAdaptation } from './WeeklyAdaptation';
+export type { WeeklyAdaptationProps } from './WeeklyAdaptation';
