@@ -1,9 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { SurveyType } from '@/api/survey';
 import type { TrainingPlan } from '@/api/user';
-import { AppRoutes } from '@/routes';
 import { translator } from '@/localisation';
 
 import { InfoType } from '../../constants';
@@ -11,7 +7,7 @@ import type { ShowModal } from '../../constants';
 import { CountDays } from '../CountDays';
 import { DaysSettings } from '../DaysSettings';
 import { EditSection } from '../EditSection';
-import { MyGoalSection } from '../MyGoalSection';
+import { GoalEditSection } from '../MyGoalSection';
 import { Limits } from './Limits';
 import { PreferredRide } from './PreferredRide';
 
@@ -30,19 +26,15 @@ export function CyclingSettings({
   goalSettingsVisible = true,
   countDaysLimitedPickerItems,
 }: CyclingSettingsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = translator;
   return (
     <>
       {goalSettingsVisible ? (
-        <EditSection
-          title={t('editTrainingPlan__goal')}
-          buttonLabel={t('editTrainingPlan__newGoal')}
-          onButtonPress={() => navigation.navigate(AppRoutes.NewSurvey, { type: SurveyType.NewCyclingGoal })}
+        <GoalEditSection
+          trainingPlan={trainingPlan}
+          newGoalSurvey={SurveyType.NewCyclingGoal}
           testID="planSettings.section.bikeGoal"
-        >
-          <MyGoalSection title={trainingPlan.title} goal={trainingPlan.goal} />
-        </EditSection>
+        />
       ) : null}
       <EditSection
         title={t('editTrainingPlan__trainingDays')}

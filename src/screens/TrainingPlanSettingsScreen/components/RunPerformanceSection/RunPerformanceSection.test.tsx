@@ -8,11 +8,9 @@ import RunPerformanceSection from './RunPerformanceSection';
 beforeAll(() => initStorage());
 
 describe('RunPerformanceSection', () => {
-  it.each([
+  it.each<[string, number, { hours: number; minutes: number; seconds: number }, string]>([
     ['leaves out a zero hour', 10000, { hours: 0, minutes: 45, seconds: 30 }, 'I run10 kmin45 min30 sec'],
     ['shows a whole hour alone', 21000, { hours: 1, minutes: 0, seconds: 0 }, 'I run21 kmin1 h'],
-    ,
-    ,
     [
       'keeps the decimals of the distance',
       10550,

@@ -4,14 +4,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { SurveyType } from '@/api/survey';
 import { SportType } from '@/api/trainings/types';
 import type { TrainingPlan, UserSettings } from '@/api/user';
-import { AppRoutes, MainTabRoutes } from '@/routes';
+import { MainTabRoutes } from '@/routes';
 import { translator } from '@/localisation';
 
 import { InfoType } from '../../constants';
 import type { ShowModal } from '../../constants';
 import { DaysSettings } from '../DaysSettings';
 import { EditSection } from '../EditSection';
-import { MyGoalSection } from '../MyGoalSection';
+import { GoalEditSection } from '../MyGoalSection';
 import { PostWorkoutAdaptation } from '../PostWorkoutAdaptation';
 import RunPerformanceSection from '../RunPerformanceSection';
 import { WeeklyAdaptation } from '../WeeklyAdaptation';
@@ -40,14 +40,11 @@ export function RunningSettings({
   return (
     <>
       {goalSettingsVisible ? (
-        <EditSection
-          title={t('editTrainingPlan__goal')}
-          buttonLabel={t('editTrainingPlan__newGoal')}
-          onButtonPress={() => navigation.navigate(AppRoutes.NewSurvey, { type: SurveyType.NewRunningGoal })}
+        <GoalEditSection
+          trainingPlan={trainingPlan}
+          newGoalSurvey={SurveyType.NewRunningGoal}
           testID="planSettings.section.runGoal"
-        >
-          <MyGoalSection title={trainingPlan.title} goal={trainingPlan.goal} />
-        </EditSection>
+        />
       ) : null}
       <EditSection
         title={t('editTrainingPlan__trainingDays')}
