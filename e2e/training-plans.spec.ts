@@ -110,3 +110,69 @@ test('the dashboard plan cards draw with their charts in both themes', async ({ 
   await expect(running.getByTestId('chart.Running.switch')).toContainText('Duration');
   await expect(running.getByTestId('chart.Running.legend.plan')).toHaveCount(0);
 });
+
+/** The demo athlete's access token, for reading and changing what devserver holds. */
+async function demoToken(page: Page): Promise<string> {
+  const answer = await page.request.post('/oauth/token', {
+    data: {
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      realm: 'Username-Password-Authentication',
+      client_id: 'ulvofit-dev-client',
+      username: DEMO.email,
+      password: DEMO.password,
+      scope: 'openid email profile offline_access',
+    },
+  });
+  expect(answer.ok()).toBeTruthy();
+  return ((await answer.json()) as { access_token: string }).access_token;
+}
+
+test("edit the triathlon plan's days", async ({ page }) => {
+  const headers = { Authorization: `Bearer ${await demoToken(page)}` };
+  // The demo athlete trains for a triathlon too, with at most three running days a week.
+  const profile = await (await page.request.get('/v1/profile', { headers })).json();
+  profile.trainingPlans.push({
+    trainingPlanType: 'Triathlon',
+    sportType: 'Undefined',
+    title: 'Olympic triathlon',
+    isSuspended: false,
+    goal: null,
+    weekStats: [],
+  });
+  await devserver(page, 'fault', { method: 'GET', path: '/v1/profile', body: JSON.stringify(profile) });
+  expect(
+    (await page.request.patch('/v1/settings', { headers, data: { runStrictNumberOfDays: 3 } })).ok(),
+  ).toBe(true);
+
+  await openProfile(page);
+  await page.getByTestId('planCard.Triathlon.update').click();
+  await expect(page.getByTestId('planSettings.title')).toHaveText('Triathlon');
+  // Only the Stop button: a triathlon plan is not paused.
+  await expect(page.getByTestId('trainingStatus.stop')).toBeVisible();
+  await expect(page.getByTestId('trainingStatus.pause')).toHaveCount(0);
+
+  await page.getByTestId('planSettings.triathlon.swimming.header').click();
+  await page.getByTestId('planSettings.days.swimAvailableTrainingDays.monday').click();
+  await page.getByTestId('planSettings.triathlon.general.header').click();
+  await page.getByTestId('planSettings.days.twoWorkoutsPerDay.saturday').click();
+  await page.getByTestId('planSettings.triathlon.running.header').click();
+  await expect(page.getByTestId('planSettings.days.runAvailableTrainingDays')).toBeVisible();
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `e2e-results/screenshots/triathlon-settings-${colorScheme}.png`,
+      fullPage: true,
+    });
+  }
+
+  await page.getByTestId('planSettings.save').click();
+  const dialog = page.getByTestId('alert.dialog');
+  await expect(dialog).toContainText('This setting update will regenerate your current week.');
+  await dialog.getByText('Ok', { exact: true }).click();
+  await expect(page.getByTestId('planSettings.save')).toHaveCount(0);
+
+  const saved = await (await page.request.get('/v1/settings', { headers })).json();
+  expect(saved.swimAvailableTrainingDays).toMatchObject({ monday: true, tuesday: true, friday: true });
+  expect(saved.twoWorkoutsPerDay).toMatchObject({ saturday: true, sunday: false });
+  expect(saved.runStrictNumberOfDays).toBe(3);
+});
