@@ -184,3 +184,8 @@ for (const [name, value] of Object.entries(global.__nodeFetch)) {
 // testing library's 1 s default for findBy and waitFor.
 // The config module alone: the package's index extends `expect`, which a setup file does not have yet.
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
+
+// jest-expo's native mocks include Expo Go's module, so expo-notifications believes it runs inside Expo Go
+// and warns on import that remote push is missing there. The app ships as a development build, where the
+// warning does not apply: silenced here, once, for every suite.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => {} }));

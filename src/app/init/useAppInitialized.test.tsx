@@ -88,12 +88,19 @@ it.each([
 );
 
 it('when the token check itself throws, the app still ends initialised, signed out', async () => {
-  jest.spyOn(tokenCheck, 'checkToken').mockRejectedValue(new Error('token could not be read'));
+  const failure = new Error('token could not be read');
+  jest.spyOn(tokenCheck, 'checkToken').mockRejectedValue(failure);
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const { store } = renderWithProviders(<Start />, {
     queryClient: client,
     preloadedState: { app: { isAuthenticated: true } },
   });
   await waitFor(() => expect(app(store)).toMatchObject({ isInitialized: true, isAuthenticated: false }));
+  // The failure is reported, not swallowed.
+  expect(reported).toHaveBeenCalledWith(
+    expect.stringContaining('token could not be read'),
+    expect.anything(),
+  );
 });
 
 it('a token the back end refuses, with no stored profile and a failing refresh, ends signed out, not on the loader', async () => {

@@ -331,13 +331,16 @@ describe('sign-out', () => {
     await act(async () => {
       await result.current.signIn({ username: server.demo.email, password: server.demo.password });
     });
-    for (const key of USER_CACHE_KEYS) Storage.setString(key, JSON.stringify({ timestamp: 1, state: key }));
-    Storage.setString(StorageKeys.ColorTheme, 'light');
-    Storage.setString(StorageKeys.PushNotificationsToken, 'ExponentPushToken[t1]');
-    await secureStore.saveSignInPair(server.demo.email, server.demo.password);
-    queryClient.setQueryData(['getUser'], { email: server.demo.email });
-    appStore.dispatch(setShowWelcome(false));
-    appStore.dispatch(setLanguage('de'));
+    // The mounted accessors see each of these, so they change inside act.
+    await act(async () => {
+      for (const key of USER_CACHE_KEYS) Storage.setString(key, JSON.stringify({ timestamp: 1, state: key }));
+      Storage.setString(StorageKeys.ColorTheme, 'light');
+      Storage.setString(StorageKeys.PushNotificationsToken, 'ExponentPushToken[t1]');
+      await secureStore.saveSignInPair(server.demo.email, server.demo.password);
+      queryClient.setQueryData(['getUser'], { email: server.demo.email });
+      appStore.dispatch(setShowWelcome(false));
+      appStore.dispatch(setLanguage('de'));
+    });
     return result;
   }
 

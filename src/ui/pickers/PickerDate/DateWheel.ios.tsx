@@ -18,7 +18,7 @@ export function DateWheel({
       value={value}
       mode="date"
       display="spinner"
-      timeZoneOffsetInMinutes={0}
+      timeZoneName="UTC"
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       locale={locale}

@@ -93,7 +93,7 @@ describe('PickerDate', () => {
     expect(fieldText()).toBe('');
     press('');
     const wheel = screen.getByTestId(WHEEL);
-    expect(wheel.props.timeZoneOffsetInMinutes).toBe(0);
+    expect(wheel.props.timeZoneName).toBe('UTC');
     expect(wheel.props.date).toBe(MIN.getTime());
     expect(wheel.props.minimumDate).toBe(MIN.getTime());
     expect(wheel.props.maximumDate).toBe(MAX.getTime());
