@@ -7,16 +7,16 @@ import net from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, request } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { devserverSettings } from '../app.config';
 import { startDevServer } from '../devserver/src/server';
+import { keepSession, returningUser, sessionFor } from '../e2e/session';
 import { chromiumPath } from '../scripts/chromium';
 
 const RUNS = 5;
 const WAIT_MS = 60_000;
-const DEMO = { email: 'demo@ulvo.fit', password: 'Demo1234' };
 
 // What counts as each screen being drawn. The tab screens are matched by their own root and by the stand-in
 // the navigator draws until the screen is built, so the bench keeps working as they arrive.
@@ -113,49 +113,6 @@ async function waitFor(page: Page, fetched: Fetched, selector: string, started: 
   return { ms, ...fetched.snapshot() };
 }
 
-/** The welcome carousel was passed on an earlier start. */
-async function returning(context: BrowserContext) {
-  await context.addInitScript(() => {
-    if (!window.localStorage.getItem('app')) {
-      window.localStorage.setItem(
-        'app',
-        JSON.stringify({ appSetting: JSON.stringify({ isShowWelcome: false }) }),
-      );
-    }
-  });
-}
-
-/** Tokens of the demo athlete where the web app keeps them, as after an earlier sign-in. */
-async function signedIn(base: string) {
-  const answer = await fetch(`${base}/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      realm: 'Username-Password-Authentication',
-      client_id: 'ulvofit-dev-client',
-      username: DEMO.email,
-      password: DEMO.password,
-      scope: 'openid email profile offline_access',
-    }),
-  });
-  if (!answer.ok) throw new Error(`sign-in for the bench failed: ${answer.status}`);
-  const tokens = (await answer.json()) as { access_token: string; refresh_token: string; expires_in: number };
-  const session = {
-    access: tokens.access_token,
-    refresh: tokens.refresh_token,
-    expiry: String(Date.now() + tokens.expires_in * 1000),
-  };
-  return async (context: BrowserContext) => {
-    await returning(context);
-    await context.addInitScript((stored) => {
-      window.sessionStorage.setItem('access_token', stored.access);
-      window.sessionStorage.setItem('refresh_token', stored.refresh);
-      window.sessionStorage.setItem('token_expiration_date', stored.expiry);
-    }, session);
-  };
-}
-
 async function measure(browser: Browser, base: string, scenario: Scenario): Promise<Sample[]> {
   const samples: Sample[] = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -208,7 +165,11 @@ async function main() {
   });
   const results: Record<string, ReturnType<typeof summarise> & { title: string }> = {};
   try {
-    const session = await signedIn(base);
+    // Tokens of the demo athlete where the web app keeps them, as after an earlier sign-in.
+    const identity = await request.newContext({ baseURL: base });
+    const tokens = await sessionFor(identity);
+    await identity.dispose();
+    const session = (context: BrowserContext) => keepSession(context, tokens);
     const scenarios: Scenario[] = [
       {
         name: 'firstStart',
@@ -219,7 +180,7 @@ async function main() {
       {
         name: 'signIn',
         title: 'signed out, returning (sign-in screen)',
-        prepare: returning,
+        prepare: returningUser,
         run: (page, fetched, started) => waitFor(page, fetched, SCREENS.signIn, started),
       },
       {

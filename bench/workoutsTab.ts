@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 
 import type { Browser } from 'playwright-core';
 
-import { returningUser, storedSession } from '../e2e/session';
+import { signedInDemo } from '../e2e/session';
 
 const RUNS = 5;
 // The plan is drawn once a day cell of the current week's page shows its sports.
@@ -17,10 +17,9 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 export async function benchWorkoutsTab(browser: Browser, base: string): Promise<number> {
   const loads: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: base });
     const page = await context.newPage();
-    await returningUser(page);
-    await storedSession(page, base);
+    await signedInDemo(page);
     const started = performance.now();
     await page.goto(base);
     await page.getByTestId('tab.TrainingsStack').click({ timeout: 60_000 });

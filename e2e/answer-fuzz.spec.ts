@@ -1,7 +1,15 @@
 import type { Browser, Page } from '@playwright/test';
 
 import type { Fault } from '../devserver/src/server';
-import { blockOutsideRequests, devserver, expect, requestCounts, resetDevserver, test } from './fixtures';
+import {
+  blockOutsideRequests,
+  devserver,
+  expect,
+  requestCount,
+  resetDevserver,
+  signIn,
+  test,
+} from './fixtures';
 
 /*
  * Every endpoint the app reads, each answered in turn with invalid JSON, an empty 200, an HTML 500, the
@@ -9,7 +17,6 @@ import { blockOutsideRequests, devserver, expect, requestCounts, resetDevserver,
  * endless loader, no wrong sign-out, nothing bad stored. A new endpoint joins with one row of ENDPOINTS.
  */
 
-const DEMO = { email: 'demo@ulvo.fit', password: 'Demo1234' };
 // The request limit the browser tests' build was exported with (scripts/test.sh).
 const LIMIT_MS = Number(process.env.E2E_REQUEST_TIME_LIMIT_MS ?? 4000);
 // The mirrors of server data in the key-value store, aged before each reload so that every one is read.
@@ -72,14 +79,7 @@ async function signedInPage(browser: Browser): Promise<Page> {
   await blockOutsideRequests(context);
   const page = await context.newPage();
   await resetDevserver(page.request);
-  await page.goto('/');
-  await page.getByTestId('welcome.skip').click();
-  await page.getByTestId('welcome.start').click();
-  await page.getByTestId('auth.tab.1').click();
-  await page.getByTestId('auth.email').fill(DEMO.email);
-  await page.getByTestId('auth.password').fill(DEMO.password);
-  await page.getByTestId('auth.login.submit').click();
-  await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
+  await signIn(page);
   // A start reads and mirrors everything the signed-in app holds.
   await page.reload();
   await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
@@ -129,13 +129,11 @@ for (const endpoint of ENDPOINTS) {
           await endpoint.prepare?.(page);
           const [faultMethod, faultPath] = routeParts(endpoint.route);
           await devserver(page, 'fault', { method: faultMethod, path: faultPath, ...faultOf(endpoint) });
-          const before = (await requestCounts(page))[endpoint.route] ?? 0;
+          const before = await requestCount(page, endpoint.route);
 
           await page.reload();
 
-          await expect
-            .poll(async () => (await requestCounts(page))[endpoint.route] ?? 0)
-            .toBeGreaterThan(before);
+          await expect.poll(() => requestCount(page, endpoint.route)).toBeGreaterThan(before);
           // Past the request limit and the retries' first pause, whatever was going to settle has settled.
           await page.waitForTimeout(caseName === 'a stalled answer' ? LIMIT_MS + 1000 : 1000);
 

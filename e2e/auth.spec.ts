@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { devserver, expect, requestCounts, test } from './fixtures';
+import { DEMO_ATHLETE, devserver, expect, requestCount, test } from './fixtures';
 
-const DEMO = { email: 'demo@ulvo.fit', password: 'Demo1234' };
 const newEmail = () => `athlete.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;
 
 /** Opens the app and passes the welcome carousel, which every first start shows. */
@@ -19,10 +18,6 @@ async function fill(page: Page, email: string, password: string) {
 }
 
 const selectedTab = (page: Page, stack: string) => page.getByTestId(`tab.${stack}`);
-
-async function requestCount(page: Page, route: string): Promise<number> {
-  return (await requestCounts(page))[route] ?? 0;
-}
 
 test('the welcome carousel shows at the first start and Start leads to the sign-in screen', async ({
   page,
@@ -54,7 +49,7 @@ test('a new athlete signs up, lands on the Workouts tab, and without a plan is t
 
 test('signing up with an e-mail that has an account says so', async ({ page }) => {
   await openSignIn(page);
-  await fill(page, DEMO.email, 'Training1');
+  await fill(page, DEMO_ATHLETE.email, 'Training1');
   await page.getByTestId('auth.registration.submit').click();
   await expect(page.getByText('Registration failed')).toBeVisible();
   await expect(page.getByText('User already exists')).toBeVisible();
@@ -63,14 +58,14 @@ test('signing up with an e-mail that has an account says so', async ({ page }) =
 test('a wrong password shows the Login failed dialog, and a right one signs in', async ({ page }) => {
   await openSignIn(page);
   await page.getByTestId('auth.tab.1').click();
-  await fill(page, DEMO.email, 'Wrong1234');
+  await fill(page, DEMO_ATHLETE.email, 'Wrong1234');
   await page.getByTestId('auth.login.submit').click();
   await expect(page.getByText('Login failed')).toBeVisible();
   await expect(page.getByText('Invalid email or password')).toBeVisible();
   await page.getByText('Got it').click();
   await expect(page.getByText('Login failed')).toHaveCount(0);
 
-  await page.getByTestId('auth.password').fill(DEMO.password);
+  await page.getByTestId('auth.password').fill(DEMO_ATHLETE.password);
   await page.getByTestId('auth.login.submit').click();
   await expect(selectedTab(page, 'DashboardStack')).toHaveAttribute('aria-selected', 'true');
 });
@@ -79,7 +74,7 @@ test('no network at sign-in shows the Login failed dialog with the failure', asy
   await openSignIn(page);
   await devserver(page, 'fault', { path: '/oauth/token', drop: true });
   await page.getByTestId('auth.tab.1').click();
-  await fill(page, DEMO.email, DEMO.password);
+  await fill(page, DEMO_ATHLETE.email, DEMO_ATHLETE.password);
   await page.getByTestId('auth.login.submit').click();
   await expect(page.getByText('Login failed')).toBeVisible();
   await expect(page.getByText('Network request failed')).toBeVisible();

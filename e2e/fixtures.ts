@@ -7,6 +7,7 @@ import {
 } from '@playwright/test';
 
 import { TEST_CONTROL_HEADER } from '../devserver/src/server';
+import { DEMO_ATHLETE, sessionFor, type Athlete } from './session';
 
 // devserver takes test-control calls only with this header, which no web page's form can send.
 const TEST_CONTROL = { [TEST_CONTROL_HEADER]: '1' };
@@ -51,44 +52,65 @@ export async function requestCounts(page: Page): Promise<Record<string, number>>
   return ((await res.json()) as { requests: Record<string, number> }).requests;
 }
 
-export const DEMO_ATHLETE = { email: 'demo@ulvo.fit', password: 'Demo1234' };
-
-/**
- * Starts the app as the signed-in demo athlete who has passed the welcome carousel: the tokens wait where
- * the web app keeps them, so the first screen is the signed-in one.
- */
-export async function signedInDemo(page: Page) {
-  const answer = await page.request.post('/oauth/token', {
-    data: {
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      realm: 'Username-Password-Authentication',
-      client_id: 'ulvofit-dev-client',
-      username: DEMO_ATHLETE.email,
-      password: DEMO_ATHLETE.password,
-      scope: 'openid email profile offline_access',
-    },
-  });
-  expect(answer.ok()).toBeTruthy();
-  const { access_token, refresh_token, expires_in } = (await answer.json()) as {
-    access_token: string;
-    refresh_token: string;
-    expires_in: number;
-  };
-  await page.addInitScript(
-    ({ access, refresh, expiry }) => {
-      if (!window.localStorage.getItem('app')) {
-        window.localStorage.setItem(
-          'app',
-          JSON.stringify({ appSetting: JSON.stringify({ isShowWelcome: false }) }),
-        );
-      }
-      // A reload keeps the session the app holds by then.
-      if (!window.sessionStorage.getItem('access_token')) {
-        window.sessionStorage.setItem('access_token', access);
-        window.sessionStorage.setItem('refresh_token', refresh);
-        window.sessionStorage.setItem('token_expiration_date', expiry);
-      }
-    },
-    { access: access_token, refresh: refresh_token, expiry: String(Date.now() + expires_in * 1000) },
-  );
+/** How often devserver was asked for `route` ("METHOD /path"). */
+export async function requestCount(page: Page, route: string): Promise<number> {
+  return (await requestCounts(page))[route] ?? 0;
 }
+
+export { DEMO_ATHLETE, keepSession, returningUser, sessionFor, signedInDemo } from './session';
+export type { Athlete, Session } from './session';
+
+/** Opens the app at a first start, passes the welcome carousel and chooses the sign-in screen's Login tab. */
+export async function openSignIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('welcome.skip').click();
+  await page.getByTestId('welcome.start').click();
+  await page.getByTestId('auth.tab.1').click();
+}
+
+/** Fills in the Login form shown and sends it. */
+export async function submitSignIn(page: Page, who: Athlete = DEMO_ATHLETE) {
+  await page.getByTestId('auth.email').fill(who.email);
+  await page.getByTestId('auth.password').fill(who.password);
+  await page.getByTestId('auth.login.submit').click();
+}
+
+/** Signs `who` in through the app's own screens from a first start; ends on the Dashboard. */
+export async function signIn(page: Page, who: Athlete = DEMO_ATHLETE) {
+  await openSignIn(page);
+  await submitSignIn(page, who);
+  await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
+}
+
+/** A workout of a day as /v3/training-days lists it: the fields the browser tests look at. */
+export interface DayTraining {
+  id: number;
+  title: string | null;
+  sportType: string;
+  isPlanned: boolean;
+  hasActivityData: boolean;
+  completionStatus: number;
+  distanceCompleted: number;
+}
+
+/** Reads and writes the athlete's data the way the app does, to check what the app left behind. */
+export async function api(request: APIRequestContext, who: Athlete = DEMO_ATHLETE) {
+  const { accessToken } = await sessionFor(request, who);
+  const headers = { Authorization: `Bearer ${accessToken}` };
+  const get = async (path: string): Promise<unknown> => (await request.get(path, { headers })).json();
+  /** The workouts of each day from `from` to `to` (YYYY-MM-DD). */
+  const days = async (from: string, to: string) =>
+    (
+      (await get(`/v3/training-days/?from=${from}&to=${to}`)) as {
+        trainings: { date: string; trainings: DayTraining[] }[];
+      }
+    ).trainings;
+  return {
+    get,
+    days,
+    day: async (date: string): Promise<DayTraining[]> => (await days(date, date))[0]?.trainings ?? [],
+    post: (path: string, data: unknown) => request.post(path, { headers, data }),
+  };
+}
+
+export type AthleteApi = Awaited<ReturnType<typeof api>>;

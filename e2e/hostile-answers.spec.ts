@@ -1,24 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { devserver, expect, requestCounts, signedInDemo, test } from './fixtures';
+import { devserver, expect, openSignIn, requestCount, signedInDemo, submitSignIn, test } from './fixtures';
 
-const DEMO = { email: 'demo@ulvo.fit', password: 'Demo1234' };
 // The request limit the browser tests' build was exported with (scripts/test.sh).
 const LIMIT_MS = Number(process.env.E2E_REQUEST_TIME_LIMIT_MS ?? 4000);
 const NEVER_MS = 120_000;
 
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('welcome.skip').click();
-  await page.getByTestId('welcome.start').click();
-  await page.getByTestId('auth.tab.1').click();
-}
-
-async function signIn(page: Page) {
-  await openLogin(page);
-  await page.getByTestId('auth.email').fill(DEMO.email);
-  await page.getByTestId('auth.password').fill(DEMO.password);
-  await page.getByTestId('auth.login.submit').click();
+/** Sends the demo athlete's sign-in, without waiting for what it leads to. */
+async function sendSignIn(page: Page) {
+  await openSignIn(page);
+  await submitSignIn(page);
 }
 
 const storedProfile = (page: Page) =>
@@ -28,9 +19,9 @@ test('a profile answer that is no profile at sign-in is not kept: the next start
   page,
 }) => {
   await devserver(page, 'fault', { path: '/v1/profile', body: '[]' });
-  await signIn(page);
+  await sendSignIn(page);
   await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
-  await expect.poll(async () => (await requestCounts(page))['GET /v1/profile'] ?? 0).toBeGreaterThan(0);
+  await expect.poll(() => requestCount(page, 'GET /v1/profile')).toBeGreaterThan(0);
   expect(await storedProfile(page)).toBeUndefined();
 
   await devserver(page, 'clear-faults');
@@ -45,7 +36,7 @@ test('a profile read that never ends holds the Sign in button only until the req
 }) => {
   await devserver(page, 'fault', { path: '/v1/profile', delayMs: NEVER_MS, times: 1 });
   const started = Date.now();
-  await signIn(page);
+  await sendSignIn(page);
   // The stalled read gives up at the limit, the query's retry reads the profile, and the sign-in ends.
   await expect(page.getByTestId('screen.Dashboard')).toBeVisible({ timeout: LIMIT_MS + 10_000 });
   expect(Date.now() - started).toBeLessThan(NEVER_MS);
@@ -55,7 +46,7 @@ test('a profile read that never ends holds the Sign in button only until the req
 test('a token refresh that never ends holds the start-up loader only until the request limit', async ({
   page,
 }) => {
-  await signIn(page);
+  await sendSignIn(page);
   await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
   // An access token the start cannot use makes it refresh first; the identity service then stalls once.
   await page.evaluate(() => window.sessionStorage.setItem('access_token', 'lapsed'));
@@ -77,7 +68,7 @@ test("a proxy's HTML page at sign-in gives the dialog's own text, with its butto
 }) => {
   const proxyPage = `<!doctype html><html><body><h1>502 Bad Gateway</h1>${'<p>upstream timed out</p>'.repeat(300)}</body></html>`;
   await devserver(page, 'fault', { path: '/oauth/token', status: 502, body: proxyPage });
-  await signIn(page);
+  await sendSignIn(page);
 
   const dialog = page.getByTestId('auth.login.failure');
   await expect(dialog.getByText('Login failed')).toBeVisible();
@@ -94,13 +85,13 @@ test("a proxy's HTML page at sign-in gives the dialog's own text, with its butto
 test('an e-mail of ten thousand characters on the reset screen is refused before anything is sent', async ({
   page,
 }) => {
-  await openLogin(page);
+  await openSignIn(page);
   await page.getByTestId('auth.login.recover').click();
   await page.getByTestId('reset.email').fill(`${'r'.repeat(9_988)}@example.com`);
   await page.getByTestId('reset.submit').click();
   await expect(page.getByText('Not a valid email address')).toBeVisible();
   await expect(page.getByTestId('reset.submit')).toBeInViewport();
-  expect((await requestCounts(page))['POST /dbconnections/change_password'] ?? 0).toBe(0);
+  expect(await requestCount(page, 'POST /dbconnections/change_password')).toBe(0);
 });
 
 test('Escape closes the update alert as its Cancel does', async ({ page }) => {

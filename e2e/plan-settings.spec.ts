@@ -1,41 +1,13 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { api, expect, signedInDemo, test, type AthleteApi } from './fixtures';
 
-const DEMO = { email: 'demo@ulvo.fit', password: 'Demo1234' };
 const DAY_MS = 86_400_000;
 
-/** Signs the demo athlete in at the identity provider, past the welcome carousel; gives the access token. */
-async function signedIn(page: Page): Promise<string> {
-  const answer = await page.request.post('/oauth/token', {
-    data: {
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      realm: 'Username-Password-Authentication',
-      client_id: 'ulvofit-dev-client',
-      username: DEMO.email,
-      password: DEMO.password,
-      scope: 'openid email profile offline_access',
-    },
-  });
-  expect(answer.ok()).toBeTruthy();
-  const { access_token, refresh_token, expires_in } = (await answer.json()) as {
-    access_token: string;
-    refresh_token: string;
-    expires_in: number;
-  };
-  await page.addInitScript(
-    ({ access, refresh, expiry }) => {
-      window.localStorage.setItem(
-        'app',
-        JSON.stringify({ appSetting: JSON.stringify({ isShowWelcome: false }) }),
-      );
-      window.sessionStorage.setItem('access_token', access);
-      window.sessionStorage.setItem('refresh_token', refresh);
-      window.sessionStorage.setItem('token_expiration_date', expiry);
-    },
-    { access: access_token, refresh: refresh_token, expiry: String(Date.now() + expires_in * 1000) },
-  );
-  return access_token;
+/** Signs the demo athlete in, past the welcome carousel; gives the athlete's data as the back end holds it. */
+async function signedIn(page: Page) {
+  await signedInDemo(page);
+  return api(page.request);
 }
 
 async function openRunningPlanSettings(page: Page) {
@@ -56,27 +28,15 @@ async function answerAlert(page: Page, message: string | RegExp, button: string)
 
 const isTicked = (box: Locator) => box.getAttribute('aria-checked').then((v) => v === 'true');
 
-async function settingsOf(request: APIRequestContext, token: string) {
-  const res = await request.get('/v1/settings', { headers: { Authorization: `Bearer ${token}` } });
-  return (await res.json()) as Record<string, unknown>;
-}
+const settingsOf = async (data: AthleteApi) => (await data.get('/v1/settings')) as Record<string, unknown>;
 
 /** The days of this week that hold a run still to do, from today on. */
-async function openRunDays(request: APIRequestContext, token: string): Promise<string[]> {
+async function openRunDays(data: AthleteApi): Promise<string[]> {
   const now = new Date();
   const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
   const monday = today - ((new Date(today).getUTCDay() + 6) % 7) * DAY_MS;
   const text = (t: number) => new Date(t).toISOString().slice(0, 10);
-  const res = await request.get(`/v3/training-days/?from=${text(today)}&to=${text(monday + 6 * DAY_MS)}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { trainings } = (await res.json()) as {
-    trainings: {
-      date: string;
-      trainings: { sportType: string; isPlanned: boolean; completionStatus: number }[];
-    }[];
-  };
-  return trainings
+  return (await data.days(text(today), text(monday + 6 * DAY_MS)))
     .filter((d) =>
       d.trainings.some((t) => t.sportType === 'Running' && t.isPlanned && t.completionStatus === 0),
     )
@@ -86,7 +46,7 @@ async function openRunDays(request: APIRequestContext, token: string): Promise<s
 test('changing the running days asks before the week is planned again, then saves and replans it', async ({
   page,
 }) => {
-  const token = await signedIn(page);
+  const data = await signedIn(page);
   await openRunningPlanSettings(page);
   await expect(page.getByTestId('planSettings.save')).toHaveCount(0);
 
@@ -112,7 +72,7 @@ test('changing the running days asks before the week is planned again, then save
   await answerAlert(page, 'This setting update will regenerate your current week.', 'Ok');
 
   await expect(page.getByTestId('planSettings.save')).toHaveCount(0);
-  const saved = await settingsOf(page.request, token);
+  const saved = await settingsOf(data);
   expect(saved.runAvailableTrainingDays).toEqual({
     monday: false,
     tuesday: false,
@@ -122,7 +82,7 @@ test('changing the running days asks before the week is planned again, then save
     saturday: false,
     sunday: true,
   });
-  const days = await openRunDays(page.request, token);
+  const days = await openRunDays(data);
   expect(days).toHaveLength(1);
   expect(new Date(`${days[0]}T00:00:00Z`).getUTCDay()).toBe(0);
 });
@@ -130,7 +90,7 @@ test('changing the running days asks before the week is planned again, then save
 test('leaving with an invalid value and choosing Save keeps the screen open with the problem shown', async ({
   page,
 }) => {
-  const token = await signedIn(page);
+  const data = await signedIn(page);
   await openRunningPlanSettings(page);
   const volume = page.getByTestId('planSettings.field.runWeeklyVolumeKm');
   await volume.fill('9');
@@ -141,7 +101,7 @@ test('leaving with an invalid value and choosing Save keeps the screen open with
   await expect(page.getByTestId('planSettings.invalid')).toHaveText('There are fields with invalid data.');
   await expect(volume).toHaveValue('9');
   await page.screenshot({ path: 'e2e-results/screenshots/plan-settings-invalid.png', fullPage: true });
-  expect((await settingsOf(page.request, token)).runWeeklyVolumeMeters).toBe(30000);
+  expect((await settingsOf(data)).runWeeklyVolumeMeters).toBe(30000);
 
   // Mended, the banner goes at once; the save sends the typed kilometres as metres.
   await volume.fill('40');
@@ -149,14 +109,14 @@ test('leaving with an invalid value and choosing Save keeps the screen open with
   await page.getByTestId('planSettings.save').click();
   await answerAlert(page, 'This setting update will regenerate your current week.', 'Ok');
   await expect(page.getByTestId('planSettings.save')).toHaveCount(0);
-  expect((await settingsOf(page.request, token)).runWeeklyVolumeMeters).toBe(40000);
+  expect((await settingsOf(data)).runWeeklyVolumeMeters).toBe(40000);
 
   await page.getByTestId('planSettings.back').click();
   await expect(page.getByTestId('screen.Profile')).toBeVisible();
 });
 
 test('the run performance is checked against its distance and saved', async ({ page }) => {
-  const token = await signedIn(page);
+  const data = await signedIn(page);
   await openRunningPlanSettings(page);
   await page.getByTestId('planSettings.section.runPerformance.button').click();
   await expect(page.getByTestId('performance.distance.value')).toHaveText('10 km');
@@ -188,7 +148,7 @@ test('the run performance is checked against its distance and saved', async ({ p
   await answerAlert(page, 'This setting update will regenerate your current week.', 'Ok');
 
   await expect(page.getByTestId('planSettings.title')).toBeVisible();
-  expect((await settingsOf(page.request, token)).runPerformance).toEqual({
+  expect((await settingsOf(data)).runPerformance).toEqual({
     distance: 5000,
     time: { hours: 0, minutes: 24, seconds: 10 },
   });

@@ -1,10 +1,24 @@
-import type { Page } from 'playwright-core';
+// Sessions for the browser tests and the bench, which runs outside the test runner: nothing here may need
+// @playwright/test.
+import type { APIRequestContext, BrowserContext, Page } from 'playwright-core';
 
-export const DEMO = { email: 'demo@ulvo.fit', password: 'Demo1234' };
+export interface Athlete {
+  email: string;
+  password: string;
+}
+
+export const DEMO_ATHLETE: Athlete = { email: 'demo@ulvo.fit', password: 'Demo1234' };
+
+/** Tokens from the identity provider, with the moment the access token lapses. */
+export interface Session {
+  accessToken: string;
+  refreshToken: string;
+  expiresAt: number;
+}
 
 /** A returning user: the welcome carousel was passed on an earlier start (the stored "app" entry). */
-export async function returningUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+export async function returningUser(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(() => {
     if (!window.localStorage.getItem('app')) {
       window.localStorage.setItem(
         'app',
@@ -14,35 +28,56 @@ export async function returningUser(page: Page): Promise<void> {
   });
 }
 
-/**
- * Signs the demo athlete in at the identity provider of `base` and leaves the tokens where the web app keeps
- * them, for every page the context opens from now on.
- */
-export async function storedSession(page: Page, base = ''): Promise<{ expiresAt: number }> {
-  const answer = await page.request.post(`${base}/oauth/token`, {
+/** Signs `who` in at the identity provider that `request` reaches, as the app's password sign-in does. */
+export async function sessionFor(request: APIRequestContext, who = DEMO_ATHLETE): Promise<Session> {
+  const answer = await request.post('/oauth/token', {
     data: {
       grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
       realm: 'Username-Password-Authentication',
       client_id: 'ulvofit-dev-client',
-      username: DEMO.email,
-      password: DEMO.password,
+      username: who.email,
+      password: who.password,
       scope: 'openid email profile offline_access',
     },
   });
-  if (!answer.ok()) throw new Error(`The demo sign-in answered ${answer.status()}`);
+  if (!answer.ok()) throw new Error(`The sign-in of ${who.email} answered ${answer.status()}`);
   const { access_token, refresh_token, expires_in } = (await answer.json()) as {
     access_token: string;
     refresh_token: string;
     expires_in: number;
   };
-  const expiresAt = Date.now() + expires_in * 1000;
-  await page.addInitScript(
+  return {
+    accessToken: access_token,
+    refreshToken: refresh_token,
+    expiresAt: Date.now() + expires_in * 1000,
+  };
+}
+
+/**
+ * A returning user whose session waits where the web app keeps it, so the first screen is the signed-in one;
+ * for every page `target` opens from now on.
+ */
+export async function keepSession(target: Page | BrowserContext, session: Session): Promise<void> {
+  await returningUser(target);
+  await target.addInitScript(
     ({ access, refresh, expiry }) => {
-      window.sessionStorage.setItem('access_token', access);
-      window.sessionStorage.setItem('refresh_token', refresh);
-      window.sessionStorage.setItem('token_expiration_date', expiry);
+      // A reload keeps the session the app holds by then.
+      if (!window.sessionStorage.getItem('access_token')) {
+        window.sessionStorage.setItem('access_token', access);
+        window.sessionStorage.setItem('refresh_token', refresh);
+        window.sessionStorage.setItem('token_expiration_date', expiry);
+      }
     },
-    { access: access_token, refresh: refresh_token, expiry: String(expiresAt) },
+    { access: session.accessToken, refresh: session.refreshToken, expiry: String(session.expiresAt) },
   );
-  return { expiresAt };
+}
+
+/**
+ * Starts the app as the signed-in demo athlete who has passed the welcome carousel. The page's own requests
+ * must reach the identity provider: a context with a base URL.
+ */
+export async function signedInDemo(page: Page): Promise<Session> {
+  const session = await sessionFor(page.request);
+  await keepSession(page, session);
+  return session;
 }

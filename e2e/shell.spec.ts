@@ -1,55 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { devserver, expect, requestCounts, test } from './fixtures';
+import { devserver, expect, requestCount, returningUser, signedInDemo, test } from './fixtures';
 
-const DEMO = { email: 'demo@ulvo.fit', password: 'Demo1234' };
 const TABS = ['DashboardStack', 'TrainingsStack', 'GPSStack', 'ChatStack', 'ProfileStack'];
-
-/** A returning user: the welcome carousel was passed on an earlier start (the stored "app" entry). */
-async function returningUser(page: Page) {
-  await page.addInitScript(() => {
-    if (!window.localStorage.getItem('app')) {
-      window.localStorage.setItem(
-        'app',
-        JSON.stringify({ appSetting: JSON.stringify({ isShowWelcome: false }) }),
-      );
-    }
-  });
-}
-
-/** Signs the demo athlete in at the identity provider and leaves the tokens where the web app keeps them. */
-async function storedSession(page: Page): Promise<{ expiresAt: number }> {
-  const answer = await page.request.post('/oauth/token', {
-    data: {
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      realm: 'Username-Password-Authentication',
-      client_id: 'ulvofit-dev-client',
-      username: DEMO.email,
-      password: DEMO.password,
-      scope: 'openid email profile offline_access',
-    },
-  });
-  expect(answer.ok()).toBeTruthy();
-  const { access_token, refresh_token, expires_in } = (await answer.json()) as {
-    access_token: string;
-    refresh_token: string;
-    expires_in: number;
-  };
-  const expiresAt = Date.now() + expires_in * 1000;
-  await page.addInitScript(
-    ({ access, refresh, expiry }) => {
-      window.sessionStorage.setItem('access_token', access);
-      window.sessionStorage.setItem('refresh_token', refresh);
-      window.sessionStorage.setItem('token_expiration_date', expiry);
-    },
-    { access: access_token, refresh: refresh_token, expiry: String(expiresAt) },
-  );
-  return { expiresAt };
-}
-
-async function requestCount(page: Page, route: string): Promise<number> {
-  return (await requestCounts(page))[route] ?? 0;
-}
 
 /** The page goes to the background and comes back, as when the user switches apps. */
 async function backgroundAndBack(page: Page) {
@@ -87,8 +40,7 @@ test('a signed-out start and activation ask the back end for nothing that needs 
 });
 
 test('a start with a valid stored session shows the Dashboard and the five tabs', async ({ page }) => {
-  await returningUser(page);
-  await storedSession(page);
+  await signedInDemo(page);
   await page.goto('/');
   await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
   for (const tab of TABS) await expect(page.getByTestId(`tab.${tab}`)).toBeVisible();
@@ -103,8 +55,7 @@ test('a refresh token revoked while the app runs signs out as the menu does: car
   const ttlSec = 14;
   await devserver(page, 'config', { accessTokenTtlSec: ttlSec });
   try {
-    await returningUser(page);
-    const { expiresAt } = await storedSession(page);
+    const { expiresAt } = await signedInDemo(page);
     await page.goto('/');
     await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
 
@@ -133,8 +84,7 @@ test('a refresh token revoked while the app runs signs out as the menu does: car
 test('after visiting several tabs, the keyboard reaches the controls of the shown tab only', async ({
   page,
 }) => {
-  await returningUser(page);
-  await storedSession(page);
+  await signedInDemo(page);
   await page.goto('/');
   await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
   for (const tab of ['TrainingsStack', 'GPSStack', 'ChatStack']) await page.getByTestId(`tab.${tab}`).click();

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { DEMO_ATHLETE, expect, submitSignIn, test } from './fixtures';
 
-const DEMO = { email: 'demo@ulvo.fit', password: 'Demo1234' };
 const TABS = ['DashboardStack', 'TrainingsStack', 'GPSStack', 'ChatStack', 'ProfileStack'];
 
 /** Passes the welcome carousel the way a user does: Skip to its last slide, then Start. */
@@ -13,11 +12,9 @@ async function passWelcome(page: Page) {
   await expect(page.getByTestId('screen.Auth')).toBeVisible();
 }
 
-async function signIn(page: Page, email: string, password: string) {
+async function signInPastWelcome(page: Page) {
   await page.getByTestId('auth.tab.1').click();
-  await page.getByTestId('auth.email').fill(email);
-  await page.getByTestId('auth.password').fill(password);
-  await page.getByTestId('auth.login.submit').click();
+  await submitSignIn(page);
   await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
 }
 
@@ -30,7 +27,7 @@ async function signOutFromDashboard(page: Page) {
 test('the welcome carousel shows after a sign-out', async ({ page }) => {
   await page.goto('/');
   await passWelcome(page);
-  await signIn(page, DEMO.email, DEMO.password);
+  await signInPastWelcome(page);
 
   await signOutFromDashboard(page);
 
@@ -54,7 +51,7 @@ test('the welcome carousel shows after a sign-out', async ({ page }) => {
 test('sign out and back in with the offered saved e-mail', async ({ page }) => {
   await page.goto('/');
   await passWelcome(page);
-  await signIn(page, DEMO.email, DEMO.password);
+  await signInPastWelcome(page);
 
   await signOutFromDashboard(page);
   await passWelcome(page);
@@ -62,7 +59,7 @@ test('sign out and back in with the offered saved e-mail', async ({ page }) => {
   // Only the chosen tab's form is mounted: the Login one, not the sign-up one of a first visit.
   await expect(page.getByTestId('auth.login')).toBeVisible();
   await expect(page.getByTestId('auth.registration')).toHaveCount(0);
-  await expect(page.getByTestId('auth.email')).toHaveValue(DEMO.email);
+  await expect(page.getByTestId('auth.email')).toHaveValue(DEMO_ATHLETE.email);
   // The web keeps only the e-mail: the password is neither filled in nor stored anywhere in the browser.
   await expect(page.getByTestId('auth.password')).toHaveValue('');
   const stored = await page.evaluate(() =>
@@ -70,10 +67,10 @@ test('sign out and back in with the offered saved e-mail', async ({ page }) => {
       .flatMap((area) => Object.keys(area).map((key) => area.getItem(key) ?? ''))
       .join('\n'),
   );
-  expect(stored).toContain(DEMO.email);
-  expect(stored).not.toContain(DEMO.password);
+  expect(stored).toContain(DEMO_ATHLETE.email);
+  expect(stored).not.toContain(DEMO_ATHLETE.password);
 
-  await page.getByTestId('auth.password').fill(DEMO.password);
+  await page.getByTestId('auth.password').fill(DEMO_ATHLETE.password);
   await page.getByTestId('auth.login.submit').click();
   await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
   await expect(page.getByTestId('tab.DashboardStack')).toHaveAttribute('aria-selected', 'true');

@@ -1,11 +1,19 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { devserver, expect, test } from './fixtures';
+import {
+  api,
+  DEMO_ATHLETE,
+  devserver,
+  expect,
+  signIn,
+  test,
+  type Athlete,
+  type DayTraining,
+} from './fixtures';
 
 // Reached through the Workouts tab: its week pager with the floating menu, the day list's workout cards
 // (`workout.dayList.card.<id>`) and the details screen with its actions.
 
-const DEMO = { email: 'demo@ulvo.fit', password: 'Demo1234' };
 const WITHOUT_GARMIN_PERMISSION = { email: 'sam@ulvo.fit', password: 'Demo5678' };
 
 const dayText = (offset = 0) => {
@@ -14,53 +22,9 @@ const dayText = (offset = 0) => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
-interface Item {
-  id: number;
-  title: string;
-  sportType: string;
-  isPlanned: boolean;
-  hasActivityData: boolean;
-  distanceCompleted: number;
-}
-
-/** Reads the athlete's data the way the app does, to check what a write left behind. */
-async function api(request: APIRequestContext, who = DEMO) {
-  const token = (
-    await (
-      await request.post('/oauth/token', {
-        data: {
-          grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-          client_id: 'ulvofit-dev-client',
-          username: who.email,
-          password: who.password,
-          realm: 'Username-Password-Authentication',
-          scope: 'openid email profile offline_access',
-        },
-      })
-    ).json()
-  ).access_token as string;
-  const headers = { Authorization: `Bearer ${token}` };
-  return {
-    day: async (date: string): Promise<Item[]> => {
-      const answer = await (
-        await request.get(`/v3/training-days/?from=${date}&to=${date}`, { headers })
-      ).json();
-      return answer.trainings[0]?.trainings ?? [];
-    },
-    get: async (path: string) => (await request.get(path, { headers })).json(),
-    post: (path: string, data: unknown) => request.post(path, { headers, data }),
-  };
-}
-
-async function signIn(page: Page, who = DEMO) {
-  await page.goto('/');
-  await page.getByTestId('welcome.skip').click();
-  await page.getByTestId('welcome.start').click();
-  await page.getByTestId('auth.tab.1').click();
-  await page.getByTestId('auth.email').fill(who.email);
-  await page.getByTestId('auth.password').fill(who.password);
-  await page.getByTestId('auth.login.submit').click();
-  // A sign-in opens the Dashboard: the menu floats over the Workouts tab.
+/** Signs `who` in through the app's screens; the menu floats over the Workouts tab. */
+async function signInToWorkouts(page: Page, who?: Athlete) {
+  await signIn(page, who);
   await page.getByTestId('tab.TrainingsStack').click();
   await expect(page.getByTestId('workout.menu.open')).toBeVisible();
 }
@@ -73,7 +37,7 @@ async function setDuration(page: Page, minutes: number) {
 
 const alertDialog = (page: Page) => page.getByTestId('alert.dialog');
 
-async function openTodaysFirstPlanned(page: Page, today: Item[]) {
+async function openTodaysFirstPlanned(page: Page, today: DayTraining[]) {
   const planned = today.find((t) => t.isPlanned && !t.hasActivityData)!;
   await page.getByTestId(`workout.dayList.card.${planned.id}`).click();
   await expect(page.getByTestId('workout.actions.edit')).toBeVisible();
@@ -86,7 +50,7 @@ test('a manual activity entered from the floating menu lands on the selected day
 }) => {
   const data = await api(request);
   const before = await data.day(dayText());
-  await signIn(page);
+  await signInToWorkouts(page);
   await page.getByTestId('workout.menu.open').click();
   await page.getByTestId('workout.menu.addActivity').click();
   await page.getByTestId('workout.menu.sports.Running').click();
@@ -100,7 +64,7 @@ test('a manual activity entered from the floating menu lands on the selected day
 });
 
 test('a save that fails shows its alert and loses nothing typed', async ({ page }) => {
-  await signIn(page);
+  await signInToWorkouts(page);
   await devserver(page, 'fault', { method: 'POST', path: '/v1/trainings/activity', status: 500, times: 1 });
   await page.getByTestId('workout.menu.open').click();
   await page.getByTestId('workout.menu.addActivity').click();
@@ -122,7 +86,7 @@ test('a save that fails shows its alert and loses nothing typed', async ({ page 
 
 test('a workout moved from its details lies on the new day', async ({ page, request }) => {
   const data = await api(request);
-  await signIn(page);
+  await signInToWorkouts(page);
   const planned = await openTodaysFirstPlanned(page, await data.day(dayText()));
   const [target] = (await data.get(`/v1/trainings/${planned.id}/move/dates`)) as string[];
   await page.getByTestId('workout.actions.edit').click();
@@ -145,7 +109,7 @@ test('activity data is separated from its workout and merged back', async ({ pag
     linkActivityToTrainingId: planned.id,
     comment: '',
   });
-  await signIn(page);
+  await signInToWorkouts(page);
   await page.getByTestId(`workout.dayList.card.${planned.id}`).click();
   await page.getByTestId('workout.actions.edit').click();
   await page.getByTestId('workout.edit.separate').click();
@@ -165,7 +129,7 @@ test('activity data is separated from its workout and merged back', async ({ pag
 
 test('a recovery week is asked for and granted from the floating menu', async ({ page, request }) => {
   const data = await api(request);
-  await signIn(page);
+  await signInToWorkouts(page);
   await page.getByTestId('workout.menu.open').click();
   await page.getByTestId('workout.menu.recovery').click();
   await expect(alertDialog(page)).toContainText('Recovery week');
@@ -184,7 +148,7 @@ test('a recovery week is asked for and granted from the floating menu', async ({
 
 test('the workout file downloads under its name', async ({ page, request }) => {
   const data = await api(request);
-  await signIn(page);
+  await signInToWorkouts(page);
   const today = await data.day(dayText());
   await openTodaysFirstPlanned(
     page,
@@ -199,9 +163,9 @@ test('an export to Garmin is sent, and refused with the reason for an athlete wi
   page,
   request,
 }) => {
-  await devserver(page, 'connect-garmin', { email: DEMO.email });
+  await devserver(page, 'connect-garmin', { email: DEMO_ATHLETE.email });
   const data = await api(request);
-  await signIn(page);
+  await signInToWorkouts(page);
   await openTodaysFirstPlanned(page, await data.day(dayText()));
   await page.getByTestId('workout.actions.export').click();
   await expect(alertDialog(page)).toContainText('Workout uploaded to Garmin.');
@@ -211,7 +175,7 @@ test('an export to Garmin is sent, and refused with the reason for an athlete wi
   await page.context().clearCookies();
   await page.evaluate(() => window.sessionStorage.clear());
   const limited = await api(request, WITHOUT_GARMIN_PERMISSION);
-  await signIn(page, WITHOUT_GARMIN_PERMISSION);
+  await signInToWorkouts(page, WITHOUT_GARMIN_PERMISSION);
   await openTodaysFirstPlanned(page, await limited.day(dayText()));
   await page.getByTestId('workout.actions.export').click();
   await expect(alertDialog(page)).toContainText('Invalid permissions. Please reconnect your Garmin account');

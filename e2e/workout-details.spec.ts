@@ -1,47 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { devserver, expect, test } from './fixtures';
-
-const DEMO = { email: 'demo@ulvo.fit', password: 'Demo1234' };
-
-interface Training {
-  id: number;
-  title: string | null;
-  sportType: string;
-  completionStatus: number;
-}
-
-/** Signs the demo athlete in and leaves the session where the web app keeps it; gives the access token. */
-async function signedIn(page: Page): Promise<string> {
-  const answer = await page.request.post('/oauth/token', {
-    data: {
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      realm: 'Username-Password-Authentication',
-      client_id: 'ulvofit-dev-client',
-      username: DEMO.email,
-      password: DEMO.password,
-      scope: 'openid email profile offline_access',
-    },
-  });
-  expect(answer.ok()).toBeTruthy();
-  const { access_token, refresh_token, expires_in } = await answer.json();
-  await page.addInitScript(
-    ({ access, refresh, expiry }) => {
-      // A returning user: the welcome carousel was passed on an earlier start.
-      if (!window.localStorage.getItem('app')) {
-        window.localStorage.setItem(
-          'app',
-          JSON.stringify({ appSetting: JSON.stringify({ isShowWelcome: false }) }),
-        );
-      }
-      window.sessionStorage.setItem('access_token', access);
-      window.sessionStorage.setItem('refresh_token', refresh);
-      window.sessionStorage.setItem('token_expiration_date', expiry);
-    },
-    { access: access_token, refresh: refresh_token, expiry: String(Date.now() + expires_in * 1000) },
-  );
-  return access_token;
-}
+import { api, devserver, expect, signedInDemo, test, type AthleteApi, type DayTraining } from './fixtures';
 
 const localDay = (offset: number) => {
   const now = new Date();
@@ -49,12 +6,8 @@ const localDay = (offset: number) => {
 };
 
 /** The latest past day of the demo plan with done intervals followed by the strength session. */
-async function intervalsDay(request: APIRequestContext, token: string) {
-  const answer = await request.get(`/v3/training-days/?from=${localDay(-60)}&to=${localDay(-1)}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const days = (await answer.json()).trainings as { date: string; trainings: Training[] }[];
-  const day = days
+async function intervalsDay(data: AthleteApi) {
+  const day = (await data.days(localDay(-60), localDay(-1)))
     .filter(
       (d) =>
         d.trainings.length === 2 &&
@@ -69,9 +22,9 @@ async function intervalsDay(request: APIRequestContext, token: string) {
 test('a done workout shows its statistics, diagram, heart rate and route; the next one, the map and the videos follow', async ({
   page,
 }, testInfo) => {
-  const token = await signedIn(page);
-  const day = await intervalsDay(page.request, token);
-  const [intervals, strength] = day.trainings as [Training, Training];
+  await signedInDemo(page);
+  const day = await intervalsDay(await api(page.request));
+  const [intervals, strength] = day.trainings as [DayTraining, DayTraining];
 
   // The Workouts tab that leads here is built beside this screen: the details open at their own address.
   await page.goto(`/workouts/${intervals.id}?day=${day.date}`);
@@ -118,8 +71,8 @@ test('a done workout shows its statistics, diagram, heart rate and route; the ne
 });
 
 test('a workout whose read fails offers a retry that shows it', async ({ page }) => {
-  const token = await signedIn(page);
-  const day = await intervalsDay(page.request, token);
+  await signedInDemo(page);
+  const day = await intervalsDay(await api(page.request));
   const intervals = day.trainings[0]!;
   // Every attempt of the first read fails, the cache's retries included.
   await devserver(page, 'fault', {

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { devserver, expect, test } from './fixtures';
-import { DEMO, returningUser } from './session';
+import { devserver, expect, returningUser, submitSignIn, test } from './fixtures';
 
 const CURRENT = 30;
 const day = (offset: number) => {
@@ -25,9 +24,7 @@ async function signInAndOpenWorkouts(page: Page) {
   await returningUser(page);
   await page.goto('/');
   await page.getByTestId('auth.tab.1').click();
-  await page.getByTestId('auth.email').fill(DEMO.email);
-  await page.getByTestId('auth.password').fill(DEMO.password);
-  await page.getByTestId('auth.login.submit').click();
+  await submitSignIn(page);
   await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
   await page.getByTestId('tab.TrainingsStack').click();
   await expect(page.getByTestId('workout.screen')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { RenderOptions } from '@testing-library/react-native';
@@ -15,6 +15,10 @@ import type { AppStore, RootState } from '@/store/appStore';
 import { initialAppState } from '@/store/slices/app';
 import type { AppSliceState } from '@/store/slices/app';
 import { ThemeProvider } from '@/ui/theme';
+
+import { createTestQueryClient } from './queryCaches';
+
+export { createTestQueryClient, setUpQueryCaches } from './queryCaches';
 
 export type PreloadedState = Partial<Omit<RootState, 'app'>> & { app?: Partial<AppSliceState> };
 
@@ -35,17 +39,6 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
   withRouteBelow?: boolean;
   /** Further routes of the stack; each shows its params under the test id `route.<name>`, so a test sees where the screen went. */
   otherRoutes?: readonly string[];
-}
-
-/** A query cache that fails at once: tests see errors without the app's retries and delays. */
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
-    // Infinite lifetimes start no clean-up timers, which would keep jest running after the last test.
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
 }
 
 export function createTestStore(preloadedState: PreloadedState = {}): AppStore {

@@ -1,28 +1,15 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { TEST_CONTROL_HEADER, type DevServer } from '../src/server';
-import { client, decode, passwordSignIn, start, testControl } from './helpers';
+import { TEST_CONTROL_HEADER } from '../src/server';
+import { client, decode, passwordSignIn, seededServer, start, testControl } from './helpers';
 
 const BASIC = 'ZGV2c2VydmVyOmRldnNlcnZlcg==';
 
-let server: DevServer;
-let call: ReturnType<typeof client>;
-let control: ReturnType<typeof testControl>;
-let token: string;
-
-before(async () => {
-  server = await start();
-  call = client(server);
-  control = testControl(server);
-});
-after(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  token = (await passwordSignIn(server)).json.access_token;
-});
+const dev = seededServer();
+const { call, control } = dev;
 
 const tamper = (jwt: string, change: Record<string, unknown>) => {
   const [head, , sig] = jwt.split('.');
@@ -46,7 +33,7 @@ describe('bearer-protected routes', () => {
   }
 
   it('answers 401 to a tampered token, an unsigned one and an identity token', async () => {
-    const signIn = (await passwordSignIn(server)).json;
+    const signIn = (await passwordSignIn(dev.server)).json;
     const [, body] = signIn.access_token.split('.');
     const unsigned = `${Buffer.from('{"alg":"none","typ":"JWT"}').toString('base64url')}.${body}.`;
     for (const bad of [
@@ -60,7 +47,7 @@ describe('bearer-protected routes', () => {
   });
 
   it('answers 401 to a token issued for another API of the tenant', async () => {
-    const foreign = await passwordSignIn(server, undefined, undefined, 'https://reports.ulvo.fit/api');
+    const foreign = await passwordSignIn(dev.server, undefined, undefined, 'https://reports.ulvo.fit/api');
     assert.equal(foreign.status, 200);
     const res = await call('/v1/profile', { token: foreign.json.access_token });
     assert.equal(res.status, 401);
@@ -69,10 +56,15 @@ describe('bearer-protected routes', () => {
 
   it("takes this server's API under either local host name, as the app's builds name it", async () => {
     for (const host of ['localhost', '127.0.0.1']) {
-      const signIn = await passwordSignIn(server, undefined, undefined, `http://${host}:${server.port}/api`);
+      const signIn = await passwordSignIn(
+        dev.server,
+        undefined,
+        undefined,
+        `http://${host}:${dev.server.port}/api`,
+      );
       assert.equal((await call('/v1/profile', { token: signIn.json.access_token })).status, 200, host);
     }
-    const otherPort = await passwordSignIn(server, undefined, undefined, `http://localhost:1/api`);
+    const otherPort = await passwordSignIn(dev.server, undefined, undefined, `http://localhost:1/api`);
     assert.equal((await call('/v1/profile', { token: otherPort.json.access_token })).status, 401);
   });
 
@@ -93,8 +85,8 @@ describe('bearer-protected routes', () => {
   });
 
   it('answers 401 once the access token has expired', async () => {
-    server.control.setAccessTokenTtl(1);
-    const short = (await passwordSignIn(server)).json;
+    dev.server.control.setAccessTokenTtl(1);
+    const short = (await passwordSignIn(dev.server)).json;
     assert.equal(short.expires_in, 1);
     assert.equal((await call('/v1/profile', { token: short.access_token })).status, 200);
     await new Promise((r) => setTimeout(r, 2100));
@@ -104,7 +96,7 @@ describe('bearer-protected routes', () => {
   });
 
   it('serves the demo athlete to a valid token', async () => {
-    const res = await call('/v1/profile', { token });
+    const res = await call('/v1/profile', { token: dev.token });
     assert.equal(res.status, 200);
     assert.equal(res.json.email, 'demo@ulvo.fit');
     assert.equal(res.json.isSurveyCompleted, true);
@@ -123,9 +115,9 @@ describe('bearer-protected routes', () => {
   });
 
   it('answers 401 once the account is deleted', async () => {
-    assert.equal((await call('/v1/profile', { method: 'DELETE', token })).status, 204);
-    assert.equal((await call('/v1/profile', { token })).status, 401);
-    assert.equal((await passwordSignIn(server)).status, 403);
+    assert.equal((await call('/v1/profile', { method: 'DELETE', token: dev.token })).status, 204);
+    assert.equal((await call('/v1/profile', { token: dev.token })).status, 401);
+    assert.equal((await passwordSignIn(dev.server)).status, 403);
   });
 });
 
@@ -154,7 +146,9 @@ describe('push token report with Basic', () => {
   ];
   for (const [name, authorization] of refused) {
     it(`refuses ${name}`, async () => {
-      const res = await report(authorization === 'Bearer placeholder' ? `Bearer ${token}` : authorization);
+      const res = await report(
+        authorization === 'Bearer placeholder' ? `Bearer ${dev.token}` : authorization,
+      );
       assert.equal(res.status, 401);
     });
   }
@@ -179,11 +173,11 @@ describe('CORS and the settings check', () => {
     assert.equal(res.headers.get('access-control-allow-origin'), 'http://localhost:8081');
     assert.match(res.headers.get('access-control-allow-headers')!, /Authorization/);
     assert.match(res.headers.get('access-control-allow-methods')!, /OPTIONS/);
-    assert.equal(server.control.counters.requests['OPTIONS /v1/settings'], undefined);
+    assert.equal(dev.server.control.counters.requests['OPTIONS /v1/settings'], undefined);
   });
 
   it('does not allow a foreign origin', async () => {
-    const res = await call('/v1/profile', { token, headers: { Origin: 'https://evil.example' } });
+    const res = await call('/v1/profile', { token: dev.token, headers: { Origin: 'https://evil.example' } });
     assert.equal(res.headers.get('access-control-allow-origin'), null);
   });
 
@@ -198,7 +192,7 @@ describe('CORS and the settings check', () => {
       const res = await call('/v1/settings', {
         method: 'OPTIONS',
         json: changes,
-        token,
+        token: dev.token,
         headers: { Origin: 'http://localhost:8081' },
       });
       assert.equal(res.status, 200);
@@ -216,12 +210,12 @@ describe('settings', () => {
   it('PATCH stores the change set and answers the record; the kilometre forms are not kept', async () => {
     const res = await call('/v1/settings', {
       method: 'PATCH',
-      token,
+      token: dev.token,
       json: { language: 'ru', runLongRunDistanceMeters: 18000, runLongRunDistanceKm: 18 },
     });
     assert.equal(res.status, 200);
     assert.equal(res.json.language, 'ru');
-    const read = await call('/v1/settings', { token });
+    const read = await call('/v1/settings', { token: dev.token });
     assert.equal(read.json.language, 'ru');
     assert.equal(read.json.runLongRunDistanceMeters, 18000);
     assert.equal('runLongRunDistanceKm' in read.json, false);
@@ -229,7 +223,7 @@ describe('settings', () => {
   });
 
   it('refuses a body that is not an object', async () => {
-    assert.equal((await call('/v1/settings', { method: 'PATCH', token, json: [1] })).status, 400);
+    assert.equal((await call('/v1/settings', { method: 'PATCH', token: dev.token, json: [1] })).status, 400);
   });
 
   const hostile: [string, string][] = [
@@ -241,12 +235,12 @@ describe('settings', () => {
     it(`refuses ${name} and keeps the settings readable`, async () => {
       const res = await call('/v1/settings', {
         method: 'PATCH',
-        token,
+        token: dev.token,
         headers: { 'Content-Type': 'application/json' },
         body,
       });
       assert.equal(res.status, 400);
-      const read = await call('/v1/settings', { token });
+      const read = await call('/v1/settings', { token: dev.token });
       assert.equal(read.status, 200);
       assert.equal(read.json.firstName, 'Alex');
       assert.equal(read.json.runPerformance.distance, 10000);
@@ -257,17 +251,17 @@ describe('settings', () => {
     const runPerformance = { distance: 5000, time: { hours: 0, minutes: 24, seconds: 10 } };
     const res = await call('/v1/settings', {
       method: 'PATCH',
-      token,
+      token: dev.token,
       json: { runPerformance, firstName: 'x'.repeat(10_000), swimAvailableTrainingDays: { monday: true } },
     });
     assert.equal(res.status, 200);
-    assert.deepEqual((await call('/v1/settings', { token })).json.runPerformance, runPerformance);
+    assert.deepEqual((await call('/v1/settings', { token: dev.token })).json.runPerformance, runPerformance);
   });
 
   it('reset brings back the seeded settings', async () => {
-    await call('/v1/settings', { method: 'PATCH', token, json: { language: 'ru' } });
-    server.control.reset();
-    const fresh = (await passwordSignIn(server)).json.access_token;
+    await call('/v1/settings', { method: 'PATCH', token: dev.token, json: { language: 'ru' } });
+    dev.server.control.reset();
+    const fresh = (await passwordSignIn(dev.server)).json.access_token;
     assert.equal((await call('/v1/settings', { token: fresh })).json.language, 'en');
   });
 });
@@ -280,29 +274,35 @@ describe('other user routes', () => {
   ];
   for (const [version, update] of versions) {
     it(`check-version answers isUpdateAvailable ${update} for ${version}`, async () => {
-      const res = await call('/v1/system/check-version', { token, json: { version, platform: 'android' } });
+      const res = await call('/v1/system/check-version', {
+        token: dev.token,
+        json: { version, platform: 'android' },
+      });
       assert.deepEqual(res.json, { isUpdateAvailable: update });
     });
   }
 
   it('counts unread chat messages on the chat service', async () => {
-    const res = await call('/chat/v2/users/unread', { token });
+    const res = await call('/chat/v2/users/unread', { token: dev.token });
     assert.equal(res.status, 200);
     assert.equal(typeof res.json, 'number');
   });
 
   it('gives the fitness curve from the asked day and refuses a malformed day', async () => {
     const from = new Date(Date.now() - 30 * 86_400_000).toISOString().slice(0, 10);
-    const res = await call(`/v1/profile/progress-data?dateFrom=${from}`, { token });
+    const res = await call(`/v1/profile/progress-data?dateFrom=${from}`, { token: dev.token });
     assert.equal(res.json.items[0].date, from);
     assert.ok(res.json.items.length >= 30);
-    assert.equal((await call('/v1/profile/progress-data?dateFrom=2024-02-30', { token })).status, 400);
+    assert.equal(
+      (await call('/v1/profile/progress-data?dateFrom=2024-02-30', { token: dev.token })).status,
+      400,
+    );
   });
 
   it('connects Garmin through the address it hands out', async () => {
     const url = (
       await call(`/v1/garmin/auth-url?originRedirectUrl=${encodeURIComponent('com.ulvo.fit://garmin')}`, {
-        token,
+        token: dev.token,
       })
     ).text;
     const page = await fetch(url);
@@ -313,68 +313,77 @@ describe('other user routes', () => {
       redirect: 'manual',
     });
     assert.equal(done.headers.get('location'), 'com.ulvo.fit://garmin');
-    assert.equal((await call('/v1/profile', { token })).json.isGarminConnected, true);
+    assert.equal((await call('/v1/profile', { token: dev.token })).json.isGarminConnected, true);
   });
 
   it('answers 404 for an unknown back-end route', async () => {
-    assert.equal((await call('/v1/nothing-here', { token })).status, 404);
+    assert.equal((await call('/v1/nothing-here', { token: dev.token })).status, 404);
   });
 });
 
 describe('injected faults', () => {
   it('answers the status for the given number of times, then the route works again', async () => {
-    server.control.fault({ method: 'GET', path: '/v1/profile', status: 503, times: 1 });
-    assert.equal((await call('/v1/profile', { token })).status, 503);
-    assert.equal((await call('/v1/profile', { token })).status, 200);
-    assert.equal(server.control.counters.requests['GET /v1/profile'], 2);
+    dev.server.control.fault({ method: 'GET', path: '/v1/profile', status: 503, times: 1 });
+    assert.equal((await call('/v1/profile', { token: dev.token })).status, 503);
+    assert.equal((await call('/v1/profile', { token: dev.token })).status, 200);
+    assert.equal(dev.server.control.counters.requests['GET /v1/profile'], 2);
   });
 
   it('hits only the given method', async () => {
-    server.control.fault({ method: 'PATCH', path: '/v1/settings', status: 500 });
-    assert.equal((await call('/v1/settings', { token })).status, 200);
-    assert.equal((await call('/v1/settings', { method: 'PATCH', token, json: {} })).status, 500);
+    dev.server.control.fault({ method: 'PATCH', path: '/v1/settings', status: 500 });
+    assert.equal((await call('/v1/settings', { token: dev.token })).status, 200);
+    assert.equal((await call('/v1/settings', { method: 'PATCH', token: dev.token, json: {} })).status, 500);
   });
 
   it('sends a malformed body, a given body, and drops the connection', async () => {
-    server.control.fault({ path: '/v1/profile', malformed: true, times: 1 });
-    const malformed = await call('/v1/profile', { token });
+    dev.server.control.fault({ path: '/v1/profile', malformed: true, times: 1 });
+    const malformed = await call('/v1/profile', { token: dev.token });
     assert.equal(malformed.status, 200);
     assert.equal(malformed.json, undefined);
 
-    server.control.fault({ path: '/v1/system/check-version', body: '{"isUpdateAvailable":true}', times: 1 });
+    dev.server.control.fault({
+      path: '/v1/system/check-version',
+      body: '{"isUpdateAvailable":true}',
+      times: 1,
+    });
     assert.deepEqual(
-      (await call('/v1/system/check-version', { token, json: { version: '9.0.0', platform: 'ios' } })).json,
+      (
+        await call('/v1/system/check-version', {
+          token: dev.token,
+          json: { version: '9.0.0', platform: 'ios' },
+        })
+      ).json,
       {
         isUpdateAvailable: true,
       },
     );
 
-    server.control.fault({ path: '/oauth/token', drop: true, times: 1 });
-    await assert.rejects(passwordSignIn(server));
-    assert.equal((await passwordSignIn(server)).status, 200);
+    dev.server.control.fault({ path: '/oauth/token', drop: true, times: 1 });
+    await assert.rejects(passwordSignIn(dev.server));
+    assert.equal((await passwordSignIn(dev.server)).status, 200);
   });
 
   it('answers 204 with no body at all', async () => {
-    server.control.fault({ method: 'DELETE', path: '/v1/profile', status: 204 });
-    const res = await call('/v1/profile', { method: 'DELETE', token });
+    dev.server.control.fault({ method: 'DELETE', path: '/v1/profile', status: 204 });
+    const res = await call('/v1/profile', { method: 'DELETE', token: dev.token });
     assert.equal(res.status, 204);
     assert.equal(res.text, '');
     // The fault answered instead of the route: the account is still there.
-    assert.equal((await call('/v1/profile', { token })).status, 200);
+    assert.equal((await call('/v1/profile', { token: dev.token })).status, 200);
   });
 
   it('delays a request and then answers it normally', async () => {
-    server.control.fault({ path: '/v1/profile', delayMs: 300, times: 1 });
+    dev.server.control.fault({ path: '/v1/profile', delayMs: 300, times: 1 });
     const t0 = Date.now();
-    assert.equal((await call('/v1/profile', { token })).status, 200);
+    assert.equal((await call('/v1/profile', { token: dev.token })).status, 200);
     assert.ok(Date.now() - t0 >= 290);
   });
 
   it('is set and cleared over the test-control routes, which count exchanges', async () => {
     assert.equal((await control('fault', { path: '/chat/v2/users/unread', status: 500 })).status, 204);
-    assert.equal((await call('/chat/v2/users/unread', { token })).status, 500);
+    assert.equal((await call('/chat/v2/users/unread', { token: dev.token })).status, 500);
     await control('clear-faults');
-    assert.equal((await call('/chat/v2/users/unread', { token })).status, 200);
+    assert.equal((await call('/chat/v2/users/unread', { token: dev.token })).status, 200);
     assert.equal((await control('fault', { status: 500 })).status, 400);
     const counters = (await control('counters')).json;
     assert.equal(counters.tokenExchanges, 1);
@@ -383,7 +392,7 @@ describe('injected faults', () => {
 
   it('sets the token lifetime over the test-control routes', async () => {
     await control('config', { accessTokenTtlSec: 5 });
-    assert.equal((await passwordSignIn(server)).json.expires_in, 5);
+    assert.equal((await passwordSignIn(dev.server)).json.expires_in, 5);
   });
 });
 
@@ -396,10 +405,10 @@ describe('test control', () => {
   ];
   for (const [name, options] of refused) {
     it(`refuses ${name}, and changes nothing`, async () => {
-      await call('/v1/settings', { method: 'PATCH', token, json: { language: 'ru' } });
+      await call('/v1/settings', { method: 'PATCH', token: dev.token, json: { language: 'ru' } });
       const res = await call('/__test/reset', options);
       assert.equal(res.status, 403);
-      assert.equal((await call('/v1/settings', { token })).json.language, 'ru');
+      assert.equal((await call('/v1/settings', { token: dev.token })).json.language, 'ru');
     });
   }
 

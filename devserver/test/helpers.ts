@@ -1,9 +1,11 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { after, before, beforeEach } from 'node:test';
 import { startDevServer, TEST_CONTROL_HEADER, type DevServer, type DevServerOptions } from '../src/server';
 
 export const CLIENT_ID = 'ulvofit-dev-client';
 export const REALM = 'Username-Password-Authentication';
 export const SCOPE = 'openid email profile offline_access';
+export const DAY_MS = 86_400_000;
 
 export interface Answer {
   status: number;
@@ -90,4 +92,62 @@ export function testControl(server: DevServer) {
     route === 'counters'
       ? call(`/__test/${route}`, { headers: { [TEST_CONTROL_HEADER]: '1' } })
       : call(`/__test/${route}`, { json: body ?? {}, headers: { [TEST_CONTROL_HEADER]: '1' } });
+}
+
+export type Call = ReturnType<typeof client>;
+
+/**
+ * One devserver for the tests of the file or `describe` block that calls this, back to its seeded state
+ * before each test, and then (unless `signIn` is false) with the demo athlete signed in afresh: `token`.
+ * `call` and `control` may be taken at once; they reach the server the hooks start.
+ */
+export function seededServer({ signIn = true }: { signIn?: boolean } = {}) {
+  let server: DevServer;
+  const seeded = {
+    get server() {
+      return server;
+    },
+    call: ((path, opts) => client(server)(path, opts)) as Call,
+    control: ((route, body) => testControl(server)(route, body)) as ReturnType<typeof testControl>,
+    /** The demo athlete's access token, from this test's sign-in. */
+    token: '',
+  };
+  before(async () => {
+    server = await start();
+  });
+  after(() => server?.close());
+  beforeEach(async () => {
+    server.control.reset();
+    if (signIn) seeded.token = (await passwordSignIn(server)).json.access_token;
+  });
+  return seeded;
+}
+
+/** The local calendar day `offset` days from today, as the app writes it (YYYY-MM-DD). */
+export function localDay(offset = 0): string {
+  const now = new Date();
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) + offset * DAY_MS)
+    .toISOString()
+    .slice(0, 10);
+}
+
+/** A training of the calendar (/v3/training-days), the fields the tests look at. */
+export interface Training {
+  id: number;
+  title: string | null;
+  sportType: string;
+  completionStatus: number;
+  distancePlanned: number;
+  distanceCompleted: number;
+  durationPlanned: number;
+  durationCompleted: number;
+  paceCompleted: number | null;
+  isPlanned: boolean;
+  isMoved: boolean;
+  hasActivityData: boolean;
+}
+
+export interface TrainingDay {
+  date: string;
+  trainings: Training[];
 }

@@ -1,31 +1,34 @@
-import { after, before, beforeEach, describe, it, mock } from 'node:test';
+import { describe, it, mock } from 'node:test';
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { isAllowedRedirect, REFRESH_REUSE_INTERVAL_MS } from '../src/identity';
-import type { DevServer } from '../src/server';
-import { CLIENT_ID, REALM, SCOPE, client, decode, passwordSignIn, pkce, start, testControl } from './helpers';
+import {
+  CLIENT_ID,
+  REALM,
+  SCOPE,
+  client,
+  decode,
+  passwordSignIn,
+  pkce,
+  seededServer,
+  start,
+  testControl,
+} from './helpers';
 
-let server: DevServer;
-let call: ReturnType<typeof client>;
-
-before(async () => {
-  server = await start();
-  call = client(server);
-});
-after(() => server.close());
-beforeEach(() => server.control.reset());
+const dev = seededServer({ signIn: false });
+const { call } = dev;
 
 describe('password grant', () => {
   it('answers tokens whose claims name the athlete', async () => {
     const before = Math.floor(Date.now() / 1000);
-    const res = await passwordSignIn(server);
+    const res = await passwordSignIn(dev.server);
     assert.equal(res.status, 200);
     assert.equal(res.json.expires_in, 3600);
     assert.equal(res.json.token_type, 'Bearer');
     assert.equal(typeof res.json.refresh_token, 'string');
     const access = decode(res.json.access_token);
-    assert.equal(access.aud, `${server.url}/api`);
+    assert.equal(access.aud, `${dev.server.url}/api`);
     assert.equal(access.scope, SCOPE);
     assert.ok(access.iat >= before && access.exp === access.iat + 3600);
     const id = decode(res.json.id_token);
@@ -56,7 +59,7 @@ describe('password checks', () => {
     try {
       for (const username of ['demo@ulvo.fit', 'nobody@ulvo.fit']) {
         hashing.mock.resetCalls();
-        const res = await passwordSignIn(server, username, 'Wrong1234');
+        const res = await passwordSignIn(dev.server, username, 'Wrong1234');
         assert.equal(res.status, 403);
         assert.deepEqual(
           hashing.mock.calls.map((c) => c.arguments[0]),
@@ -137,15 +140,15 @@ describe('refresh grant', () => {
 
   it('keeps the reuse interval at half a minute unless told otherwise', async () => {
     assert.equal(REFRESH_REUSE_INTERVAL_MS, 30_000);
-    const first = (await passwordSignIn(server)).json.refresh_token;
+    const first = (await passwordSignIn(dev.server)).json.refresh_token;
     assert.equal((await refresh(first)).status, 200);
     assert.equal((await refresh(first)).status, 200);
   });
 
   it('answers invalid_grant for every token issued before a revocation, not for later ones', async () => {
-    const a = (await passwordSignIn(server)).json.refresh_token;
-    const b = (await passwordSignIn(server)).json.refresh_token;
-    server.control.revokeRefreshTokens();
+    const a = (await passwordSignIn(dev.server)).json.refresh_token;
+    const b = (await passwordSignIn(dev.server)).json.refresh_token;
+    dev.server.control.revokeRefreshTokens();
     for (const token of [a, b]) {
       const res = await refresh(token);
       assert.equal(res.status, 403);
@@ -154,13 +157,13 @@ describe('refresh grant', () => {
         error_description: 'Unknown or invalid refresh token.',
       });
     }
-    const fresh = (await passwordSignIn(server)).json.refresh_token;
+    const fresh = (await passwordSignIn(dev.server)).json.refresh_token;
     assert.equal((await refresh(fresh)).status, 200);
   });
 
   it('revokes over the test-control route too', async () => {
-    const token = (await passwordSignIn(server)).json.refresh_token;
-    assert.equal((await testControl(server)('revoke-refresh-tokens')).status, 204);
+    const token = (await passwordSignIn(dev.server)).json.refresh_token;
+    assert.equal((await testControl(dev.server)('revoke-refresh-tokens')).status, 204);
     assert.equal((await refresh(token)).json.error, 'invalid_grant');
   });
 });
@@ -175,7 +178,7 @@ describe('authorization code with PKCE', () => {
       client_id: CLIENT_ID,
       redirect_uri: redirectUri,
       scope: SCOPE,
-      audience: `${server.url}/api`,
+      audience: `${dev.server.url}/api`,
       state: 'st-123',
       nonce: 'n0nce12chars',
       code_challenge: challenge,
@@ -202,8 +205,8 @@ describe('authorization code with PKCE', () => {
 
   it('is described by the discovery document', async () => {
     const doc = (await call('/.well-known/openid-configuration')).json;
-    assert.equal(doc.authorization_endpoint, `${server.url}/authorize`);
-    assert.equal(doc.token_endpoint, `${server.url}/oauth/token`);
+    assert.equal(doc.authorization_endpoint, `${dev.server.url}/authorize`);
+    assert.equal(doc.token_endpoint, `${dev.server.url}/oauth/token`);
   });
 
   it('signs in on the page, redirects with code and state, and the right verifier gets tokens once', async () => {
@@ -319,7 +322,7 @@ describe('sign-up', () => {
     const res = await signup('fresh@ulvo.fit', 'Runner2024');
     assert.equal(res.status, 200);
     assert.equal(res.json.email, 'fresh@ulvo.fit');
-    const tokens = await passwordSignIn(server, 'fresh@ulvo.fit', 'Runner2024');
+    const tokens = await passwordSignIn(dev.server, 'fresh@ulvo.fit', 'Runner2024');
     assert.equal(tokens.status, 200);
     const profile = await call('/v1/profile', { token: tokens.json.access_token });
     assert.equal(profile.json.isSurveyCompleted, false);
@@ -372,8 +375,8 @@ describe('sign-up', () => {
 
   it('forgets signed-up accounts on reset', async () => {
     await signup('gone@ulvo.fit', 'Runner2024');
-    server.control.reset();
-    assert.equal((await passwordSignIn(server, 'gone@ulvo.fit', 'Runner2024')).status, 403);
+    dev.server.control.reset();
+    assert.equal((await passwordSignIn(dev.server, 'gone@ulvo.fit', 'Runner2024')).status, 403);
   });
 });
 

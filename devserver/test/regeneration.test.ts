@@ -1,10 +1,8 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { DevServer } from '../src/server';
 import { replanRuns, type OpenRun } from '../src/regeneration';
-import { client, passwordSignIn, start } from './helpers';
+import { DAY_MS, seededServer, type TrainingDay } from './helpers';
 
-const DAY_MS = 86_400_000;
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
 describe('replanRuns', () => {
@@ -36,19 +34,8 @@ describe('replanRuns', () => {
 });
 
 describe('a settings save that regenerates the week', () => {
-  let server: DevServer;
-  let call: ReturnType<typeof client>;
-  let token: string;
-
-  before(async () => {
-    server = await start();
-    call = client(server);
-  });
-  after(() => server.close());
-  beforeEach(async () => {
-    server.control.reset();
-    token = (await passwordSignIn(server)).json.access_token;
-  });
+  const dev = seededServer();
+  const { call } = dev;
 
   const now = new Date();
   const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
@@ -56,13 +43,9 @@ describe('a settings save that regenerates the week', () => {
   const day = (i: number) => new Date(monday + i * DAY_MS).toISOString().slice(0, 10);
   const todayText = day(Math.round((today - monday) / DAY_MS));
 
-  interface Day {
-    date: string;
-    trainings: { id: number; sportType: string; isPlanned: boolean; completionStatus: number }[];
-  }
-  const week = async (): Promise<Day[]> =>
-    (await call(`/v3/training-days/?from=${day(0)}&to=${day(6)}`, { token })).json.trainings;
-  const openRuns = (days: Day[]) =>
+  const week = async (): Promise<TrainingDay[]> =>
+    (await call(`/v3/training-days/?from=${day(0)}&to=${day(6)}`, { token: dev.token })).json.trainings;
+  const openRuns = (days: TrainingDay[]) =>
     days
       .filter((d) => d.date >= todayText)
       .flatMap((d) =>
@@ -78,9 +61,9 @@ describe('a settings save that regenerates the week', () => {
     assert.ok(runsBefore.length > 0);
     const body = { runAvailableTrainingDays: only('sunday'), runLongRunDay: only('sunday') };
 
-    const check = await call('/v1/settings', { method: 'OPTIONS', token, json: body });
+    const check = await call('/v1/settings', { method: 'OPTIONS', token: dev.token, json: body });
     assert.equal(check.json, true);
-    assert.equal((await call('/v1/settings', { method: 'PATCH', token, json: body })).status, 200);
+    assert.equal((await call('/v1/settings', { method: 'PATCH', token: dev.token, json: body })).status, 200);
 
     const after = await week();
     assert.deepEqual(
@@ -90,18 +73,18 @@ describe('a settings save that regenerates the week', () => {
       runsBefore.map((r) => r.id).sort(),
     );
     assert.ok(openRuns(after).every((r) => r.date === day(6)));
-    const past = (days: Day[]) => days.filter((d) => d.date < todayText);
+    const past = (days: TrainingDay[]) => days.filter((d) => d.date < todayText);
     assert.deepEqual(past(after), past(before));
   });
 
   it('leaves the week alone for a change that does not steer the plan', async () => {
     const before = await week();
-    await call('/v1/settings', { method: 'PATCH', token, json: { language: 'de' } });
+    await call('/v1/settings', { method: 'PATCH', token: dev.token, json: { language: 'de' } });
     assert.deepEqual(await week(), before);
   });
 
   it('keeps a typed number as the text it was sent as', async () => {
-    await call('/v1/settings', { method: 'PATCH', token, json: { bikeFtp: '210' } });
-    assert.equal((await call('/v1/settings', { token })).json.bikeFtp, '210');
+    await call('/v1/settings', { method: 'PATCH', token: dev.token, json: { bikeFtp: '210' } });
+    assert.equal((await call('/v1/settings', { token: dev.token })).json.bikeFtp, '210');
   });
 });

@@ -1,56 +1,20 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { DevServer } from '../src/server';
-import { client, passwordSignIn, start } from './helpers';
+import { localDay, passwordSignIn, seededServer, type Training, type TrainingDay } from './helpers';
 
-const DAY_MS = 86_400_000;
+const dev = seededServer();
+const { call } = dev;
 
-let server: DevServer;
-let call: ReturnType<typeof client>;
-let token: string;
+const calendar = async (): Promise<TrainingDay[]> =>
+  (await call(`/v3/training-days/?from=${localDay(-62)}&to=${localDay(14)}`, { token: dev.token })).json
+    .trainings;
 
-before(async () => {
-  server = await start();
-  call = client(server);
-});
-after(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  token = (await passwordSignIn(server)).json.access_token;
-});
-
-function localDay(offset = 0): string {
-  const now = new Date();
-  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) + offset * DAY_MS)
-    .toISOString()
-    .slice(0, 10);
-}
-
-interface Item {
-  id: number;
-  title: string | null;
-  sportType: string;
-  completionStatus: number;
-  distanceCompleted: number;
-  durationCompleted: number;
-  durationPlanned: number;
-  isPlanned: boolean;
-  isMoved: boolean;
-  hasActivityData: boolean;
-}
-interface Day {
-  date: string;
-  trainings: Item[];
-}
-
-const calendar = async (): Promise<Day[]> =>
-  (await call(`/v3/training-days/?from=${localDay(-62)}&to=${localDay(14)}`, { token })).json.trainings;
-
-const dayOf = (list: Day[], id: number) => list.find((d) => d.trainings.some((t) => t.id === id))?.date;
-const find = (list: Day[], id: number) => list.flatMap((d) => d.trainings).find((t) => t.id === id);
+const dayOf = (list: TrainingDay[], id: number) =>
+  list.find((d) => d.trainings.some((t) => t.id === id))?.date;
+const find = (list: TrainingDay[], id: number) => list.flatMap((d) => d.trainings).find((t) => t.id === id);
 
 /** The first training that fits, with its day. */
-async function pick(test: (t: Item, day: string) => boolean): Promise<Item & { day: string }> {
+async function pick(test: (t: Training, day: string) => boolean): Promise<Training & { day: string }> {
   for (const d of await calendar()) {
     const t = d.trainings.find((x) => test(x, d.date));
     if (t) return { ...t, day: d.date };
@@ -63,7 +27,9 @@ const doneRun = () => pick((t) => t.isPlanned && t.sportType === 'Running' && t.
 
 async function connectGarmin(): Promise<void> {
   const url = (
-    await call(`/v1/garmin/auth-url?originRedirectUrl=${encodeURIComponent('ulvofit://g')}`, { token })
+    await call(`/v1/garmin/auth-url?originRedirectUrl=${encodeURIComponent('ulvofit://g')}`, {
+      token: dev.token,
+    })
   ).text;
   const ticket = /name="ticket" value="([^"]+)"/.exec(await (await fetch(url)).text())![1]!;
   await fetch(url, { method: 'POST', body: new URLSearchParams({ ticket }), redirect: 'manual' });
@@ -95,7 +61,7 @@ describe('training routes need the bearer token', () => {
           (
             await call(path.replace('500000', '1'), {
               method,
-              token,
+              token: dev.token,
               json: method === 'GET' ? undefined : {},
             })
           ).status,
@@ -109,7 +75,7 @@ describe('training routes need the bearer token', () => {
 describe('training details', () => {
   it('carries the item and what only the details show, with a diagram and a file served without sign-in', async () => {
     const t = await pick((x) => x.isPlanned && x.sportType === 'Cycling' && x.completionStatus === 0);
-    const res = await call(`/v1/trainings/${t.id}`, { token });
+    const res = await call(`/v1/trainings/${t.id}`, { token: dev.token });
     assert.equal(res.status, 200);
     const details = res.json;
     assert.equal(details.id, t.id);
@@ -138,7 +104,7 @@ describe('training details', () => {
 
   it('gives a done run its recorded figures, route and samples', async () => {
     const t = await doneRun();
-    const details = (await call(`/v1/trainings/${t.id}`, { token })).json;
+    const details = (await call(`/v1/trainings/${t.id}`, { token: dev.token })).json;
     assert.match(details.pace, /^\d{2}:\d{2}$/);
     assert.ok(details.averageHeartRate > 100 && details.calories > 0);
     assert.ok(details.mapSummaryPolyline.length > 10);
@@ -150,11 +116,12 @@ describe('training details', () => {
   });
 
   it('links a video to intervals and strength work: a YouTube page or a library file', async () => {
-    const { videos } = (await call('/v1/trainings/videos', { token })).json;
+    const { videos } = (await call('/v1/trainings/videos', { token: dev.token })).json;
     const library = new Set(videos.flatMap((g: { videos: { url: string }[] }) => g.videos.map((v) => v.url)));
     const linkOf = async (title: RegExp) => {
       const t = await pick((x) => x.title !== null && title.test(x.title));
-      return (await call(`/v1/trainings/${t.id}`, { token })).json.links[0]?.payload as string | undefined;
+      return (await call(`/v1/trainings/${t.id}`, { token: dev.token })).json.links[0]?.payload as
+        string | undefined;
     };
     assert.ok(library.has(await linkOf(/^Core and hips$/)));
     assert.match((await linkOf(/^Intervals/))!, /^https:\/\/www\.youtube\.com\/watch\?v=[\w-]{11}/);
@@ -165,7 +132,7 @@ describe('training details', () => {
 describe('moving a training', () => {
   it('offers the other days of its week from today on, moves it there and back', async () => {
     const t = await upcoming();
-    const dates: string[] = (await call(`/v1/trainings/${t.id}/move/dates`, { token })).json;
+    const dates: string[] = (await call(`/v1/trainings/${t.id}/move/dates`, { token: dev.token })).json;
     assert.ok(dates.length > 0);
     assert.ok(!dates.includes(t.day));
     assert.ok(dates.every((d) => d >= localDay()));
@@ -173,7 +140,7 @@ describe('moving a training', () => {
 
     const moved = await call(`/v1/trainings/${t.id}/move`, {
       method: 'POST',
-      token,
+      token: dev.token,
       json: { newDate: target },
     });
     assert.equal(moved.status, 200);
@@ -181,7 +148,7 @@ describe('moving a training', () => {
     let list = await calendar();
     assert.equal(dayOf(list, t.id), target);
 
-    const reset = await call(`/v1/trainings/${t.id}/move`, { method: 'DELETE', token });
+    const reset = await call(`/v1/trainings/${t.id}/move`, { method: 'DELETE', token: dev.token });
     assert.equal(reset.json.isMoved, false);
     list = await calendar();
     assert.equal(find(list, t.id)!.isMoved, false);
@@ -192,12 +159,12 @@ describe('moving a training', () => {
     const t = await upcoming();
     const bad = await call(`/v1/trainings/${t.id}/move`, {
       method: 'POST',
-      token,
+      token: dev.token,
       json: { newDate: localDay(-30) },
     });
     assert.equal(bad.status, 400);
     const done = await doneRun();
-    assert.deepEqual((await call(`/v1/trainings/${done.id}/move/dates`, { token })).json, []);
+    assert.deepEqual((await call(`/v1/trainings/${done.id}/move/dates`, { token: dev.token })).json, []);
   });
 });
 
@@ -205,25 +172,29 @@ describe('activity data', () => {
   it('deletes a training, and the activity data of another, and the week counts them no longer', async () => {
     const run = await doneRun();
     const weekOf = async () =>
-      (await call(`/v2/weeks?from=${run.day}&to=${run.day}`, { token })).json[0].weekProgressInfo.find(
-        (i: { sportType: string }) => i.sportType === 'Running',
-      ).distanceCompleted;
+      (
+        await call(`/v2/weeks?from=${run.day}&to=${run.day}`, { token: dev.token })
+      ).json[0].weekProgressInfo.find((i: { sportType: string }) => i.sportType === 'Running')
+        .distanceCompleted;
     const before = await weekOf();
-    assert.equal((await call(`/v1/trainings/${run.id}/activity`, { method: 'DELETE', token })).status, 204);
+    assert.equal(
+      (await call(`/v1/trainings/${run.id}/activity`, { method: 'DELETE', token: dev.token })).status,
+      204,
+    );
     const cleared = find(await calendar(), run.id)!;
     assert.equal(cleared.completionStatus, 0);
     assert.equal(cleared.hasActivityData, false);
     assert.equal(await weekOf(), before - run.distanceCompleted);
 
-    assert.equal((await call(`/v1/trainings/${run.id}`, { method: 'DELETE', token })).status, 204);
+    assert.equal((await call(`/v1/trainings/${run.id}`, { method: 'DELETE', token: dev.token })).status, 204);
     assert.equal(find(await calendar(), run.id), undefined);
-    assert.equal((await call(`/v1/trainings/${run.id}`, { token })).status, 404);
+    assert.equal((await call(`/v1/trainings/${run.id}`, { token: dev.token })).status, 404);
   });
 
   it('separates an activity from its planned training and merges it back', async () => {
     const run = await doneRun();
     assert.equal(
-      (await call(`/v1/trainings/${run.id}/activity/unbind`, { method: 'POST', token })).status,
+      (await call(`/v1/trainings/${run.id}/activity/unbind`, { method: 'POST', token: dev.token })).status,
       204,
     );
     let day = (await calendar()).find((d) => d.date === run.day)!;
@@ -234,7 +205,7 @@ describe('activity data', () => {
 
     const merge = await call(`/v1/trainings/${loose.id}/activity/bind`, {
       method: 'POST',
-      token,
+      token: dev.token,
       json: { targetPlannedTrainingIdWithoutActivity: run.id },
     });
     assert.equal(merge.status, 204);
@@ -249,7 +220,7 @@ describe('activity data', () => {
     const run = await doneRun();
     const res = await call(`/v1/trainings/${loose.id}/activity/bind`, {
       method: 'POST',
-      token,
+      token: dev.token,
       json: { targetPlannedTrainingIdWithoutActivity: run.id },
     });
     assert.equal(res.status, 400);
@@ -264,17 +235,17 @@ describe('activity data', () => {
       comment: '',
       heartRateAverage: 131,
     };
-    assert.equal((await call('/v1/trainings/activity', { token, json: free })).status, 204);
+    assert.equal((await call('/v1/trainings/activity', { token: dev.token, json: free })).status, 204);
     const added = (await calendar())
       .find((d) => d.date === localDay(-1))!
       .trainings.find((t) => !t.isPlanned && t.sportType === 'Swimming')!;
     assert.equal(added.completionStatus, 3);
     assert.equal(added.durationCompleted, 2400);
-    assert.equal((await call(`/v1/trainings/${added.id}`, { token })).json.averageHeartRate, 131);
+    assert.equal((await call(`/v1/trainings/${added.id}`, { token: dev.token })).json.averageHeartRate, 131);
 
     const missed = await pick((t, d) => t.isPlanned && !t.hasActivityData && d < localDay());
     const linked = { ...free, sportType: missed.sportType, linkActivityToTrainingId: missed.id };
-    assert.equal((await call('/v1/trainings/activity', { token, json: linked })).status, 204);
+    assert.equal((await call('/v1/trainings/activity', { token: dev.token, json: linked })).status, 204);
     assert.equal(find(await calendar(), missed.id)!.completionStatus, 1);
   });
 });
@@ -297,7 +268,10 @@ describe('manual activity checks', () => {
   ];
   for (const [name, body] of cases) {
     it(`answers 400 to ${name}`, async () => {
-      assert.equal((await call('/v1/trainings/activity', { method: 'POST', token, json: body })).status, 400);
+      assert.equal(
+        (await call('/v1/trainings/activity', { method: 'POST', token: dev.token, json: body })).status,
+        400,
+      );
     });
   }
 });
@@ -305,10 +279,13 @@ describe('manual activity checks', () => {
 describe('Garmin export', () => {
   it('is refused with 403 until Garmin is connected, then sent and removed again', async () => {
     const t = await upcoming();
-    const status = async () => (await call(`/v1/trainings/${t.id}/export-status`, { token })).json;
+    const status = async () => (await call(`/v1/trainings/${t.id}/export-status`, { token: dev.token })).json;
     assert.deepEqual(await status(), { isGarminExportPossible: false, garminExportDate: '' });
     const send = () =>
-      call(`/v1/trainings/${t.id}/garmin-workout?completionType=Indoor`, { method: 'POST', token });
+      call(`/v1/trainings/${t.id}/garmin-workout?completionType=Indoor`, {
+        method: 'POST',
+        token: dev.token,
+      });
     assert.equal((await send()).status, 403);
 
     await connectGarmin();
@@ -316,20 +293,20 @@ describe('Garmin export', () => {
     assert.equal((await send()).status, 204);
     assert.ok((await status()).garminExportDate.length > 0);
     assert.equal(
-      (await call(`/v1/trainings/${t.id}/garmin-workout`, { method: 'DELETE', token })).status,
+      (await call(`/v1/trainings/${t.id}/garmin-workout`, { method: 'DELETE', token: dev.token })).status,
       204,
     );
     assert.equal((await status()).garminExportDate, '');
     const odd = await call(`/v1/trainings/${t.id}/garmin-workout?completionType=Sideways`, {
       method: 'POST',
-      token,
+      token: dev.token,
     });
     assert.equal(odd.status, 400);
   });
 
   it('shows a training as sendable to the athlete whose Garmin lacks the permission, and answers 403', async () => {
-    const { email, password } = server.demoWithoutGarminPermission;
-    const own = (await passwordSignIn(server, email, password)).json.access_token;
+    const { email, password } = dev.server.demoWithoutGarminPermission;
+    const own = (await passwordSignIn(dev.server, email, password)).json.access_token;
     assert.equal((await call('/v1/profile', { token: own })).json.isGarminConnected, true);
     const t = await upcoming();
     const status = await call(`/v1/trainings/${t.id}/export-status`, { token: own });
@@ -346,9 +323,9 @@ describe('Garmin export', () => {
 
 describe('recovery week', () => {
   const feedback = (step: 'check' | 'submit', feedbackType: unknown = 1) =>
-    call(`/v1/athlete-feedback/${step}`, { token, json: { feedbackType } });
+    call(`/v1/athlete-feedback/${step}`, { token: dev.token, json: { feedbackType } });
   const thisWeek = async () => {
-    const weeks = (await call(`/v2/weeks?from=${localDay()}&to=${localDay()}`, { token })).json;
+    const weeks = (await call(`/v2/weeks?from=${localDay()}&to=${localDay()}`, { token: dev.token })).json;
     return weeks[0];
   };
 
@@ -383,7 +360,7 @@ describe('recovery week', () => {
 
 describe('videos and plans', () => {
   it('lists the video library in groups, each video a file with its still beside it', async () => {
-    const { videos } = (await call('/v1/trainings/videos', { token })).json;
+    const { videos } = (await call('/v1/trainings/videos', { token: dev.token })).json;
     assert.ok(videos.length >= 2);
     for (const group of videos) {
       assert.ok(group.groupName.length > 0);
@@ -403,7 +380,7 @@ describe('videos and plans', () => {
   });
 
   it('answers a range of a video, as browsers ask for one', async () => {
-    const { videos } = (await call('/v1/trainings/videos', { token })).json;
+    const { videos } = (await call('/v1/trainings/videos', { token: dev.token })).json;
     const url: string = videos[0].videos[0].url;
     const whole = new Uint8Array(await (await fetch(url)).arrayBuffer());
     const part = await fetch(url, { headers: { Range: 'bytes=100-199' } });
@@ -418,15 +395,15 @@ describe('videos and plans', () => {
 
   it('has no file for a video outside the library', async () => {
     for (const name of ['unknown.webm', 'a-skips.mp4', 'a-skips_t.png', '..%2Fassets%2Ftraining-clip.webm']) {
-      assert.equal((await fetch(`${server.url}/files/videos/${name}`)).status, 404, name);
+      assert.equal((await fetch(`${dev.server.url}/files/videos/${name}`)).status, 404, name);
     }
   });
 
   it('pauses and resumes the running plan; a resume after a fever starts it over', async () => {
-    const plan = async () => (await call('/v1/profile', { token })).json.trainingPlans[0];
+    const plan = async () => (await call('/v1/profile', { token: dev.token })).json.trainingPlans[0];
     const suspend = (body: object) =>
       call('/v1/suspension', {
-        token,
+        token: dev.token,
         json: { sportType: 'Running', wasSick: false, hadFever: false, ...body },
       });
     assert.deepEqual((await suspend({ suspend: true })).json, { result: 'Suspended' });
@@ -438,16 +415,17 @@ describe('videos and plans', () => {
       result: 'Reset',
     });
     assert.equal(
-      (await call('/v1/suspension', { token, json: { sportType: 'Cycling', suspend: true } })).status,
+      (await call('/v1/suspension', { token: dev.token, json: { sportType: 'Cycling', suspend: true } }))
+        .status,
       404,
     );
   });
 
   it('stops a plan through a DELETE with a JSON body', async () => {
     const stop = (trainingPlanType: string) =>
-      call('/v1/training-plans/stop', { method: 'DELETE', token, json: { trainingPlanType } });
+      call('/v1/training-plans/stop', { method: 'DELETE', token: dev.token, json: { trainingPlanType } });
     assert.equal((await stop('Cycling')).status, 404);
     assert.equal((await stop('Running')).status, 204);
-    assert.deepEqual((await call('/v1/profile', { token })).json.trainingPlans, []);
+    assert.deepEqual((await call('/v1/profile', { token: dev.token })).json.trainingPlans, []);
   });
 });

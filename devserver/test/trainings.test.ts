@@ -1,32 +1,19 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { DevServer } from '../src/server';
-import { CLIENT_ID, REALM, client, passwordSignIn, start } from './helpers';
+import {
+  CLIENT_ID,
+  DAY_MS,
+  REALM,
+  localDay,
+  passwordSignIn,
+  seededServer,
+  type Training,
+  type TrainingDay,
+} from './helpers';
 import { dayText, demoPlan, localDay as localDayOf, trainingDays } from '../src/plan';
 
-const DAY_MS = 86_400_000;
-
-let server: DevServer;
-let call: ReturnType<typeof client>;
-let token: string;
-
-before(async () => {
-  server = await start();
-  call = client(server);
-});
-after(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  token = (await passwordSignIn(server)).json.access_token;
-});
-
-/** The local calendar day `offset` days from today, as the app writes it. */
-function localDay(offset = 0): string {
-  const now = new Date();
-  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) + offset * DAY_MS)
-    .toISOString()
-    .slice(0, 10);
-}
+const dev = seededServer();
+const { call } = dev;
 
 const mondayOf = (day: string) => {
   const t = Date.parse(`${day}T00:00:00Z`);
@@ -34,13 +21,13 @@ const mondayOf = (day: string) => {
 };
 
 const days = async (from: string, to: string, path = '/v3/training-days/') =>
-  (await call(`${path}?from=${from}&to=${to}`, { token })).json.trainings as Day[];
+  (await call(`${path}?from=${from}&to=${to}`, { token: dev.token })).json.trainings as TrainingDay[];
 
 async function newAccountToken(): Promise<string> {
   await call('/dbconnections/signup', {
     json: { client_id: CLIENT_ID, email: 'new@ulvo.fit', password: 'Runner2024', connection: REALM },
   });
-  return (await passwordSignIn(server, 'new@ulvo.fit', 'Runner2024')).json.access_token;
+  return (await passwordSignIn(dev.server, 'new@ulvo.fit', 'Runner2024')).json.access_token;
 }
 
 describe('training calendar and forecasts need the bearer token', () => {
@@ -56,29 +43,10 @@ describe('training calendar and forecasts need the bearer token', () => {
   for (const [method, path] of routes) {
     it(`${method} ${path.split('?')[0]} answers 401 without a token and 2xx with one`, async () => {
       assert.equal((await call(path, { method })).status, 401);
-      assert.ok((await call(path, { method, token })).status < 300);
+      assert.ok((await call(path, { method, token: dev.token })).status < 300);
     });
   }
 });
-
-interface Item {
-  id: number;
-  title: string | null;
-  completionStatus: number;
-  distancePlanned: number;
-  distanceCompleted: number;
-  durationPlanned: number;
-  durationCompleted: number;
-  paceCompleted: number | null;
-  isPlanned: boolean;
-  isMoved: boolean;
-  hasActivityData: boolean;
-  sportType: string;
-}
-interface Day {
-  date: string;
-  trainings: Item[];
-}
 
 describe('training days', () => {
   it('answers only the days of the range, in date order, one record per date', async () => {
@@ -186,7 +154,7 @@ describe('weeks', () => {
   it('answers the weeks that touch the range, each starting on a Monday at midnight UTC', async () => {
     const from = localDay(-16);
     const to = localDay(10);
-    const res = await call(`/v2/weeks?from=${from}&to=${to}`, { token });
+    const res = await call(`/v2/weeks?from=${from}&to=${to}`, { token: dev.token });
     assert.equal(res.status, 200);
     const starts = (res.json as { weekStartAt: string }[]).map((w) => w.weekStartAt);
     const expected: string[] = [];
@@ -198,7 +166,7 @@ describe('weeks', () => {
   it("carries per-sport plan-against-actual figures that add up to the calendar's trainings", async () => {
     const from = localDay(-62);
     const to = localDay(14);
-    const weeks = (await call(`/v2/weeks?from=${from}&to=${to}`, { token })).json;
+    const weeks = (await call(`/v2/weeks?from=${from}&to=${to}`, { token: dev.token })).json;
     const list = await days(mondayOf(from), localDay(30));
     for (const week of weeks) {
       const monday = week.weekStartAt.slice(0, 10);
@@ -211,7 +179,7 @@ describe('weeks', () => {
       );
       for (const info of week.weekProgressInfo) {
         const ofSport = inWeek.filter((t) => t.sportType === info.sportType);
-        const sum = (k: keyof Item) => ofSport.reduce((n, t) => n + (t[k] as number), 0);
+        const sum = (k: keyof Training) => ofSport.reduce((n, t) => n + (t[k] as number), 0);
         assert.equal(info.distancePlanned, sum('distancePlanned'), monday);
         assert.equal(info.distanceCompleted, sum('distanceCompleted'), monday);
         assert.equal(info.durationCompleted, sum('durationCompleted'), monday);
@@ -235,8 +203,9 @@ describe('weeks', () => {
   });
 
   it("matches the plan card's weekly running figures on the profile", async () => {
-    const weeks = (await call(`/v2/weeks?from=${localDay(-40)}&to=${localDay(14)}`, { token })).json;
-    const stats = (await call('/v1/profile', { token })).json.trainingPlans[0].weekStats;
+    const weeks = (await call(`/v2/weeks?from=${localDay(-40)}&to=${localDay(14)}`, { token: dev.token }))
+      .json;
+    const stats = (await call('/v1/profile', { token: dev.token })).json.trainingPlans[0].weekStats;
     assert.equal(stats.length, 6);
     for (const stat of stats) {
       const week = weeks.find((w: { weekStartAt: string }) => w.weekStartAt.startsWith(stat.startAt));
@@ -258,7 +227,7 @@ describe('range checks', () => {
   for (const path of ['/v3/training-days/', '/v2/weeks']) {
     for (const [name, query] of bad) {
       it(`${path} answers 400 to ${name}`, async () => {
-        assert.equal((await call(path + query, { token })).status, 400);
+        assert.equal((await call(path + query, { token: dev.token })).status, 400);
       });
     }
   }
@@ -281,7 +250,7 @@ describe('forecasts', () => {
   const seconds = (d: string) => d.split(':').reduce((s, part) => s * 60 + Number(part), 0);
 
   it("forecasts the plan's goal distance and moves with the running performance", async () => {
-    const before = (await call('/v1/forecasts', { token })).json;
+    const before = (await call('/v1/forecasts', { token: dev.token })).json;
     assert.equal(before.distanceKm, 21.1);
     assert.match(before.duration, /^\d{2}:\d{2}:\d{2}$/);
     // 10 km in 52:30 puts a half marathon at about 1:56.
@@ -289,15 +258,17 @@ describe('forecasts', () => {
 
     await call('/v1/settings', {
       method: 'PATCH',
-      token,
+      token: dev.token,
       json: { runPerformance: { distance: 10000, time: { hours: 0, minutes: 45, seconds: 0 } } },
     });
-    const after = (await call('/v1/forecasts', { token })).json;
+    const after = (await call('/v1/forecasts', { token: dev.token })).json;
     assert.ok(seconds(after.duration) < seconds(before.duration));
   });
 
   it('lists every distance, slower per km the longer it is', async () => {
-    const all: { distanceKm: number; duration: string }[] = (await call('/v1/forecasts/all', { token })).json;
+    const all: { distanceKm: number; duration: string }[] = (
+      await call('/v1/forecasts/all', { token: dev.token })
+    ).json;
     assert.deepEqual(
       all.map((f) => f.distanceKm),
       [5, 10, 21.1, 42.2],
@@ -313,7 +284,7 @@ describe('forecasts', () => {
 describe('Apple Health', () => {
   it('accepts the disconnection, also when nothing was connected', async () => {
     for (let i = 0; i < 2; i++) {
-      const res = await call('/v1/healthkit/auth', { method: 'DELETE', token });
+      const res = await call('/v1/healthkit/auth', { method: 'DELETE', token: dev.token });
       assert.equal(res.status, 204);
       assert.equal(res.text, '');
     }

@@ -7,25 +7,16 @@ import {
   getTrainingEffectIndex,
   getUserProfile,
 } from '@/api/user';
-import { Auth } from '@/core/auth';
 import { appLogger } from '@/core/logger';
-import { initStorage } from '@/core/storage';
 import type { Fault } from '../../devserver/src/server';
-import { startTestServer, type DevServer } from '../../test/devserver';
+import { setUpSignedInServer } from '../../test/signedInServer';
 
 import { AnswerDefaultedError, AnswerError } from './answer';
 
-let server: DevServer;
+const server = setUpSignedInServer();
 let addError: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  await initStorage();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
+beforeEach(() => {
   addError = jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

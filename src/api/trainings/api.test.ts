@@ -1,10 +1,8 @@
 import { AnswerDefaultedError, AnswerError } from '@/api/answer';
-import { Auth } from '@/core/auth';
 import { HttpError } from '@/core/http';
 import { appLogger } from '@/core/logger';
-import { initStorage } from '@/core/storage';
 import dayjs from '@/utils/dayjs';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpSignedInServer } from '../../../test/signedInServer';
 
 import {
   addTrainingActivity,
@@ -34,17 +32,8 @@ import {
   type TrainingItem,
 } from './types';
 
-let server: DevServer;
+const server = setUpSignedInServer();
 
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');

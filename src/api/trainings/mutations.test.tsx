@@ -1,12 +1,11 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { QueryClient, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { useSubmitAthleteFeedback } from '@/api/athleteFeedback';
 import { Auth } from '@/core/auth';
-import { initStorage } from '@/core/storage';
 import dayjs from '@/utils/dayjs';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer } from '../../../test/devserver';
+import { setUpQueryCaches } from '../../../test/queryCaches';
 
 import { getTrainingDays, getTrainingDetails, getTrainingsVideos, getTrainingMoveDates } from './api';
 import { useGarminExportTraining } from './details';
@@ -20,19 +19,8 @@ import {
 } from './mutations';
 import { TrainingCompletionStatus, TrainingCompletionType, type TrainingItem } from './types';
 
-let server: DevServer;
-let clients: QueryClient[] = [];
-
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
-afterEach(() => {
-  clients.forEach((c) => c.clear());
-  clients = [];
-});
+const server = setUpTestServer();
+const newCache = setUpQueryCaches();
 
 const signIn = async (who: { email: string; password: string } = server.demo) =>
   expect(await Auth.login(who.email, who.password)).toBe(true);
@@ -56,13 +44,7 @@ const dayOf = async (id: TrainingId) =>
 
 /** A cache that observes the calendar, a training's details and move dates, and the video library. */
 function setUp(trainingId: TrainingId, otherId: TrainingId) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
-  clients.push(queryClient);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  const { queryClient, wrapper } = newCache();
   const observed = renderHook(
     () => ({
       days: useQuery({ queryKey: trainingKeys.days(), queryFn: calendar }),

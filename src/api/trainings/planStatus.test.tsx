@@ -1,41 +1,20 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { getUserProfile } from '@/api/user/api';
 import { userKeys } from '@/api/user/keys';
-import { Auth } from '@/core/auth';
-import { initStorage } from '@/core/storage';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpSignedInServer } from '../../../test/signedInServer';
+import { setUpQueryCaches } from '../../../test/queryCaches';
 
 import { isStopDeclined, useSaveSuspension, useStopTrainingPlans } from './planStatus';
 import { SportType, TrainingPlanType } from './types';
 
-let server: DevServer;
-const clients: QueryClient[] = [];
-
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
-});
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
-
-const requests = (key: string) => server.control.counters.requests[key] ?? 0;
+const server = setUpSignedInServer();
+const newCache = setUpQueryCaches();
 
 /** The hook under test beside a mounted profile query, as on the screens that show the plans. */
 function renderWithProfile<T>(hook: () => T) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, staleTime: Infinity }, mutations: { retry: false } },
-  });
-  clients.push(queryClient);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  const { wrapper } = newCache({ queries: { staleTime: Infinity } });
   const rendered = renderHook(
     () => ({ hook: hook(), profile: useQuery({ queryKey: userKeys.profile(), queryFn: getUserProfile }) }),
     { wrapper },
@@ -49,7 +28,7 @@ describe('useStopTrainingPlans', () => {
     const onError = jest.fn();
     const { result } = renderWithProfile(() => useStopTrainingPlans({ confirmStop, onError }));
     await waitFor(() => expect(result.current.profile.data).toBeDefined());
-    const profileReads = requests('GET /v1/profile');
+    const profileReads = server.requests('GET /v1/profile');
 
     await act(async () => result.current.hook.mutate({ trainingPlanType: TrainingPlanType.Running }));
 
@@ -57,8 +36,8 @@ describe('useStopTrainingPlans', () => {
     expect(confirmStop).toHaveBeenCalledTimes(1);
     expect(isStopDeclined(result.current.hook.error)).toBe(true);
     expect(onError).toHaveBeenCalledWith(undefined, expect.anything(), undefined, expect.anything());
-    expect(requests('DELETE /v1/training-plans/stop')).toBe(0);
-    expect(requests('GET /v1/profile')).toBe(profileReads);
+    expect(server.requests('DELETE /v1/training-plans/stop')).toBe(0);
+    expect(server.requests('GET /v1/profile')).toBe(profileReads);
   });
 
   it('Given the user agrees, Then the plan is stopped, the caller hears first and the profile no longer holds it', async () => {
@@ -67,7 +46,7 @@ describe('useStopTrainingPlans', () => {
       useStopTrainingPlans({
         confirmStop: async () => true,
         onSuccess: () => {
-          order.push(`caller, profile reads ${requests('GET /v1/profile')}`);
+          order.push(`caller, profile reads ${server.requests('GET /v1/profile')}`);
         },
       }),
     );
@@ -77,7 +56,7 @@ describe('useStopTrainingPlans', () => {
 
     await waitFor(() => expect(result.current.profile.data?.trainingPlans).toEqual([]));
     expect(order).toEqual(['caller, profile reads 1']);
-    expect(requests('DELETE /v1/training-plans/stop')).toBe(1);
+    expect(server.requests('DELETE /v1/training-plans/stop')).toBe(1);
   });
 
   it('Given the stop request fails, Then the profile is read again so the plan shows as the back end holds it', async () => {
@@ -89,7 +68,7 @@ describe('useStopTrainingPlans', () => {
 
     await waitFor(() => expect(result.current.hook.isError).toBe(true));
     expect(result.current.hook.error).toBeInstanceOf(Error);
-    await waitFor(() => expect(requests('GET /v1/profile')).toBe(2));
+    await waitFor(() => expect(server.requests('GET /v1/profile')).toBe(2));
     expect(result.current.profile.data?.trainingPlans).toHaveLength(1);
   });
 });
@@ -127,7 +106,7 @@ describe('useSaveSuspension', () => {
     );
 
     await waitFor(() => expect(result.current.hook.isError).toBe(true));
-    await waitFor(() => expect(requests('GET /v1/profile')).toBe(2));
+    await waitFor(() => expect(server.requests('GET /v1/profile')).toBe(2));
     expect(result.current.profile.data?.trainingPlans[0]?.isSuspended).toBe(false);
   });
 });

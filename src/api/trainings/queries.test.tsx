@@ -1,53 +1,26 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { AnswerError } from '@/api/answer';
 import type { StorageCacheEntry } from '@/api/user/types';
 import { QUERY_STALE_TIME_MS } from '@/app/queryClient';
-import { Auth } from '@/core/auth';
 import { appLogger } from '@/core/logger';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { Storage, StorageKeys } from '@/core/storage';
+import { setUpSignedInServer } from '../../../test/signedInServer';
+import { setUpQueryCaches } from '../../../test/queryCaches';
 
 import { trainingKeys } from './keys';
 import { trainingsRange, useTrainings } from './queries';
 import type { TrainingDaysAnswer, TrainingWeek } from './types';
 
-let server: DevServer;
-let clients: QueryClient[] = [];
+const server = setUpSignedInServer({ forget: [StorageKeys.workout, StorageKeys.week] });
+const newCache = setUpQueryCaches();
 
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  Storage.removeItem(StorageKeys.workout);
-  Storage.removeItem(StorageKeys.week);
-  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  clients.forEach((client) => client.clear());
-  clients = [];
-});
+afterEach(() => jest.restoreAllMocks());
 
-const requests = (key: string) => server.control.counters.requests[key] ?? 0;
 const stored = <T,>(key: StorageKeys) => Storage.getObject<StorageCacheEntry<T>>(key);
 
-function setUp() {
-  // The app's freshness, without its retries.
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, staleTime: QUERY_STALE_TIME_MS, gcTime: Infinity } },
-  });
-  clients.push(queryClient);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  return { queryClient, wrapper };
-}
+// The app's freshness, without its retries.
+const setUp = () => newCache({ queries: { staleTime: QUERY_STALE_TIME_MS } });
 
 const storedDays: TrainingDaysAnswer = { trainings: [{ date: '2023-05-01', trainings: [] }] };
 const storedWeeks = [
@@ -75,7 +48,7 @@ it.each([
   expect(result.current[0].data).toEqual(shown ? storedDays : undefined);
   expect(result.current[1].data).toEqual(storedWeeks);
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(requests('GET /v3/training-days/') + requests('GET /v2/weeks')).toBe(0);
+  expect(server.requests('GET /v3/training-days/') + server.requests('GET /v2/weeks')).toBe(0);
 });
 
 it.each([
@@ -109,8 +82,8 @@ it('shows the stored copies at once, then replaces and mirrors them with the ans
   expect(stored(StorageKeys.workout)?.state).toEqual(result.current[0].data);
   expect(stored(StorageKeys.workout)!.timestamp).toBeGreaterThan(written);
   expect(queryClient.getQueryState(trainingKeys.details(7))?.isInvalidated).toBe(true);
-  expect(requests('GET /v3/training-days/')).toBe(1);
-  expect(requests('GET /v2/weeks')).toBe(1);
+  expect(server.requests('GET /v3/training-days/')).toBe(1);
+  expect(server.requests('GET /v2/weeks')).toBe(1);
 });
 
 it.each([

@@ -1,8 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Alert, type AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { trainingKeys } from '@/api/trainings/keys';
 import { QUERY_STALE_TIME_MS } from '@/app/queryClient';
@@ -14,7 +12,7 @@ import { translator } from '@/localisation';
 import type { AppStore } from '@/store/appStore';
 import { confirmWeekRegeneration } from '@/ui/alert';
 import { setUpTestServer } from '../../../test/devserver';
-import { createTestStore } from '../../../test/renderWithProviders';
+import { createTestStore, setUpQueryCaches } from '../../../test/renderWithProviders';
 
 import { UserQueryKeys } from './keys';
 import {
@@ -28,35 +26,19 @@ import {
 import type { StorageCacheEntry, UserProfile, UserSettings } from './types';
 
 const server = setUpTestServer();
-let clients: QueryClient[] = [];
+const newCache = setUpQueryCaches();
 
 beforeEach(async () => {
   for (const key of [StorageKeys.user, StorageKeys.settings]) Storage.removeItem(key);
   expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  clients.forEach((client) => client.clear());
-  clients = [];
-});
+afterEach(() => jest.restoreAllMocks());
 
 const requests = server.requests;
 
 function setUp(store: AppStore = createTestStore()) {
   // The app's freshness, without its retries.
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, staleTime: QUERY_STALE_TIME_MS, gcTime: Infinity },
-      mutations: { retry: false },
-    },
-  });
-  clients.push(queryClient);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>{children}</Provider>
-    </QueryClientProvider>
-  );
-  return { queryClient, store, wrapper };
+  return { ...newCache({ queries: { staleTime: QUERY_STALE_TIME_MS }, store }), store };
 }
 
 /** Records each alert and leaves its buttons to the test. */

@@ -6,7 +6,7 @@ import { connectServices } from '@/app/connectServices';
 import { Auth } from '@/core/auth';
 import { http } from '@/core/http';
 import { appLogger } from '@/core/logger';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { Storage, StorageKeys } from '@/core/storage';
 import { useLogout } from '@/flows/auth';
 import {
   appStore,
@@ -18,12 +18,11 @@ import {
   setShowWelcome,
   useApp,
 } from '@/store';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer } from '../../../test/devserver';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 
 const USER_CACHE_KEYS = [StorageKeys.user, StorageKeys.settings, StorageKeys.week, StorageKeys.workout];
 
-let server: DevServer;
 const operations: { logout?: () => Promise<void>; appInitialized?: () => void | Promise<void> } = {};
 
 /** Hands the test the menu's sign-out and the start-up initialisation, as the app's screens hold them. */
@@ -36,14 +35,9 @@ function Probe() {
   return null;
 }
 
-beforeAll(async () => {
-  connectServices();
-  server = await startTestServer();
-  await initStorage();
-});
-afterAll(() => server.close());
+beforeAll(() => connectServices());
+const server = setUpTestServer();
 beforeEach(() => {
-  server.control.reset();
   jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
 });
 afterEach(() => {

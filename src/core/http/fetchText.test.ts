@@ -1,19 +1,9 @@
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpTestServer } from '../../../test/devserver';
 
 import { fetchText, HttpError, NETWORK_FAILURE_MESSAGE } from '.';
 
-let server: DevServer;
+const server = setUpTestServer();
 const DIAGRAM = '/files/trainings/1/schema.svg';
-
-// Another jest run on this machine may hold the port for a while; startTestServer waits for it.
-beforeAll(async () => {
-  server = await startTestServer();
-}, 30_000);
-afterAll(() => server.close());
-beforeEach(() => {
-  server.control.reset();
-  server.control.clearFaults();
-});
 
 describe('fetchText', () => {
   it('gives the text of a 200 answer as it stands', async () => {

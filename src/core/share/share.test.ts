@@ -1,11 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { getTrainingDays, getTrainingDetails } from '@/api/trainings/api';
-import { Auth } from '@/core/auth';
 import { appLogger } from '@/core/logger';
-import { initStorage } from '@/core/storage';
-import dayjs from '@/utils/dayjs';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpWorkoutFile } from '../../../test/workoutFile';
 
 import { clearDisk, storedFiles } from './__fakes__/expoFileSystem';
 import { resetSharing, setShareFailure, setSharingAvailable, shared } from './__fakes__/expoSharing';
@@ -15,21 +11,9 @@ import { safeFileName, ShareFileError } from './types';
 jest.mock('expo-file-system', () => jest.requireActual('./__fakes__/expoFileSystem'));
 jest.mock('expo-sharing', () => jest.requireActual('./__fakes__/expoSharing'));
 
-let server: DevServer;
-let fileUrl: string;
+const workout = setUpWorkoutFile();
 let addError: jest.SpyInstance;
 
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
-  // The workout file of a planned run, as the details offer it.
-  const today = dayjs().format('YYYY-MM-DD');
-  const { trainings } = await getTrainingDays(today, dayjs().add(7, 'day').format('YYYY-MM-DD'));
-  const run = trainings.flatMap((d) => d.trainings).find((t) => t.sportType === 'Running')!;
-  fileUrl = (await getTrainingDetails(run.id)).files[0]!.fileUrl;
-});
-afterAll(() => server.close());
 beforeEach(() => {
   clearDisk();
   resetSharing();
@@ -37,7 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const downloads = () => server.control.counters.requests[`GET ${new URL(fileUrl).pathname}`] ?? 0;
+const downloads = () => workout.server.requests(`GET ${new URL(workout.fileUrl).pathname}`);
 const reported = () =>
   addError.mock.calls.filter(([e, alert]) => e instanceof ShareFileError && alert === true);
 
@@ -56,7 +40,7 @@ it.each([
 
 describe('on the phone', () => {
   it('downloads the file under a safe name, shares it with its media type and removes it', async () => {
-    await fileSharing.downloadAndShare(fileUrl, '../../Tempo run.zwo', 'application/zwo');
+    await fileSharing.downloadAndShare(workout.fileUrl, '../../Tempo run.zwo', 'application/zwo');
     expect(shared).toHaveLength(1);
     expect(shared[0]!.url).toMatch(/^file:\/\/\/cache\/share-[^/]+\/Tempo run\.zwo$/);
     expect(shared[0]!.content).toContain('<workout_file>');
@@ -71,7 +55,7 @@ describe('on the phone', () => {
     ['sharing is unavailable', () => setSharingAvailable(false), (url) => url, 0],
   ])('when %s, it reports and leaves nothing behind', async (_case, arrange, address, sheets) => {
     arrange();
-    await fileSharing.downloadAndShare(address(fileUrl), 'workout.zwo', 'application/zwo');
+    await fileSharing.downloadAndShare(address(workout.fileUrl), 'workout.zwo', 'application/zwo');
     expect(shared).toHaveLength(sheets);
     expect(reported()).toHaveLength(1);
     expect(storedFiles().size).toBe(0);
@@ -89,7 +73,7 @@ describe('on the phone', () => {
   );
 
   it('returns at once from shareFile and shares behind it', async () => {
-    expect(fileSharing.shareFile(fileUrl, 'workout.zwo', 'application/zwo')).toBeUndefined();
+    expect(fileSharing.shareFile(workout.fileUrl, 'workout.zwo', 'application/zwo')).toBeUndefined();
     await waitFor(() => expect(shared).toHaveLength(1));
   });
 });

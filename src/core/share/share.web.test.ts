@@ -1,28 +1,12 @@
-import { getTrainingDays, getTrainingDetails } from '@/api/trainings/api';
-import { Auth } from '@/core/auth';
 import { appLogger } from '@/core/logger';
-import { initStorage } from '@/core/storage';
-import dayjs from '@/utils/dayjs';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpWorkoutFile } from '../../../test/workoutFile';
 
 import { fileSharing as webFileSharing, OBJECT_URL_LIFETIME_MS } from './index.web';
 import { ShareFileError } from './types';
 
-let server: DevServer;
-let fileUrl: string;
+const workout = setUpWorkoutFile();
 let addError: jest.SpyInstance;
 
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
-  // The workout file of a planned run, as the details offer it.
-  const today = dayjs().format('YYYY-MM-DD');
-  const { trainings } = await getTrainingDays(today, dayjs().add(7, 'day').format('YYYY-MM-DD'));
-  const run = trainings.flatMap((d) => d.trainings).find((t) => t.sportType === 'Running')!;
-  fileUrl = (await getTrainingDetails(run.id)).files[0]!.fileUrl;
-});
-afterAll(() => server.close());
 beforeEach(() => {
   addError = jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
 });
@@ -66,7 +50,7 @@ describe('in the browser', () => {
 
   it('hands the fetched file to a download link under a safe name and drops the link later', async () => {
     const timers = jest.spyOn(global, 'setTimeout');
-    await webFileSharing.downloadAndShare(fileUrl, '../Tempo run.zwo', 'application/zwo');
+    await webFileSharing.downloadAndShare(workout.fileUrl, '../Tempo run.zwo', 'application/zwo');
     expect(links).toEqual([
       expect.objectContaining({ download: 'Tempo run.zwo', clicked: true, removed: true }),
     ]);
@@ -82,7 +66,7 @@ describe('in the browser', () => {
     ['a 404', (url: string) => url.replace(/\/\d+\//, '/1/')],
     ['a link to a script', () => 'javascript:alert(1)'],
   ])('reports %s and clicks nothing', async (_case, address) => {
-    await webFileSharing.downloadAndShare(address(fileUrl), 'workout.zwo', 'application/zwo');
+    await webFileSharing.downloadAndShare(address(workout.fileUrl), 'workout.zwo', 'application/zwo');
     expect(links).toHaveLength(0);
     expect(reported()).toHaveLength(1);
   });

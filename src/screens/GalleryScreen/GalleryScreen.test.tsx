@@ -1,18 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { Storage, StorageKeys } from '@/core/storage';
 import { IconName } from '@/ui/icons';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { GalleryScreen } from './GalleryScreen';
+import { storeTheme } from '../../../test/renderInTheme';
 
 beforeEach(async () => {
   // The plan cards' chart library leaves timers behind; the testing library unmounts the tree after the test.
   jest.useFakeTimers();
-  await initStorage();
-  Storage.setString(StorageKeys.ColorTheme, 'light');
-  Storage.setString(StorageKeys.ColorThemeAutoChange, 'manual');
+  await storeTheme('light');
 });
 
 afterEach(() => jest.useRealTimers());

@@ -3,24 +3,13 @@ import { Alert } from 'react-native';
 
 import { getUserProfile } from '@/api/user/api';
 import type { TrainingPlan } from '@/api/user/types';
-import { Auth } from '@/core/auth';
-import { initStorage } from '@/core/storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpSignedInServer } from '../../../test/signedInServer';
 
 import { PauseTrainingPlanScreen } from './PauseTrainingPlanScreen';
 
-let server: DevServer;
+const server = setUpSignedInServer();
 
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const runningPlan = { trainingPlanType: 'Running', sportType: 'Running', isSuspended: false } as TrainingPlan;

@@ -6,10 +6,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SportType, useSaveSuspension } from '@/api/trainings';
 import { translator } from '@/localisation';
 import { MainTabRoutes, type ProfileStackParamList } from '@/routes';
-import { Button, TypeButton } from '@/ui/Button';
 import { showRequestFailure } from '@/ui/alert';
-import { Icon, IconName } from '@/ui/icons';
-import { Colors, useAppTheme } from '@/ui/theme';
+import { BadgePage, PageBadge } from '@/ui/BadgePage';
+import { IconName } from '@/ui/icons';
+import { useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
 import { pageColour, useStyles } from './styles';
@@ -44,35 +44,28 @@ export function PauseTrainingPlanScreen() {
   };
 
   return (
-    <View style={styles.root} testID="screen.PauseTrainingPlan">
-      <View style={styles.top} />
-      <View>
-        <View style={styles.info}>
-          <View style={styles.badge}>
-            <Icon iconName={IconName.pause} width={44} height={44} color={Colors.darkBlue} />
-          </View>
-          <Typography level="T2" align="center" style={styles.title}>
-            {t('pauseTrainingPlan__title')}
-          </Typography>
-        </View>
-        <Typography level="body" style={styles.paragraph}>
-          {t('pauseTrainingPlan__info')}
-        </Typography>
-        <Typography level="body" style={styles.paragraph}>
-          {t('pauseTrainingPlan__info2')}
+    <BadgePage
+      style={styles.page}
+      action={{
+        label: t('pauseTrainingPlan__pause'),
+        onPress: pause,
+        isProcess: suspension.isPending,
+        testID: 'pauseTrainingPlan.pause',
+      }}
+      testID="screen.PauseTrainingPlan"
+    >
+      <View style={styles.info}>
+        <PageBadge icon={IconName.pause} />
+        <Typography level="T2" align="center" style={styles.title}>
+          {t('pauseTrainingPlan__title')}
         </Typography>
       </View>
-      <View style={styles.bottom}>
-        <Button
-          fullWidth
-          variant={TypeButton.contained}
-          isProcess={suspension.isPending}
-          onPress={pause}
-          testID="pauseTrainingPlan.pause"
-        >
-          {t('pauseTrainingPlan__pause')}
-        </Button>
-      </View>
-    </View>
+      <Typography level="body" style={styles.paragraph}>
+        {t('pauseTrainingPlan__info')}
+      </Typography>
+      <Typography level="body" style={styles.paragraph}>
+        {t('pauseTrainingPlan__info2')}
+      </Typography>
+    </BadgePage>
   );
 }

@@ -4,27 +4,15 @@ import { RefreshControl } from 'react-native';
 import { saveSuspension } from '@/api/trainings/api';
 import { SportType } from '@/api/trainings/types';
 import type { TrainingPlan } from '@/api/user/types';
-import { Auth } from '@/core/auth';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { StorageKeys } from '@/core/storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpSignedInServer } from '../../../test/signedInServer';
 
 import { TrainingPlansSettings } from './components/TrainingPlansSettings';
 import { ProfileScreen } from './ProfileScreen';
 
-let server: DevServer;
+const server = setUpSignedInServer({ forget: [StorageKeys.user, StorageKeys.settings] });
 
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  Storage.removeItem(StorageKeys.user);
-  Storage.removeItem(StorageKeys.settings);
-  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const LEADS_TO = ['ProfileStack', 'NewSurvey'];

@@ -5,23 +5,14 @@ import { saveSuspension } from '@/api/trainings/api';
 import { SportType } from '@/api/trainings/types';
 import { getUserProfile } from '@/api/user/api';
 import type { TrainingPlan } from '@/api/user/types';
-import { Auth } from '@/core/auth';
-import { initStorage } from '@/core/storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpSignedInServer } from '../../../test/signedInServer';
 
 import { ResumeTrainingPlanScreen } from './ResumeTrainingPlanScreen';
 
-let server: DevServer;
+const server = setUpSignedInServer();
 
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.control.reset();
-  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
   // The demo's running plan, paused.
   await saveSuspension({ sportType: SportType.Running, suspend: true, wasSick: false, hadFever: false });
 });

@@ -6,11 +6,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SportType, SuspendedResult, useSaveSuspension } from '@/api/trainings';
 import { translator } from '@/localisation';
 import { MainTabRoutes, type ProfileStackParamList } from '@/routes';
-import { Button, TypeButton } from '@/ui/Button';
 import { showRequestFailure } from '@/ui/alert';
-import { Icon, IconName } from '@/ui/icons';
+import { BadgePage, PageBadge } from '@/ui/BadgePage';
+import { IconName } from '@/ui/icons';
 import { InfoModal } from '@/ui/InfoModal';
-import { Colors } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
 import { ResumeQuestion } from './components/ResumeQuestion';
@@ -47,50 +46,44 @@ export function ResumeTrainingPlanScreen() {
   };
 
   return (
-    <View style={styles.root} testID="screen.ResumeTrainingPlan">
-      <View style={styles.top} />
-      <View>
-        <View style={styles.intro}>
-          <View style={styles.badge}>
-            <Icon iconName={IconName.play} width={44} height={44} color={Colors.darkBlue} />
-          </View>
-          <Typography level="T3" align="center" style={styles.title}>
-            {t('resumeTrainingPlan__title')}
-          </Typography>
-          <Typography level="body" align="center">
-            {t('resumeTrainingPlan__info')}
-          </Typography>
-        </View>
-        <ResumeQuestion
-          title={t('resumeTrainingPlan__sick')}
-          isSelected={wasSick}
-          onChange={setWasSick}
-          testID="resumeTrainingPlan.sick"
+    <BadgePage
+      action={{
+        label: t('resumeTrainingPlan__resume'),
+        onPress: resume,
+        isProcess: suspension.isPending,
+        testID: 'resumeTrainingPlan.resume',
+      }}
+      overlay={
+        <InfoModal
+          text={t('resumeTrainingPlan__resetText')}
+          visible={resetNoticeVisible}
+          buttons={[{ text: t('button__ok'), onPress: closeResetNotice }]}
+          testID="resumeTrainingPlan.resetNotice"
         />
-        <ResumeQuestion
-          title={t('resumeTrainingPlan__fever')}
-          isSelected={hadFever}
-          onChange={setHadFever}
-          testID="resumeTrainingPlan.fever"
-        />
+      }
+      testID="screen.ResumeTrainingPlan"
+    >
+      <View style={styles.intro}>
+        <PageBadge icon={IconName.play} />
+        <Typography level="T3" align="center" style={styles.title}>
+          {t('resumeTrainingPlan__title')}
+        </Typography>
+        <Typography level="body" align="center">
+          {t('resumeTrainingPlan__info')}
+        </Typography>
       </View>
-      <View style={styles.bottom}>
-        <Button
-          fullWidth
-          variant={TypeButton.contained}
-          isProcess={suspension.isPending}
-          onPress={resume}
-          testID="resumeTrainingPlan.resume"
-        >
-          {t('resumeTrainingPlan__resume')}
-        </Button>
-      </View>
-      <InfoModal
-        text={t('resumeTrainingPlan__resetText')}
-        visible={resetNoticeVisible}
-        buttons={[{ text: t('button__ok'), onPress: closeResetNotice }]}
-        testID="resumeTrainingPlan.resetNotice"
+      <ResumeQuestion
+        title={t('resumeTrainingPlan__sick')}
+        isSelected={wasSick}
+        onChange={setWasSick}
+        testID="resumeTrainingPlan.sick"
       />
-    </View>
+      <ResumeQuestion
+        title={t('resumeTrainingPlan__fever')}
+        isSelected={hadFever}
+        onChange={setHadFever}
+        testID="resumeTrainingPlan.fever"
+      />
+    </BadgePage>
   );
 }

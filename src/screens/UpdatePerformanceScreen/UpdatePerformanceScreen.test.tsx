@@ -8,32 +8,21 @@ import { Alert, Pressable, Text, type AlertButton } from 'react-native';
 import { saveSettings } from '@/api/user';
 import type { RunPerformance } from '@/api/user';
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
-import { Auth } from '@/core/auth';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { Storage, StorageKeys } from '@/core/storage';
 import { turnItemWheel } from '@/ui/pickers/testing';
 import { useAppTheme } from '@/ui/theme';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpSignedInServer } from '../../../test/signedInServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { UpdatePerformanceScreen } from './UpdatePerformanceScreen';
 
-let server: DevServer;
+const server = setUpSignedInServer({ forget: [StorageKeys.user, StorageKeys.settings] });
 const caches: QueryClient[] = [];
 
 // A request to the local devserver now and then stalls for a few seconds on a busy machine.
 const AFTER_SAVE = { timeout: 10_000 };
 jest.setTimeout(30_000);
 
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  for (const key of [StorageKeys.user, StorageKeys.settings]) Storage.removeItem(key);
-  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
-});
 afterEach(() => {
   caches.splice(0).forEach((cache) => cache.clear());
   jest.restoreAllMocks();
@@ -160,7 +149,7 @@ describe('UpdatePerformanceScreen', () => {
 
   it('Given no stored performance, When a distance is chosen and Save pressed without a time, Then the range of that distance is shown and nothing is sent', async () => {
     await saveSettings({ runPerformance: null as unknown as RunPerformance });
-    const options = () => server.control.counters.requests['OPTIONS /v1/settings'] ?? 0;
+    const options = () => server.requests('OPTIONS /v1/settings');
     await openPerformance();
     expect(shown('performance.distance')).toBe('');
     expect(shown('performance.time')).toBe('00:00:00');

@@ -8,32 +8,21 @@ import {
   trainingKeys,
   type TrainingItem,
 } from '@/api/trainings';
-import { Auth } from '@/core/auth';
 import { appLogger } from '@/core/logger';
-import { initStorage } from '@/core/storage';
 import { translator } from '@/localisation';
 import { turnItemWheel } from '@/ui/pickers/testing';
 import dayjs from '@/utils/dayjs';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpSignedInServer } from '../../../test/signedInServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { WorkoutAddScreen } from './WorkoutAddScreen';
 
-let server: DevServer;
+const server = setUpSignedInServer();
 
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const yesterday = dayjs().subtract(1, 'day');
-const posts = () => server.control.counters.requests['POST /v1/trainings/activity'] ?? 0;
+const posts = () => server.requests('POST /v1/trainings/activity');
 
 function show(params: object) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -2,29 +2,17 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getTrainingDays, type TrainingDay, type TrainingItem } from '@/api/trainings';
-import { Auth } from '@/core/auth';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { StorageKeys } from '@/core/storage';
 import { makeInitialTrainingsState } from '@/store';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpSignedInServer } from '../../../test/signedInServer';
 
 import { openedParams, renderInTrainingsStack } from './testing';
 import { WorkoutModalScreen } from './WorkoutModalScreen';
 
-let server: DevServer;
+const server = setUpSignedInServer({ forget: [StorageKeys.workout, StorageKeys.week] });
 let calendar: TrainingDay[];
 
-// Another jest run on this machine may hold the port for a while; startTestServer waits for it.
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-}, 30_000);
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.control.reset();
-  server.control.clearFaults();
-  Storage.removeItem(StorageKeys.workout);
-  Storage.removeItem(StorageKeys.week);
-  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
   const now = new Date();
   const day = (offset: number) =>
     new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset).toLocaleDateString('sv');
@@ -162,7 +150,7 @@ describe('WorkoutModalScreen', () => {
   it('reads the training again on a pull, and keeps it shown when that read fails', async () => {
     const day = doneRunDay();
     const run = day.trainings[0]!;
-    const reads = () => server.control.counters.requests[`GET /v1/trainings/${run.id}`] ?? 0;
+    const reads = () => server.requests(`GET /v1/trainings/${run.id}`);
     open(run, day.date);
     await screen.findByTestId('workout.title');
     expect(reads()).toBe(1);

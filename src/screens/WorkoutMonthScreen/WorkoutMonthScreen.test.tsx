@@ -4,18 +4,17 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SportType, TrainingCompletionStatus } from '@/api/trainings';
-import type { TrainingItem } from '@/api/trainings';
+import { TrainingCompletionStatus } from '@/api/trainings';
+import { trainingItem } from '@/api/trainings/testing';
 import { MainTabRoutes } from '@/routes';
-import { Auth } from '@/core/auth';
 import { setI18nConfig } from '@/localisation';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { StorageKeys } from '@/core/storage';
 import { makeInitialTrainingsState } from '@/store/slices/trainings';
 import { useAppTheme } from '@/ui/theme';
 import type { AppTheme } from '@/ui/theme';
 import { COLORS_V2, lightColorsOLD } from '@/ui/theme/colors';
 
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpSignedInServer } from '../../../test/signedInServer';
 import { renderOnStack } from '../../../test/renderOnStack';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { WorkoutMonthScreen } from './WorkoutMonthScreen';
@@ -27,35 +26,10 @@ jest.mock('expo-localization', () => ({
   ],
 }));
 
-let server: DevServer;
+const server = setUpSignedInServer({ forget: [StorageKeys.workout, StorageKeys.week] });
 
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  Storage.removeItem(StorageKeys.workout);
-  Storage.removeItem(StorageKeys.week);
-  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
-});
-
-const item = (id: number, completionStatus: TrainingCompletionStatus): TrainingItem => ({
-  id,
-  title: 'Run',
-  sportType: SportType.Running,
-  completionStatus,
-  distancePlanned: 8000,
-  distanceCompleted: 0,
-  durationPlanned: 2700,
-  durationCompleted: 0,
-  paceCompleted: null,
-  averageSpeedCompleted: 0,
-  isMoved: false,
-  isPlanned: true,
-  hasActivityData: false,
-});
+const item = (id: number, completionStatus: TrainingCompletionStatus) =>
+  trainingItem({ id, completionStatus });
 
 /** The back end answers with these training days (all long past). */
 function answerDays() {

@@ -2,27 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { getTrainingDays, getTrainingMoveDates, trainingKeys, type TrainingDetails } from '@/api/trainings';
-import { Auth } from '@/core/auth';
 import { appLogger } from '@/core/logger';
-import { initStorage } from '@/core/storage';
 import { translator } from '@/localisation';
 import dayjs from '@/utils/dayjs';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpSignedInServer } from '../../../test/signedInServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { WorkoutMoveScreen } from './WorkoutMoveScreen';
 
-let server: DevServer;
+const server = setUpSignedInServer();
 
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const text = (day: dayjs.Dayjs) => day.format('YYYY-MM-DD');

@@ -1,32 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { SportType } from '@/api/trainings';
+import { trainingItem } from '@/api/trainings/testing';
 import type { StorageCacheEntry } from '@/api/user/types';
-import { Auth } from '@/core/auth';
 import { appLogger } from '@/core/logger';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { Storage, StorageKeys } from '@/core/storage';
 import dayjs from '@/utils/dayjs';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpSignedInServer } from '../../../test/signedInServer';
 
 import { ADD_WEEK } from './model';
 import { WorkoutScreen } from './WorkoutScreen';
 
-let server: DevServer;
+const server = setUpSignedInServer({ forget: [StorageKeys.workout, StorageKeys.week] });
 
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  Storage.removeItem(StorageKeys.workout);
-  Storage.removeItem(StorageKeys.week);
-  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
-});
 afterEach(() => jest.restoreAllMocks());
 
-const requests = (key: string) => server.control.counters.requests[key] ?? 0;
 const DAYS = 'GET /v3/training-days/';
 const WEEKS = 'GET /v2/weeks';
 
@@ -87,21 +76,13 @@ it('Given stored training days and a failing read, it shows the stored days and 
         {
           date: saturdayText,
           trainings: [
-            {
+            trainingItem({
               id: 901,
               title: 'Stored swim',
-              sportType: 'Swimming',
-              completionStatus: 0,
+              sportType: SportType.Swimming,
               distancePlanned: 2500,
-              distanceCompleted: 0,
               durationPlanned: 3000,
-              durationCompleted: 0,
-              paceCompleted: null,
-              averageSpeedCompleted: 0,
-              isMoved: false,
-              isPlanned: true,
-              hasActivityData: false,
-            },
+            }),
           ],
         },
       ],
@@ -110,7 +91,7 @@ it('Given stored training days and a failing read, it shows the stored days and 
   Storage.setObject(StorageKeys.workout, stored);
   server.control.fault({ path: '/v3/training-days/', status: 500 });
   draw();
-  await waitFor(() => expect(requests(DAYS)).toBeGreaterThan(0));
+  await waitFor(() => expect(server.requests(DAYS)).toBeGreaterThan(0));
   expect(within(currentPage()).getByTestId(`workout.day.${saturdayText}.Swimming.caption`)).toHaveTextContent(
     '3 km',
   );
@@ -123,7 +104,7 @@ it('pull to refresh reads the days and the weeks again and ends its spinner, als
   await waitFor(() =>
     expect(within(currentPage()).getByTestId(`workout.day.${mondayText}.Running`)).toBeTruthy(),
   );
-  const before = [requests(DAYS), requests(WEEKS)];
+  const before = [server.requests(DAYS), server.requests(WEEKS)];
   server.control.fault({ path: '/v2/weeks', status: 500, delayMs: 100 });
 
   const refresh = () => currentPage().props.refreshControl.props;
@@ -132,7 +113,7 @@ it('pull to refresh reads the days and the weeks again and ends its spinner, als
   });
   expect(refresh().refreshing).toBe(true);
   await waitFor(() => expect(refresh().refreshing).toBe(false));
-  expect([requests(DAYS), requests(WEEKS)]).toEqual([before[0]! + 1, before[1]! + 1]);
+  expect([server.requests(DAYS), server.requests(WEEKS)]).toEqual([before[0]! + 1, before[1]! + 1]);
   // The days read well: the plan stays.
   expect(within(currentPage()).getByTestId(`workout.day.${mondayText}.Running`)).toBeTruthy();
 });

@@ -3,25 +3,14 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Auth } from '@/core/auth';
-import { initStorage } from '@/core/storage';
-import { startTestServer, type DevServer } from '../../../test/devserver';
+import { setUpSignedInServer } from '../../../test/signedInServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { WorkoutVideoSelectTrainingScreen } from './WorkoutVideoSelectTrainingScreen';
 
-let server: DevServer;
+const server = setUpSignedInServer();
 
-// Another jest run on this machine may hold the port for a while; startTestServer waits for it.
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-}, 30_000);
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.control.reset();
-  server.control.clearFaults();
-  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
   // The groups open on timers: run them under act so that every frame lands in the tree. Requests still
   // go over the wire, on the real event loop.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -1,20 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
 import { darkColorsOLD } from '@/ui/theme/colors';
 
 import { ThemeProvider } from '../theme';
 import { MapLine } from './MapLine';
 import { darkMapStyle, lightMapStyle } from './mapStyles';
+import { storeTheme } from '../../../test/renderInTheme';
 
 // (38.5, -120.2), (40.7, -120.95), (43.252, -126.453)
 const ROUTE = '_p~iF~ps|U_ulLnnqC_mqNvxq`@';
-
-async function inTheme(theme: 'dark' | 'light') {
-  await initStorage();
-  Storage.setString(StorageKeys.ColorTheme, theme);
-  Storage.setString(StorageKeys.ColorThemeAutoChange, 'manual');
-}
 
 const draw = (ui: React.ReactElement) => render(<ThemeProvider>{ui}</ThemeProvider>);
 
@@ -25,7 +19,7 @@ describe('MapLine on phones', () => {
   ] as const)(
     'frames the route in the %s map style, pin at the start and flag at the finish',
     async (theme, style) => {
-      await inTheme(theme);
+      await storeTheme(theme);
       draw(<MapLine encodedCoordinates={ROUTE} />);
 
       const map = screen.getByTestId('mapLine.map');
@@ -52,7 +46,7 @@ describe('MapLine on phones', () => {
   );
 
   it('lets touches through unless it is full screen', async () => {
-    await inTheme('dark');
+    await storeTheme('dark');
     const { rerender } = draw(<MapLine encodedCoordinates={ROUTE} />);
     expect(screen.getByTestId('mapLine').props.pointerEvents).toBe('none');
     rerender(
@@ -64,7 +58,7 @@ describe('MapLine on phones', () => {
   });
 
   it('draws nothing for an empty route, and reports a text that is no route', async () => {
-    await inTheme('dark');
+    await storeTheme('dark');
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     draw(<MapLine encodedCoordinates="" />);
     expect(screen.queryByTestId('mapLine')).toBeNull();

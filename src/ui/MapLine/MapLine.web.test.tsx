@@ -1,21 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
-
 import { ThemeProvider } from '../theme';
 import { MapLine as WebMapLine } from './MapLine.web';
+import { storeTheme } from '../../../test/renderInTheme';
 
 // The variant the web build takes in place of the phone's map view.
 
 // (38.5, -120.2), (40.7, -120.95), (43.252, -126.453)
 const ROUTE = '_p~iF~ps|U_ulLnnqC_mqNvxq`@';
 const ONE_POINT = '_p~iF~ps|U';
-
-async function inTheme(theme: 'dark' | 'light') {
-  await initStorage();
-  Storage.setString(StorageKeys.ColorTheme, theme);
-  Storage.setString(StorageKeys.ColorThemeAutoChange, 'manual');
-}
 
 const draw = (ui: React.ReactElement) => render(<ThemeProvider>{ui}</ThemeProvider>);
 
@@ -28,7 +21,7 @@ describe('MapLine in the browser', () => {
   };
 
   it('stands both markers on a single point, the pin by its tip and the flag by its pole', async () => {
-    await inTheme('light');
+    await storeTheme('light');
     draw(<WebMapLine encodedCoordinates={ONE_POINT} />);
     layout(300, 200);
     expect(placeOf('mapLine.start')).toEqual({ left: 150 - 11, top: 100 - 22 });
@@ -38,7 +31,7 @@ describe('MapLine in the browser', () => {
   });
 
   it('fits the whole route inside the box, north up', async () => {
-    await inTheme('dark');
+    await storeTheme('dark');
     draw(<WebMapLine encodedCoordinates={ROUTE} />);
     layout(320, 276);
     const start = placeOf('mapLine.start');
@@ -57,7 +50,7 @@ describe('MapLine in the browser', () => {
   });
 
   it('draws nothing for an empty route', async () => {
-    await inTheme('dark');
+    await storeTheme('dark');
     draw(<WebMapLine encodedCoordinates="" />);
     expect(screen.queryByTestId('mapLine')).toBeNull();
   });

@@ -1,14 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SportType, TrainingCompletionStatus, type TrainingItem } from '@/api/trainings/types';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
 
-import { ThemeProvider } from '../theme';
 import { COLORS_V2 } from '../theme/colors';
 import { WorkoutCard } from './WorkoutCard';
 import { WorkoutCardFooter } from './WorkoutCardFooter';
 import type { TrainingStat } from './trainingStats';
+import { renderInTheme } from '../../../test/renderInTheme';
 
 const run: TrainingItem = {
   id: 7,
@@ -26,18 +25,11 @@ const run: TrainingItem = {
   hasActivityData: true,
 };
 
-async function draw(ui: React.ReactElement, theme: 'light' | 'dark' = 'light') {
-  await initStorage();
-  Storage.setString(StorageKeys.ColorTheme, theme);
-  Storage.setString(StorageKeys.ColorThemeAutoChange, 'manual');
-  return render(<ThemeProvider>{ui}</ThemeProvider>);
-}
-
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByText(testID).props.style).color;
 
 it('Given a done, moved run with a press handler, it shows its figures, the mark and the arrow, and calls it', async () => {
   const onPress = jest.fn();
-  await draw(<WorkoutCard training={run} onPress={onPress} />);
+  await renderInTheme(<WorkoutCard training={run} onPress={onPress} />);
   expect(screen.getByText('Tempo run')).toBeTruthy();
   for (const figure of ['10.3 km', '00:50:00', '04:53 min/km']) expect(screen.getByText(figure)).toBeTruthy();
   expect(screen.getByTestId('workout.card.7.moved')).toHaveTextContent('Moved');
@@ -51,7 +43,7 @@ it.each(['light', 'dark'] as const)(
   'Given a planned training without a handler in the %s theme, it draws no arrow and no mark, in the theme colour',
   async (theme) => {
     const planned = { ...run, title: null, completionStatus: TrainingCompletionStatus.None, isMoved: false };
-    await draw(<WorkoutCard training={planned} />, theme);
+    await renderInTheme(<WorkoutCard training={planned} />, theme);
     expect(screen.queryByTestId('workout.card.7.arrow')).toBeNull();
     expect(screen.queryByTestId('workout.card.7.moved')).toBeNull();
     expect(screen.getByTestId('workout.card.7').props.accessibilityRole).toBeUndefined();
@@ -65,10 +57,10 @@ it('WorkoutCardFooter shows only the first three of five lines, and nothing for 
     name,
     value: i,
   }));
-  await draw(<WorkoutCardFooter stats={stats} isSuccess testID="footer" />);
+  await renderInTheme(<WorkoutCardFooter stats={stats} isSuccess testID="footer" />);
   expect(screen.getByTestId('footer').children).toHaveLength(3);
   expect(screen.queryByText('3')).toBeNull();
   screen.unmount();
-  await draw(<WorkoutCardFooter stats={[]} isSuccess={false} testID="footer" />);
+  await renderInTheme(<WorkoutCardFooter stats={[]} isSuccess={false} testID="footer" />);
   expect(screen.queryByTestId('footer')).toBeNull();
 });

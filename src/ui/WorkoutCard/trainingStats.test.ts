@@ -4,6 +4,7 @@ import {
   type TrainingDetails,
   type TrainingItem,
 } from '@/api/trainings/types';
+import { trainingItem } from '@/api/trainings/testing';
 
 import {
   getFullTrainingStats,
@@ -15,22 +16,8 @@ import {
 
 const { None, Done, Partially, Unplanned } = TrainingCompletionStatus;
 
-const item = (over: Partial<TrainingItem>): TrainingItem => ({
-  id: 1,
-  title: 'Run',
-  sportType: SportType.Running,
-  completionStatus: None,
-  distancePlanned: 0,
-  distanceCompleted: 0,
-  durationPlanned: 0,
-  durationCompleted: 0,
-  paceCompleted: null,
-  averageSpeedCompleted: 0,
-  isMoved: false,
-  isPlanned: true,
-  hasActivityData: false,
-  ...over,
-});
+const item = (over: Partial<TrainingItem>) =>
+  trainingItem({ distancePlanned: 0, durationPlanned: 0, ...over });
 
 /** A line as the card shows it: icon, value and unit. */
 const shown = (stats: TrainingStat[]) =>

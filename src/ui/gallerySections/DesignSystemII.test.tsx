@@ -1,24 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
-
-import { ThemeProvider } from '../theme';
 import { DesignSystemII } from './DesignSystemII';
+import { renderInTheme } from '../../../test/renderInTheme';
 
 const ID = 'gallery.ds2';
 
 describe('DesignSystemII', () => {
-  it.each(['light', 'dark'])(
+  it.each(['light', 'dark'] as const)(
     'draws in the %s theme and opens each overlay from its button',
     async (theme) => {
-      await initStorage();
-      Storage.setString(StorageKeys.ColorTheme, theme);
-      Storage.setString(StorageKeys.ColorThemeAutoChange, 'manual');
-      render(
-        <ThemeProvider>
-          <DesignSystemII />
-        </ThemeProvider>,
-      );
+      await renderInTheme(<DesignSystemII />, theme);
       fireEvent.press(screen.getByTestId(`${ID}.infoModal.open`));
       expect(screen.getByTestId(`${ID}.infoModal`)).toBeTruthy();
       fireEvent.press(screen.getByTestId(`${ID}.infoModal.button.1`));

@@ -1,26 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
-
-import { ThemeProvider } from '../theme';
 import { TrainingPlans } from './TrainingPlans';
+import { renderInTheme } from '../../../test/renderInTheme';
 
 // The chart library leaves timers behind.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it.each(['light', 'dark'])(
+it.each(['light', 'dark'] as const)(
   'draws the three plan cards in the %s theme; Edit leads to the plan settings',
   async (theme) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    await initStorage();
-    Storage.setString(StorageKeys.ColorTheme, theme);
-    Storage.setString(StorageKeys.ColorThemeAutoChange, 'manual');
-    render(
-      <ThemeProvider>
-        <TrainingPlans />
-      </ThemeProvider>,
-    );
+    await renderInTheme(<TrainingPlans />, theme);
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('dashboardPlan.Cycling.header.paused')).toHaveTextContent('PAUSED');
     expect(screen.getByTestId('chart.Swimming')).toBeOnTheScreen();

@@ -22,8 +22,6 @@ const screens = lazyScreens({
   UpdatePerformance: () => import('@/screens/UpdatePerformanceScreen').then((m) => m.UpdatePerformanceScreen),
 });
 
-const untitled = { title: '' };
-
 export function ProfileStack() {
   const { colorsOLD } = useAppTheme();
   return (
@@ -33,31 +31,17 @@ export function ProfileStack() {
       <Stack.Screen name={MainTabRoutes.Profile} component={screens.Profile} />
       <Stack.Screen name={MainTabRoutes.RaceCalendarList} component={screens.RaceCalendar} />
       <Stack.Screen name={MainTabRoutes.EditRace} component={screens.RaceCalendarEdit} />
-      <Stack.Screen
-        name={MainTabRoutes.EditTrainingType}
-        component={screens.TrainingPlanSettings}
-        options={untitled}
-      />
-      <Stack.Screen
-        name={MainTabRoutes.PauseTrainingPlan}
-        component={screens.PauseTrainingPlan}
-        options={untitled}
-      />
-      <Stack.Screen
-        name={MainTabRoutes.ResumeTrainingPlan}
-        component={screens.ResumeTrainingPlan}
-        options={untitled}
-      />
-      <Stack.Screen
-        name={MainTabRoutes.UpdatePerformance}
-        component={screens.UpdatePerformance}
-        options={untitled}
-      />
-      <Stack.Screen
-        name={MainTabRoutes.EditTrainingPlanSettings}
-        component={screens.TrainingPlanSettings}
-        options={untitled}
-      />
+      {/* An empty header title: these screens head their page themselves. */}
+      <Stack.Group screenOptions={{ title: '' }}>
+        <Stack.Screen name={MainTabRoutes.EditTrainingType} component={screens.TrainingPlanSettings} />
+        <Stack.Screen name={MainTabRoutes.PauseTrainingPlan} component={screens.PauseTrainingPlan} />
+        <Stack.Screen name={MainTabRoutes.ResumeTrainingPlan} component={screens.ResumeTrainingPlan} />
+        <Stack.Screen name={MainTabRoutes.UpdatePerformance} component={screens.UpdatePerformance} />
+        <Stack.Screen
+          name={MainTabRoutes.EditTrainingPlanSettings}
+          component={screens.TrainingPlanSettings}
+        />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -33,51 +33,42 @@ const backgrounds = (
   contentStyle: { backgroundColor: screen },
 });
 
+/** A colour in the dark theme and in the light one. */
+type ThemedColour = readonly [dark: string, light: string];
+
 export function TrainingsStack() {
   const { colorsOLD, colorsV2, isDarkTheme } = useAppTheme();
   const t = translator.t;
-  const pick = (dark: string, light: string) => (isDarkTheme ? dark : light);
-  const olderLook = backgrounds(colorsOLD.workoutBG, colorsOLD.mainBG);
+  const { accent, gray0, gray16, gray18 } = colorsV2;
+  const themed = (header: ThemedColour, screen: ThemedColour) =>
+    isDarkTheme ? backgrounds(header[0], screen[0]) : backgrounds(header[1], screen[1]);
+  const workoutTitle = t('workoutScreen__title');
 
   return (
     <Stack.Navigator screenOptions={stackScreenOptions(colorsOLD)}>
       <Stack.Screen
         name={MainTabRoutes.Workout}
         component={screens.Workout}
-        options={{
-          title: t('workoutScreen__title'),
-          ...backgrounds(pick(colorsV2.gray16, colorsV2.gray0), pick(colorsV2.gray18, colorsV2.accent)),
-        }}
+        options={{ title: workoutTitle, ...themed([gray16, gray0], [gray18, accent]) }}
       />
       <Stack.Screen
         name={MainTabRoutes.WorkoutAdd}
         component={screens.WorkoutAdd}
-        options={{
-          title: t('WorkoutAdd_Title'),
-          ...backgrounds(pick(colorsV2.gray16, colorsV2.accent), pick(colorsV2.gray18, colorsV2.accent)),
-        }}
+        options={{ title: t('WorkoutAdd_Title'), ...themed([gray16, accent], [gray18, accent]) }}
       />
       <Stack.Screen
         name={MainTabRoutes.WorkoutCard}
         component={screens.WorkoutModal}
-        options={{
-          title: t('workoutScreen__title'),
-          ...backgrounds(pick(colorsV2.gray18, colorsV2.accent), pick(colorsV2.gray18, colorsV2.accent)),
-        }}
-      />
-      <Stack.Screen
-        name={MainTabRoutes.WorkoutCardEdit}
-        component={screens.WorkoutMove}
-        options={{ title: t('workoutScreen__title'), ...olderLook }}
+        options={{ title: workoutTitle, ...themed([gray18, accent], [gray18, accent]) }}
       />
       <Stack.Screen
         name={MainTabRoutes.WorkoutMonth}
         component={screens.WorkoutMonth}
         options={{
-          title: t('workoutScreen__title'),
+          title: workoutTitle,
           headerLeft: () => null,
           headerBackVisible: false,
-          ...backgrounds(pick(colorsV2.gray16, colorsV2.gray0), pick(colorsV2.gray16, colorsV2.gray0)),
+          ...themed([gray16, gray0], [gray16, gray0]),
         }}
       />
       <Stack.Screen
@@ -85,16 +76,24 @@ export function TrainingsStack() {
         component={screens.Map}
         options={{ headerShown: false, contentStyle: { backgroundColor: colorsOLD.mainBG } }}
       />
-      <Stack.Screen
-        name={MainTabRoutes.WorkoutVideoSelectTraining}
-        component={screens.WorkoutVideoSelectTraining}
-        options={{ title: t('workoutSelectVideo__title'), ...olderLook }}
-      />
-      <Stack.Screen
-        name={MainTabRoutes.WorkoutTrainingVideo}
-        component={screens.WorkoutTrainingVideo}
-        options={({ route }) => ({ title: route.params.videoTitle, ...olderLook })}
-      />
+      {/* The screens of the older look, in either theme. */}
+      <Stack.Group screenOptions={backgrounds(colorsOLD.workoutBG, colorsOLD.mainBG)}>
+        <Stack.Screen
+          name={MainTabRoutes.WorkoutCardEdit}
+          component={screens.WorkoutMove}
+          options={{ title: workoutTitle }}
+        />
+        <Stack.Screen
+          name={MainTabRoutes.WorkoutVideoSelectTraining}
+          component={screens.WorkoutVideoSelectTraining}
+          options={{ title: t('workoutSelectVideo__title') }}
+        />
+        <Stack.Screen
+          name={MainTabRoutes.WorkoutTrainingVideo}
+          component={screens.WorkoutTrainingVideo}
+          options={({ route }) => ({ title: route.params.videoTitle })}
+        />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { translator } from '@/localisation';
 import { Icon, IconName } from '@/ui/icons';
-import { Input } from '@/ui/Input';
+import { Input, type InputProps } from '@/ui/Input';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
@@ -25,7 +25,17 @@ function ErrorText({ children, testID }: { children: string; testID: string }) {
   );
 }
 
-export function EmailField() {
+interface AuthFieldProps extends Pick<
+  InputProps,
+  'label' | 'keyboardType' | 'autoCorrect' | 'secureTextEntry' | 'endIcon'
+> {
+  name: keyof AuthForm;
+  /** Shown under the field while its value breaks the form's rules. */
+  error: string;
+}
+
+/** A field of the form (`auth.<name>`), with its error text (`auth.<name>Error`) under it. */
+function AuthField({ name, error, ...input }: AuthFieldProps) {
   const styles = useStyles();
   const {
     control,
@@ -35,63 +45,51 @@ export function EmailField() {
     <>
       <Controller
         control={control}
-        name="email"
+        name={name}
         render={({ field: { value, onChange } }) => (
           <Input
-            testID="auth.email"
+            testID={`auth.${name}`}
             style={styles.field}
-            label={translator.t('aboutMe__email')}
             value={value}
             onChangeText={onChange}
-            keyboardType="email-address"
-            autoCorrect={false}
             autoCapitalize="none"
-            hasError={!!errors.email}
+            hasError={!!errors[name]}
+            {...input}
           />
         )}
       />
-      {errors.email && <ErrorText testID="auth.emailError">{translator.t('validate__emailError')}</ErrorText>}
+      {errors[name] && <ErrorText testID={`auth.${name}Error`}>{error}</ErrorText>}
     </>
+  );
+}
+
+export function EmailField() {
+  return (
+    <AuthField
+      name="email"
+      label={translator.t('aboutMe__email')}
+      keyboardType="email-address"
+      autoCorrect={false}
+      error={translator.t('validate__emailError')}
+    />
   );
 }
 
 /** The password field; while its value breaks a rule, the rules stand under it on both tabs. */
 export function PasswordField({ secureText, toggleSecureText }: SecureTextProps) {
-  const styles = useStyles();
   const { colorsOLD } = useAppTheme();
-  const {
-    control,
-    formState: { errors },
-  } = useFormContext<AuthForm>();
   return (
-    <>
-      <Controller
-        control={control}
-        name="password"
-        render={({ field: { value, onChange } }) => (
-          <Input
-            testID="auth.password"
-            style={styles.field}
-            label={translator.t('button__password')}
-            value={value}
-            onChangeText={onChange}
-            autoCapitalize="none"
-            secureTextEntry={secureText}
-            hasError={!!errors.password}
-            endIcon={
-              <Pressable onPress={toggleSecureText} testID="auth.password.eye" accessibilityRole="button">
-                <Icon iconName={secureText ? IconName.eye_show : IconName.eye_hide} color={colorsOLD.main} />
-              </Pressable>
-            }
-          />
-        )}
-      />
-      {errors.password && (
-        <ErrorText testID="auth.passwordError">
-          {translator.t('validate__emailPassword', { length: MIN_LENGTH })}
-        </ErrorText>
-      )}
-    </>
+    <AuthField
+      name="password"
+      label={translator.t('button__password')}
+      secureTextEntry={secureText}
+      endIcon={
+        <Pressable onPress={toggleSecureText} testID="auth.password.eye" accessibilityRole="button">
+          <Icon iconName={secureText ? IconName.eye_show : IconName.eye_hide} color={colorsOLD.main} />
+        </Pressable>
+      }
+      error={translator.t('validate__emailPassword', { length: MIN_LENGTH })}
+    />
   );
 }
 

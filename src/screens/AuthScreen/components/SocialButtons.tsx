@@ -20,10 +20,17 @@ const APPLE_LABEL = 'Sign in with Apple';
 const GOOGLE_LABEL = 'Google';
 const GARMIN_BLUE = '#007DC3';
 
-export function SocialButtonApple({ onPress, disabled }: SocialButtonProps) {
+/** A provider's white button with its icon and its own text. */
+function WhiteProviderButton({
+  onPress,
+  disabled,
+  testID,
+  icon,
+  label,
+}: SocialButtonProps & { testID: string; icon: IconName; label: string }) {
   return (
     <Button
-      testID="auth.social.apple"
+      testID={testID}
       variant={TypeButton.contained}
       fullWidth
       onPress={onPress}
@@ -31,28 +38,22 @@ export function SocialButtonApple({ onPress, disabled }: SocialButtonProps) {
       invertDisableColor
       colorBorder={Colors.midBlue}
       style={styles.social}
-      startIcon={<Icon iconName={IconName.apple} />}
+      startIcon={<Icon iconName={icon} />}
     >
-      {APPLE_LABEL}
+      {label}
     </Button>
   );
 }
 
-export function SocialButtonGoogle({ onPress, disabled }: SocialButtonProps) {
+export function SocialButtonApple(props: SocialButtonProps) {
   return (
-    <Button
-      testID="auth.social.google"
-      variant={TypeButton.contained}
-      fullWidth
-      onPress={onPress}
-      disabled={disabled}
-      invertDisableColor
-      colorBorder={Colors.midBlue}
-      style={styles.social}
-      startIcon={<Icon iconName={IconName.google} />}
-    >
-      {GOOGLE_LABEL}
-    </Button>
+    <WhiteProviderButton {...props} testID="auth.social.apple" icon={IconName.apple} label={APPLE_LABEL} />
+  );
+}
+
+export function SocialButtonGoogle(props: SocialButtonProps) {
+  return (
+    <WhiteProviderButton {...props} testID="auth.social.google" icon={IconName.google} label={GOOGLE_LABEL} />
   );
 }
 

@@ -8,6 +8,7 @@ import {
   type TrainingItem,
   type TrainingWeek,
 } from '@/api/trainings/types';
+import { trainingItem } from '@/api/trainings/testing';
 import dayjs from '@/utils/dayjs';
 
 import { ADD_WEEK } from './constants';
@@ -31,7 +32,7 @@ function training(
   planned: number,
   done = 0,
 ): TrainingItem {
-  return {
+  return trainingItem({
     id: nextId++,
     title: 'T',
     sportType,
@@ -40,12 +41,8 @@ function training(
     distanceCompleted: done,
     durationPlanned: planned / 2,
     durationCompleted: done / 2,
-    paceCompleted: null,
-    averageSpeedCompleted: 0,
-    isMoved: false,
-    isPlanned: true,
     hasActivityData: done > 0,
-  };
+  });
 }
 
 const week = (weekStartAt: string, feedbacks: TrainingWeek['feedbacks'] = []): TrainingWeek => ({

@@ -5,6 +5,7 @@ import {
   type TrainingItem,
   type TrainingWeek,
 } from '@/api/trainings/types';
+import { trainingItem } from '@/api/trainings/testing';
 
 let nextId = 1;
 
@@ -13,7 +14,7 @@ export function training(
   sportType: SportType,
   { done, distance = 0, duration = 0 }: { done?: boolean; distance?: number; duration?: number } = {},
 ): TrainingItem {
-  return {
+  return trainingItem({
     id: nextId++,
     title: `${sportType} ${nextId}`,
     sportType,
@@ -22,12 +23,8 @@ export function training(
     distanceCompleted: done ? distance : 0,
     durationPlanned: duration,
     durationCompleted: done ? duration : 0,
-    paceCompleted: null,
-    averageSpeedCompleted: 0,
-    isMoved: false,
-    isPlanned: true,
     hasActivityData: Boolean(done),
-  };
+  });
 }
 
 /** A week record starting at `weekStartAt`. */

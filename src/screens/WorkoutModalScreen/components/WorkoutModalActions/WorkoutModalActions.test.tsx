@@ -12,11 +12,10 @@ import {
 } from '@/api/trainings';
 import { Auth } from '@/core/auth';
 import { appLogger } from '@/core/logger';
-import { initStorage } from '@/core/storage';
 import { translator } from '@/localisation';
 import dayjs from '@/utils/dayjs';
 import { resetSharing, shared } from '../../../../core/share/__fakes__/expoSharing';
-import { startTestServer, type DevServer } from '../../../../../test/devserver';
+import { setUpTestServer } from '../../../../../test/devserver';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 
 import { mergeCandidates } from './useEditActions';
@@ -25,17 +24,9 @@ import { WorkoutModalActions } from './WorkoutModalActions';
 jest.mock('expo-file-system', () => jest.requireActual('../../../../core/share/__fakes__/expoFileSystem'));
 jest.mock('expo-sharing', () => jest.requireActual('../../../../core/share/__fakes__/expoSharing'));
 
-let server: DevServer;
+const server = setUpTestServer();
 
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.control.reset();
-  resetSharing();
-});
+beforeEach(() => resetSharing());
 afterEach(() => jest.restoreAllMocks());
 
 const signIn = async (who = server.demo) => expect(await Auth.login(who.email, who.password)).toBe(true);

@@ -3,32 +3,19 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { requestRecoveryWeek, submitRecoveryWeek } from '@/api/athleteFeedback';
 import { SportType, trainingKeys } from '@/api/trainings';
-import { Auth } from '@/core/auth';
 import { appLogger } from '@/core/logger';
-import { initStorage } from '@/core/storage';
 import { translator } from '@/localisation';
 import { MainTabRoutes } from '@/routes';
 import { makeInitialTrainingsState } from '@/store/slices/trainings';
-import { startTestServer, type DevServer } from '../../../../../test/devserver';
+import { setUpSignedInServer } from '../../../../../test/signedInServer';
 import { renderOnStack } from '../../../../../test/renderOnStack';
 
 import { FloatingContextMenu } from './FloatingContextMenu';
 import { RECOVERY_REFETCH_DELAY_MS } from './useRecoveryWeekRequest';
 
-let server: DevServer;
+const server = setUpSignedInServer();
 
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
-});
 afterEach(() => jest.restoreAllMocks());
-
-const requests = (key: string) => server.control.counters.requests[key] ?? 0;
 
 function show({ visibleWeekIndex = 30, selected = new Date() } = {}) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -77,7 +64,7 @@ it('asks for a recovery week, shows the answer as sent, and on OK grants it and 
 
   const grantedAt = Date.now();
   answer(alert, translator.t('button__ok'));
-  await waitFor(() => expect(requests('POST /v1/athlete-feedback/submit')).toBe(1));
+  await waitFor(() => expect(server.requests('POST /v1/athlete-feedback/submit')).toBe(1));
   await waitFor(() => expect(refetch).toHaveBeenCalledWith({ queryKey: trainingKeys.days(), exact: true }), {
     timeout: RECOVERY_REFETCH_DELAY_MS + 1000,
   });
@@ -94,7 +81,7 @@ it('only tells why when no recovery week can be granted, and sends nothing', asy
   ]);
   answer(alert, translator.t('button__ok'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(requests('POST /v1/athlete-feedback/submit')).toBe(1);
+  expect(server.requests('POST /v1/athlete-feedback/submit')).toBe(1);
 });
 
 it('folds and tells the user when the check fails', async () => {

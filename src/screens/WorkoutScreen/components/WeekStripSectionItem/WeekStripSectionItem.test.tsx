@@ -1,9 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SportType } from '@/api/trainings/types';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
-import { ThemeProvider } from '@/ui/theme';
 import { COLORS_V2 } from '@/ui/theme/colors';
 import dayjs from '@/utils/dayjs';
 
@@ -11,6 +9,7 @@ import { mapTrainingToWeekStripTraining, type WeekStripDay, type WeekStripTraini
 import { training } from '../../testing/fixtures';
 import { weekStripCaption } from './caption';
 import { WeekStripSectionItem } from './WeekStripSectionItem';
+import { renderInTheme } from '../../../../../test/renderInTheme';
 
 const summary = (type: SportType, fields: Partial<WeekStripTraining>): WeekStripTraining => ({
   type,
@@ -46,13 +45,6 @@ function day(date: dayjs.Dayjs, trainings = [] as ReturnType<typeof training>[])
   return { date, trainings, weekStripTrainings: mapTrainingToWeekStripTraining(trainings) };
 }
 
-async function draw(ui: React.ReactElement, theme: 'light' | 'dark') {
-  await initStorage();
-  Storage.setString(StorageKeys.ColorTheme, theme);
-  Storage.setString(StorageKeys.ColorThemeAutoChange, 'manual');
-  return render(<ThemeProvider>{ui}</ThemeProvider>);
-}
-
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
 it.each([
@@ -65,7 +57,7 @@ it.each([
       training(SportType.Running, { done: true, distance: 10400, duration: 3000 }),
       training(SportType.Cycling, { distance: 40000, duration: 5400 }),
     ];
-    await draw(
+    await renderInTheme(
       <WeekStripSectionItem
         data={day(wednesday, trainings)}
         selectedDate={wednesday}
@@ -87,7 +79,7 @@ it.each([
 it('Given a rest day that is not today, it draws no sports box and no mark, and a press hands on its day', async () => {
   const onItemPress = jest.fn();
   const thursday = wednesday.add(1, 'day');
-  await draw(
+  await renderInTheme(
     <WeekStripSectionItem
       data={day(thursday)}
       selectedDate={thursday}
@@ -108,7 +100,7 @@ it('Given a rest day that is not today, it draws no sports box and no mark, and 
 });
 
 it('marks today, and tells the selected day by its date box', async () => {
-  await draw(
+  await renderInTheme(
     <WeekStripSectionItem
       data={day(wednesday)}
       selectedDate={wednesday.add(1, 'day')}

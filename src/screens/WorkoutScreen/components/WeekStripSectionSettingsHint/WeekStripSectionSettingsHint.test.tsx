@@ -6,21 +6,15 @@ import { MainBottomRoutes } from '@/routes';
 import { Auth } from '@/core/auth';
 import { flushStorage, initStorage, Storage, StorageKeys } from '@/core/storage';
 
-import { startTestServer, type DevServer } from '../../../../../test/devserver';
+import { setUpTestServer } from '../../../../../test/devserver';
 import { renderOnStack } from '../../../../../test/renderOnStack';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { useWorkoutHintVisible } from './useWorkoutHintVisible';
 import { WeekStripSectionSettingsHint } from './WeekStripSectionSettingsHint';
 
-let server: DevServer;
+const server = setUpTestServer();
 
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.control.reset();
   Storage.removeItem(StorageKeys.WorkoutHintVisible);
   Storage.removeItem(StorageKeys.user);
 });

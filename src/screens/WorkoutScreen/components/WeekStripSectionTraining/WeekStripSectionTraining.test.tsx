@@ -1,46 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SportType, trainingKeys, TrainingCompletionStatus } from '@/api/trainings';
-import type { TrainingItem } from '@/api/trainings';
+import { trainingKeys } from '@/api/trainings';
+import { trainingItem } from '@/api/trainings/testing';
 import { MainTabRoutes } from '@/routes';
-import { Auth } from '@/core/auth';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { StorageKeys } from '@/core/storage';
 import { makeInitialTrainingsState } from '@/store/slices/trainings';
 import dayjs from '@/utils/dayjs';
 
-import { startTestServer, type DevServer } from '../../../../../test/devserver';
+import { setUpSignedInServer } from '../../../../../test/signedInServer';
 import { renderOnStack } from '../../../../../test/renderOnStack';
 import { WeekStripSectionTraining } from './WeekStripSectionTraining';
 
-let server: DevServer;
+const server = setUpSignedInServer({ forget: [StorageKeys.workout, StorageKeys.week] });
 
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  Storage.removeItem(StorageKeys.workout);
-  Storage.removeItem(StorageKeys.week);
-  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
-});
-
-const training = (id: number, title: string): TrainingItem => ({
-  id,
-  title,
-  sportType: SportType.Running,
-  completionStatus: TrainingCompletionStatus.None,
-  distancePlanned: 8000,
-  distanceCompleted: 0,
-  durationPlanned: 2700,
-  durationCompleted: 0,
-  paceCompleted: null,
-  averageSpeedCompleted: 0,
-  isMoved: false,
-  isPlanned: true,
-  hasActivityData: false,
-});
+const training = (id: number, title: string) => trainingItem({ id, title });
 
 const SHOWN = dayjs('2027-03-10');
 

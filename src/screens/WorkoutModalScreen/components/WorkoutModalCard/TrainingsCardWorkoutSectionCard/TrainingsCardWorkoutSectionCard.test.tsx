@@ -2,29 +2,18 @@ import { Linking } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initStorage } from '@/core/storage';
 import { COLORS_V2 } from '@/ui/theme/colors';
-import { startTestServer, type DevServer } from '../../../../../../test/devserver';
+import { setUpTestServer } from '../../../../../../test/devserver';
 
 import { openedParams, renderInTrainingsStack } from '../../../testing';
 import type { TrainingStat } from '@/ui/WorkoutCard';
 import { TrainingsCardWorkoutSectionCard, type TrainingsCardWorkoutSectionCardProps } from '.';
 
-let server: DevServer;
+const server = setUpTestServer();
 const DIAGRAM = '/files/trainings/1/schema.svg';
 const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="343" height="48"><rect x="0" y="10" width="40" height="38"/></svg>';
 
-// Another jest run on this machine may hold the port for a while; startTestServer waits for it.
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-}, 30_000);
-afterAll(() => server.close());
-beforeEach(() => {
-  server.control.reset();
-  server.control.clearFaults();
-});
 afterEach(() => jest.restoreAllMocks());
 
 const STATS: TrainingStat[] = [

@@ -1,0 +1,2 @@
+export { BadgePage, PageBadge } from './BadgePage';
+export type { BadgePageProps } from './BadgePage';
