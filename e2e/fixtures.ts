@@ -110,6 +110,7 @@ export async function api(request: APIRequestContext, who: Athlete = DEMO_ATHLET
     days,
     day: async (date: string): Promise<DayTraining[]> => (await days(date, date))[0]?.trainings ?? [],
     post: (path: string, data: unknown) => request.post(path, { headers, data }),
+    patch: (path: string, data: unknown) => request.patch(path, { headers, data }),
   };
 }
 

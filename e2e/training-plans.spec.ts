@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { devserver, expect, test } from './fixtures';
-
-const DEMO = { email: 'demo@ulvo.fit', password: 'Demo1234' };
+import { api, devserver, expect, signIn, test } from './fixtures';
 
 async function openProfile(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('welcome.skip').click();
-  await page.getByTestId('welcome.start').click();
-  await page.getByTestId('auth.tab.1').click();
-  await page.getByTestId('auth.email').fill(DEMO.email);
-  await page.getByTestId('auth.password').fill(DEMO.password);
-  await page.getByTestId('auth.login.submit').click();
-  await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
+  await signIn(page);
   await page.getByTestId('tab.ProfileStack').click();
   await expect(page.getByTestId('planCard.Running')).toBeVisible();
 }
@@ -111,26 +102,10 @@ test('the dashboard plan cards draw with their charts in both themes', async ({ 
   await expect(running.getByTestId('chart.Running.legend.plan')).toHaveCount(0);
 });
 
-/** The demo athlete's access token, for reading and changing what devserver holds. */
-async function demoToken(page: Page): Promise<string> {
-  const answer = await page.request.post('/oauth/token', {
-    data: {
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      realm: 'Username-Password-Authentication',
-      client_id: 'ulvofit-dev-client',
-      username: DEMO.email,
-      password: DEMO.password,
-      scope: 'openid email profile offline_access',
-    },
-  });
-  expect(answer.ok()).toBeTruthy();
-  return ((await answer.json()) as { access_token: string }).access_token;
-}
-
 test("edit the triathlon plan's days", async ({ page }) => {
-  const headers = { Authorization: `Bearer ${await demoToken(page)}` };
+  const data = await api(page.request);
   // The demo athlete trains for a triathlon too, with at most three running days a week.
-  const profile = await (await page.request.get('/v1/profile', { headers })).json();
+  const profile = (await data.get('/v1/profile')) as { trainingPlans: object[] };
   profile.trainingPlans.push({
     trainingPlanType: 'Triathlon',
     sportType: 'Undefined',
@@ -140,9 +115,7 @@ test("edit the triathlon plan's days", async ({ page }) => {
     weekStats: [],
   });
   await devserver(page, 'fault', { method: 'GET', path: '/v1/profile', body: JSON.stringify(profile) });
-  expect(
-    (await page.request.patch('/v1/settings', { headers, data: { runStrictNumberOfDays: 3 } })).ok(),
-  ).toBe(true);
+  expect((await data.patch('/v1/settings', { runStrictNumberOfDays: 3 })).ok()).toBe(true);
 
   await openProfile(page);
   await page.getByTestId('planCard.Triathlon.update').click();
@@ -171,7 +144,7 @@ test("edit the triathlon plan's days", async ({ page }) => {
   await dialog.getByText('Ok', { exact: true }).click();
   await expect(page.getByTestId('planSettings.save')).toHaveCount(0);
 
-  const saved = await (await page.request.get('/v1/settings', { headers })).json();
+  const saved = (await data.get('/v1/settings')) as Record<string, unknown>;
   expect(saved.swimAvailableTrainingDays).toMatchObject({ monday: true, tuesday: true, friday: true });
   expect(saved.twoWorkoutsPerDay).toMatchObject({ saturday: true, sunday: false });
   expect(saved.runStrictNumberOfDays).toBe(3);
