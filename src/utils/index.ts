@@ -23,3 +23,4 @@ export { MAX_SHOWN_MESSAGE_LENGTH, shownMessage } from './shownMessage';
 export { EMAIL_MAX_LENGTH, emailField } from './email';
 export { decode, PolylineError, type Coordinate } from './polyline';
 export { generateVideoThumbnailUrl, getYoutubeId, isWebAddress, isYoutubeLink } from './video';
+export { useLatest } from './useLatest';

@@ -1,75 +1,32 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Text } from 'react-native';
 
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
-import { Auth } from '@/core/auth';
-import { initStorage, Storage, StorageKeys } from '@/core/storage';
+import { saveSettings } from '@/api/user/api';
+import { StorageKeys } from '@/core/storage';
 import { turnItemWheel } from '@/ui/pickers/testing';
 import { useAppTheme } from '@/ui/theme';
 import { defaultSettings } from '../../../devserver/src/state';
-import { startTestServer, type DevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-
-import { saveSettings } from '@/api/user/api';
+import { setUpSettledTests } from '../../../test/settledTests';
+import { setUpSignedInServer } from '../../../test/signedInServer';
+import { watchAlerts } from '../../../test/watchAlerts';
 
 import { TrainingPlanSettings } from './TrainingPlanSettings';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  server.control.clearFaults();
-  for (const key of [StorageKeys.user, StorageKeys.settings]) Storage.removeItem(key);
-  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
-});
-// A finished save leaves a clean-up timer in its cache; clearing the caches lets jest exit.
-const caches: QueryClient[] = [];
-afterEach(() => {
-  caches.splice(0).forEach((cache) => cache.clear());
-  jest.restoreAllMocks();
-});
-
-/** Until every read the screen started (a refetch on mount, the profile after a save) is done. */
-const settled = async () => {
-  for (const cache of caches) await waitFor(() => expect(cache.isFetching()).toBe(0), AFTER_SAVE);
-};
-
-/** A test that ends only once the reads it caused are done, so that their results land inside it. */
-function it(name: string, body: () => Promise<void>) {
-  test(name, async () => {
-    await body();
-    await settled();
-  });
-}
-
-const requests = (key: string) => server.control.counters.requests[key] ?? 0;
+const server = setUpSignedInServer({ forget: [StorageKeys.user, StorageKeys.settings] });
 
 // A request to the local devserver now and then stalls for a few seconds on a busy machine; the waits that
 // follow a save allow for it.
 const AFTER_SAVE = { timeout: 10_000 };
 jest.setTimeout(30_000);
 
-/** Records each alert and leaves its buttons to the test. */
-function watchAlerts() {
-  const alerts: { message?: string; buttons?: AlertButton[] }[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, message, buttons) => {
-    alerts.push({ message, buttons });
-  });
-  const press = async (text: string) => {
-    const button = alerts.at(-1)?.buttons?.find((b) => b.text === text);
-    if (!button?.onPress) throw new Error(`no alert button ${text}`);
-    await act(async () => button.onPress!());
-  };
-  return { alerts, press };
-}
+const { caches, it } = setUpSettledTests(AFTER_SAVE);
+afterEach(() => jest.restoreAllMocks());
+
+const requests = (key: string) => server.requests(key);
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
@@ -143,7 +100,7 @@ describe('TrainingPlanSettings of a running plan', () => {
   });
 
   it('Given a ticked day and a typed heart rate, When saved and the new week accepted, Then only those fields travel, the day map whole and the number as typed', async () => {
-    const { alerts, press: answer } = watchAlerts();
+    const { alerts, answer } = watchAlerts();
     const sent = watchSettingsRequests();
     const { queryClient } = await openPlan();
     // The week shown elsewhere, which the back end plans again after such a change.
@@ -177,7 +134,7 @@ describe('TrainingPlanSettings of a running plan', () => {
   });
 
   it('Given a change, When the new week is declined, Then nothing is saved and every field is back as loaded', async () => {
-    const { alerts, press: answer } = watchAlerts();
+    const { alerts, answer } = watchAlerts();
     const sent = watchSettingsRequests();
     await openPlan();
     await press('planSettings.days.runAvailableTrainingDays.monday');
@@ -194,7 +151,7 @@ describe('TrainingPlanSettings of a running plan', () => {
   });
 
   it('Given a failed save after the new week was accepted, Then the failure is shown and reported and the edits stay', async () => {
-    const { alerts, press: answer } = watchAlerts();
+    const { alerts, answer } = watchAlerts();
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.control.fault({ method: 'PATCH', path: '/v1/settings', status: 500 });
     await openPlan();
@@ -248,7 +205,7 @@ describe('TrainingPlanSettings of a running plan', () => {
 
 describe('leaving TrainingPlanSettings with unsaved edits', () => {
   it('Given an edit, When back is pressed and Cancel chosen, Then the screen closes and nothing is sent', async () => {
-    const { alerts, press: answer } = watchAlerts();
+    const { alerts, answer } = watchAlerts();
     await openPlan();
     type('runMaxHeartRate', '200');
     await press('planSettings.back');
@@ -261,7 +218,7 @@ describe('leaving TrainingPlanSettings with unsaved edits', () => {
   });
 
   it('Given an invalid value, When Save is chosen on leaving, Then the screen stays with the problem shown and the edit kept', async () => {
-    const { alerts, press: answer } = watchAlerts();
+    const { alerts, answer } = watchAlerts();
     await openPlan();
     type('runMaxHeartRate', '250');
     await press('planSettings.back');
@@ -275,7 +232,7 @@ describe('leaving TrainingPlanSettings with unsaved edits', () => {
   });
 
   it('Given a valid edit, When Save is chosen on leaving, Then it is saved before the screen closes', async () => {
-    const { alerts, press: answer } = watchAlerts();
+    const { alerts, answer } = watchAlerts();
     const sent = watchSettingsRequests();
     await openPlan();
     type('runMaxHeartRate', '200');
@@ -411,7 +368,7 @@ describe('the running editor', () => {
     });
 
   it('Given a custom long run, When the switch is turned off, Then -1 km is saved as -1000 m; off and on again is no change', async () => {
-    const { press: answer, alerts } = watchAlerts();
+    const { answer, alerts } = watchAlerts();
     // Stored for real, so that the back end sees the change too.
     await saveSettings({ runLongRunDistanceKm: 15 });
     const sent = watchSettingsRequests();
@@ -512,7 +469,7 @@ describe('the triathlon editor', () => {
   });
 
   it('Given a stored running count of 4, Then Save shows the banner until 1 to 3 is picked, while a cycling count of 5 passes', async () => {
-    const { press: answer, alerts } = watchAlerts();
+    const { answer, alerts } = watchAlerts();
     const sent = watchSettingsRequests();
     await openTriathlonPlan({ runStrictNumberOfDays: 4, bikeStrictNumberOfDays: 5 });
     await press('planSettings.days.twoWorkoutsPerDay.monday');

@@ -1,7 +1,7 @@
 import { usePreventRemove, useNavigation, useRoute } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -19,7 +19,7 @@ import { InfoModal } from '@/ui/InfoModal';
 import { KeyboardAvoidingWrapper } from '@/ui/KeyboardAvoidingWrapper';
 import { Loader } from '@/ui/Loader';
 import { Size, useAppTheme } from '@/ui/theme';
-import { isDeepEqual } from '@/utils';
+import { isDeepEqual, useLatest } from '@/utils';
 
 import { changedSettings, hasChanges } from './changes';
 import { EditCyclingTraining } from './components/EditCyclingTraining';
@@ -112,11 +112,8 @@ export function TrainingPlanSettings() {
         () => resolve('invalid'),
       )();
     });
-  const submitRef = useRef(submit);
-  useEffect(() => {
-    submitRef.current = submit;
-  });
-  const onSavePress = useCallback(() => void submitRef.current(), []);
+  const submitRef = useLatest(submit);
+  const onSavePress = useCallback(() => void submitRef.current(), [submitRef]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,9 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Pressable, Text, type AlertButton } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { saveSettings } from '@/api/user';
 import type { RunPerformance } from '@/api/user';
@@ -13,48 +12,21 @@ import { turnItemWheel } from '@/ui/pickers/testing';
 import { useAppTheme } from '@/ui/theme';
 import { setUpSignedInServer } from '../../../test/signedInServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { setUpSettledTests } from '../../../test/settledTests';
+import { watchAlerts } from '../../../test/watchAlerts';
 
 import { UpdatePerformanceScreen } from './UpdatePerformanceScreen';
 
 const server = setUpSignedInServer({ forget: [StorageKeys.user, StorageKeys.settings] });
-const caches: QueryClient[] = [];
 
 // A request to the local devserver now and then stalls for a few seconds on a busy machine.
 const AFTER_SAVE = { timeout: 10_000 };
 jest.setTimeout(30_000);
 
-afterEach(() => {
-  caches.splice(0).forEach((cache) => cache.clear());
-  jest.restoreAllMocks();
-});
-
-/** Until every read the screen started (a refetch on mount, the profile after a save) is done. */
-const settled = async () => {
-  for (const cache of caches) await waitFor(() => expect(cache.isFetching()).toBe(0), AFTER_SAVE);
-};
-
-/** A test that ends only once the reads it caused are done, so that their results land inside it. */
-function it(name: string, body: () => Promise<void>) {
-  test(name, async () => {
-    await body();
-    await settled();
-  });
-}
+const { caches, it, settled } = setUpSettledTests(AFTER_SAVE);
+afterEach(() => jest.restoreAllMocks());
 
 const REGENERATES = 'This setting update will regenerate your current week.\nDo you want to continue?';
-
-function watchAlerts() {
-  const alerts: { message?: string; buttons?: AlertButton[] }[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, message, buttons) => {
-    alerts.push({ message, buttons });
-  });
-  const answer = async (text: string) => {
-    const button = alerts.at(-1)?.buttons?.find((b) => b.text === text);
-    if (!button?.onPress) throw new Error(`no alert button ${text}`);
-    await act(async () => button.onPress!());
-  };
-  return { alerts, answer };
-}
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();

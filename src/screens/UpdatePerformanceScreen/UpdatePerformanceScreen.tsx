@@ -16,6 +16,7 @@ import { PickerNative, PickerTime } from '@/ui/pickers';
 import { SizeInput } from '@/ui/SizeInput';
 import { useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
+import { useLatest } from '@/utils';
 
 import { ReadFailed } from '../TrainingPlanSettingsScreen/components/ReadFailed';
 import { StaleTrainingData, useSavePlanSettings } from '../TrainingPlanSettingsScreen/useSavePlanSettings';
@@ -84,11 +85,8 @@ export function UpdatePerformanceScreen() {
   const submit = handleSubmit((values) => {
     save.mutate({ runPerformance: toRunPerformance(values, stored) });
   });
-  const submitRef = useRef(submit);
-  useEffect(() => {
-    submitRef.current = submit;
-  });
-  const onSavePress = useCallback(() => void submitRef.current(), []);
+  const submitRef = useLatest(submit);
+  const onSavePress = useCallback(() => void submitRef.current(), [submitRef]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,39 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { TrainingPlanType } from '@/api/trainings/types';
 import { getUserProfile } from '@/api/user/api';
-import { Auth } from '@/core/auth';
-import { initStorage } from '@/core/storage';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { startTestServer, type DevServer } from '../../../../../test/devserver';
+import { setUpSignedInServer } from '../../../../../test/signedInServer';
+import { watchAlerts } from '../../../../../test/watchAlerts';
 
 import { InfoType } from '../../constants';
 import { TrainingStatus } from './TrainingStatus';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  await initStorage();
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.control.reset();
-  expect(await Auth.login(server.demo.email, server.demo.password)).toBe(true);
-});
+const server = setUpSignedInServer();
 afterEach(() => jest.restoreAllMocks());
-
-/** Records each alert and leaves its buttons to the test. */
-function watchAlerts() {
-  const alerts: { title: string; message?: string; buttons?: AlertButton[]; options?: object }[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
-    alerts.push({ title, message, buttons, options });
-  });
-  const press = (text: string) =>
-    act(async () => alerts.at(-1)!.buttons!.find((b) => b.text === text)!.onPress!());
-  return { alerts, press };
-}
 
 function show(props: { isSuspended?: boolean; trainingPlanType?: TrainingPlanType } = {}) {
   const onClick = jest.fn();
@@ -78,7 +55,7 @@ describe('TrainingStatus', () => {
   });
 
   it('Given the consent is open, Then Stop is busy; When Cancel is pressed, Then nothing is sent and Stop is usable', async () => {
-    const { alerts, press } = watchAlerts();
+    const { alerts, answer } = watchAlerts();
     const { queryClient } = show();
     await act(async () => fireEvent.press(screen.getByTestId('trainingStatus.stop')));
 
@@ -95,7 +72,7 @@ describe('TrainingStatus', () => {
     ]);
     await waitFor(() => expect(screen.getByTestId('trainingStatus.stop')).toBeDisabled());
 
-    await press('Cancel');
+    await answer('Cancel');
 
     await waitFor(() => expect(screen.getByTestId('trainingStatus.stop')).toBeEnabled());
     expect(queryClient.isMutating()).toBe(0);
@@ -105,22 +82,22 @@ describe('TrainingStatus', () => {
   });
 
   it('Given the user agrees, Then the plan is stopped and the settings close', async () => {
-    const { press } = watchAlerts();
+    const { answer } = watchAlerts();
     show();
     await act(async () => fireEvent.press(screen.getByTestId('trainingStatus.stop')));
-    await press('Stop');
+    await answer('Stop');
 
     expect(await screen.findByTestId('route.below')).toBeOnTheScreen();
     expect((await getUserProfile()).trainingPlans).toEqual([]);
   });
 
   it('Given the stop fails, Then a short message shows and the settings stay', async () => {
-    const { alerts, press } = watchAlerts();
+    const { alerts, answer } = watchAlerts();
     jest.spyOn(console, 'error').mockImplementation(() => {});
     server.control.fault({ method: 'DELETE', path: '/v1/training-plans/stop', status: 503, times: 1 });
     show();
     await act(async () => fireEvent.press(screen.getByTestId('trainingStatus.stop')));
-    await press('Stop');
+    await answer('Stop');
 
     await waitFor(() => expect(alerts).toHaveLength(2));
     expect(alerts[1]).toMatchObject({
