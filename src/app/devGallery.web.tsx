@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './navigation/lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 export const DEV_GALLERY_PATH = '/gallery';
 

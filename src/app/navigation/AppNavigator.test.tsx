@@ -34,6 +34,9 @@ beforeAll(() => {
   return initStorage();
 });
 
+/** Until the open screen's code has arrived and it is drawn instead of its loader. */
+const screenDrawn = () => waitFor(() => expect(screen.queryByTestId('screen.loading')).toBeNull());
+
 describe('the first route of the root stack', () => {
   it.each([
     ['signed out', false, { isSurveyCompleted: true }, AppRoutes.Auth],
@@ -47,6 +50,7 @@ describe('the first route of the root stack', () => {
       queryClient: cacheWithProfile(profile),
     });
     await waitFor(() => expect(currentRoute()).toBe(shown));
+    await screenDrawn();
   });
 
   it('signed in and completed: the five tabs in their order, the Dashboard open', async () => {
@@ -90,11 +94,13 @@ describe('the first route of the root stack', () => {
     initRoutMainRef.current = MainBottomRoutes.ChatStack;
     draw();
     await waitFor(() => expect(currentRoute()).toBe(MainTabRoutes.Chat));
+    await screenDrawn();
     expect(initRoutMainRef.current).toBeUndefined();
     screen.unmount();
 
     draw();
     await waitFor(() => expect(currentRoute()).toBe(MainTabRoutes.Dashboard));
+    await screenDrawn();
   });
 
   it('shows the loader until the app is initialised', () => {

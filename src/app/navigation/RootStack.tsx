@@ -8,7 +8,7 @@ import { Colors, useAppTheme } from '@/ui/theme';
 
 import { headerTitleStyle, stackScreenOptions } from '@/ui/stackScreenOptions';
 
-import { lazyScreens } from './lazyScreen';
+import { lazyScreens } from '@/ui/lazyScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -20,6 +20,7 @@ import type {
   WeekProgressInfo,
 } from '@/api/trainings';
 import { MainTabRoutes } from '@/routes';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
 import { useTrainingsSelect } from '@/store';
 import { Button } from '@/ui/Button';
@@ -36,7 +37,12 @@ import { WeeklyFeedbackIndication } from '../WorkoutScreen/components/WeeklyFeed
 import { WorkoutEmpty } from '../WorkoutScreen/components/WorkoutEmpty';
 import { WorkoutProgressBar } from '../WorkoutScreen/components/WorkoutProgressBar';
 import type { WeekStripDay, WeekStripTraining } from '../WorkoutScreen/model';
-import { WorkoutMonthScreen } from '../WorkoutMonthScreen';
+
+// The month view's calendar library stays in the month screen's own file: imported here as well, the bundler
+// would move it into the shared file that every start of the app loads.
+const WorkoutMonthScreen = lazyScreen('WorkoutMonth', () =>
+  import('../WorkoutMonthScreen').then((m) => m.WorkoutMonthScreen),
+);
 
 // A development section: the week page's blocks and the month view over a made-up week around today,
 // without the back end. Where a block would navigate, the target is shown as text instead.

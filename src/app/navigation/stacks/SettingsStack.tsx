@@ -5,7 +5,7 @@ import { MainTabRoutes } from '@/routes';
 import type { SettingsStackParamList } from '@/routes';
 import { useAppTheme } from '@/ui/theme';
 
-import { lazyScreens } from '../lazyScreen';
+import { lazyScreens } from '@/ui/lazyScreen';
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();

@@ -7,7 +7,7 @@ import type { TrainingsStackParamList } from '@/routes';
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
 import { useAppTheme } from '@/ui/theme';
 
-import { lazyScreens } from '../lazyScreen';
+import { lazyScreens } from '@/ui/lazyScreen';
 
 const Stack = createNativeStackNavigator<TrainingsStackParamList>();
 

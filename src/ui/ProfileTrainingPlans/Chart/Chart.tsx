@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { LineChart } from '../../LineChart';
 
 import { WIDTH } from '@/core/constants';
 import { translator } from '@/localisation';

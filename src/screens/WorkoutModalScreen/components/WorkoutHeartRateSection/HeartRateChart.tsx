@@ -1,5 +1,5 @@
 import { Text, View, type TextStyle } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { LineChart } from '@/ui/LineChart';
 
 import type { ActivityStreams } from '@/api/trainings';
 import { translator } from '@/localisation';

@@ -1,0 +1,2 @@
+export { lazyScreen, lazyScreens } from './lazyScreen';
+export type { ScreenLoad } from './lazyScreen';
