@@ -27,6 +27,9 @@ async function openShell() {
       app: { isInitialized: true, isAuthenticated: true, appSetting: { isShowWelcome: false } },
     },
   });
+  // The tab view clears its last animation 32 ms after the first tab shows: let that land inside act, not
+  // between two looks of the search below.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   await screen.findByTestId('screen.Dashboard');
 }
 
