@@ -1,4 +1,4 @@
-import { QueryClient, useQuery } from '@tanstack/react-query';
+import { notifyManager, QueryClient, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useSubmitAthleteFeedback } from '@/api/athleteFeedback';
@@ -21,6 +21,11 @@ import { TrainingCompletionStatus, TrainingCompletionType, type TrainingItem } f
 
 const server = setUpTestServer();
 const newCache = setUpQueryCaches();
+
+// The observed hooks hear of each refetch from the cache's own timer, which can fire while a test awaits the
+// server directly (outside act): the cache hands its notifications to the hooks inside act here.
+beforeAll(() => notifyManager.setNotifyFunction((notify) => act(notify)));
+afterAll(() => notifyManager.setNotifyFunction((notify) => notify()));
 
 const signIn = async (who: { email: string; password: string } = server.demo) =>
   expect(await Auth.login(who.email, who.password)).toBe(true);
