@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { AlertHost, showAlert } from './index.web';
+import { AlertHost } from './AlertHost';
+import { platformAlert as showAlert } from './platformAlert.web';
 import { alertQueue } from './alertQueue';
 
 afterEach(() => act(() => alertQueue.clear()));

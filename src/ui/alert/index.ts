@@ -1,8 +1,6 @@
-import { Alert } from 'react-native';
-
-import { makeConfirmStopTrainingPlan } from './confirmStopTrainingPlan';
-import { makeConfirmWeekRegeneration } from './confirmWeekRegeneration';
+import { makeConfirm } from './confirm';
 import { makeShowFailedWrite } from './failedWrite';
+import { platformAlert } from './platformAlert';
 import { makeShowRequestFailure } from './requestFailure';
 import type { ShowAlert } from './types';
 
@@ -11,19 +9,21 @@ export type { ShowRequestFailure } from './requestFailure';
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
 export type { FailedWriteText } from './failedWrite';
 
-/** Phones have a working platform alert. */
-export const showAlert: ShowAlert = (title, message, buttons, options) => {
-  Alert.alert(title, message, buttons, options);
-};
+/** The platform's alert: the system one on phones, AlertHost's dialog on the web. */
+export const showAlert: ShowAlert = platformAlert;
 
 /** Asks before a settings change regenerates the current week; true to go on. */
-export const confirmWeekRegeneration = makeConfirmWeekRegeneration(showAlert);
+export const confirmWeekRegeneration = makeConfirm(showAlert, 'alert__regenerateTitle', 'button__ok');
 
 /** Tells the user that a change failed, and reports the error. */
 export const showFailedWrite = makeShowFailedWrite(showAlert);
 
 /** Asks before a training plan is stopped; true to go on. */
-export const confirmStopTrainingPlan = makeConfirmStopTrainingPlan(showAlert);
+export const confirmStopTrainingPlan = makeConfirm(
+  showAlert,
+  'Profile_Alert_Stop_Training_Description',
+  'Profile_Alert_Stop_Training_Stop',
+);
 
 /** Shows that a request failed, in a short text, and reports the error. */
 export const showRequestFailure = makeShowRequestFailure(showAlert);

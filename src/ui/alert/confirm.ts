@@ -1,0 +1,25 @@
+import { translator } from '@/localisation';
+import type { TranslationKey } from '@/localisation';
+
+import type { ShowAlert } from './types';
+
+/**
+ * A question with Cancel and one button that goes on: resolves true on that button, false on Cancel. Cancel
+ * comes first and the dialog cannot be dismissed otherwise, so the answer always comes.
+ */
+export function makeConfirm(showAlert: ShowAlert, message: TranslationKey, confirm: TranslationKey) {
+  return (): Promise<boolean> => {
+    const { t } = translator;
+    return new Promise((resolve) => {
+      showAlert(
+        '',
+        t(message),
+        [
+          { text: t('button__cancel'), style: 'destructive', onPress: () => resolve(false) },
+          { text: t(confirm), onPress: () => resolve(true) },
+        ],
+        { cancelable: false },
+      );
+    });
+  };
+}
