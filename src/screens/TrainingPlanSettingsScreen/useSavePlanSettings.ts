@@ -5,9 +5,8 @@ import { trainingInvalidation } from '@/api/trainings/keys';
 import { userKeys } from '@/api/user';
 import { isRegenerationDeclined, useSaveSettings } from '@/api/user/queries';
 import type { UserSettings } from '@/api/user';
-import { appLogger } from '@/core/logger';
 import { translator } from '@/localisation';
-import { confirmWeekRegeneration, showAlert } from '@/ui/alert';
+import { confirmWeekRegeneration, showRequestFailure } from '@/ui/alert';
 
 /** Which training data a saved change makes stale. */
 export enum StaleTrainingData {
@@ -49,8 +48,7 @@ export function useSavePlanSettings({ staleTrainingData, onSaved, onDeclined }: 
         onDeclined?.();
         return;
       }
-      appLogger.addError(error);
-      showAlert(translator.t('errorTitle'), translator.t('planSettings__saveFailed'));
+      showRequestFailure(translator.t('planSettings__saveFailed'), error);
     },
   });
 }

@@ -2,7 +2,7 @@ import type { RunPerformance } from '@/api/user';
 import { translator } from '@/localisation';
 import type { TranslationKey } from '@/localisation';
 import type { PickerItem } from '@/ui/pickers';
-import { dateUtils } from '@/utils';
+import { convertKilometersToMeters, dateUtils, metersToKm } from '@/utils';
 
 /**
  * A choice list of `values`; each label is looked up when it is read, so a list kept for the app's whole run
@@ -99,8 +99,8 @@ export type PerformanceForm = Omit<Partial<RunPerformance>, 'distance' | 'time'>
 /** The form of a stored performance: its distance to the nearest whole kilometre, 0 when there is none. */
 export function toPerformanceForm(stored: RunPerformance | undefined): PerformanceForm {
   if (!stored) return { distance: 0 };
-  const distance = Number(stored.distance);
-  return { ...stored, distance: Number.isFinite(distance) ? Math.round(distance / 1000) : 0 };
+  const distance = metersToKm(stored.distance);
+  return { ...stored, distance: Number.isFinite(distance) ? distance : 0 };
 }
 
 /**
@@ -109,11 +109,11 @@ export function toPerformanceForm(stored: RunPerformance | undefined): Performan
  */
 export function toRunPerformance(form: PerformanceForm, stored: RunPerformance | undefined): RunPerformance {
   const storedMetres = stored === undefined ? Number.NaN : Number(stored.distance);
-  const keepsStored = Number.isFinite(storedMetres) && Math.round(storedMetres / 1000) === form.distance;
+  const keepsStored = Number.isFinite(storedMetres) && metersToKm(storedMetres) === form.distance;
   const { hours, minutes, seconds = 0 } = form.time ?? time(0, 0, 0);
   return {
     ...form,
-    distance: keepsStored ? storedMetres : form.distance * 1000,
+    distance: keepsStored ? storedMetres : convertKilometersToMeters(form.distance),
     time: { hours, minutes, seconds },
   };
 }

@@ -1,6 +1,7 @@
 import { SportType, TrainingPlanType } from '@/api/trainings/types';
 import type { WeekStat, WeekStatValues } from '@/api/user/types';
 import { formatDuration } from '@/localisation';
+import { convertMetersToKilometers } from '@/utils';
 
 /** One week of one sport as a chart takes it. */
 export type WeekChartItem = Partial<WeekStatValues> & { startAt: string };
@@ -86,8 +87,12 @@ export function chartSeries(stats: readonly WeekChartItem[], measure: ChartMeasu
   const distance = measure === ChartMeasure.distance;
   return {
     labels: stats.map((item) => item.startAt),
-    plan: stats.map((item) => (distance ? figure(item.plan) / 1000 : figure(item.planDuration))),
-    fact: stats.map((item) => (distance ? figure(item.fact) / 1000 : figure(item.factDuration))),
+    plan: stats.map((item) =>
+      distance ? convertMetersToKilometers(figure(item.plan)) : figure(item.planDuration),
+    ),
+    fact: stats.map((item) =>
+      distance ? convertMetersToKilometers(figure(item.fact)) : figure(item.factDuration),
+    ),
   };
 }
 

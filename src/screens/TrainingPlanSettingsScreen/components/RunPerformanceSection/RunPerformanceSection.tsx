@@ -9,6 +9,7 @@ import { SizeIcon, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
 import { useStyles } from './styles';
+import { convertMetersToKilometers } from '@/utils';
 
 export interface RunPerformanceSectionProps {
   runPerformance?: RunPerformance | null;
@@ -56,7 +57,11 @@ export default function RunPerformanceSection({ runPerformance }: RunPerformance
     <View style={styles.PerformanceInfo} testID="planSettings.runPerformance">
       {text(t('editTrainingPlan__performanceRun'))}
       {icon('route')}
-      {amount(runPerformance.distance / 1000, t('reduction__km'), 'planSettings.runPerformance.distance')}
+      {amount(
+        convertMetersToKilometers(runPerformance.distance),
+        t('reduction__km'),
+        'planSettings.runPerformance.distance',
+      )}
       {text(t('editTrainingPlan__performanceIn'))}
       {icon('calendar')}
       {shownTimeParts(runPerformance.time).map(({ part, value, unit }) =>

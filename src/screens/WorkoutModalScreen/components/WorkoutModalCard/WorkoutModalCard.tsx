@@ -21,7 +21,8 @@ import { Tabs } from '@/ui/Tabs';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import { getFullTrainingStats, type TrainingStat } from '@/ui/WorkoutCard';
+import { getFullTrainingStats } from '@/ui/WorkoutCard';
+import { isDeepEqual } from '@/utils';
 import { useTrainingsSelect } from '@/store';
 import { usePrevNextTraining } from '../../usePrevNextTraining';
 import { NavigatePrevNextButtons } from '../NavigatePrevNextButtons';
@@ -37,16 +38,6 @@ export interface WorkoutModalCardProps {
 }
 
 const OUTDOOR_TAB = 1;
-
-const sameStats = (a: TrainingStat[], b: TrainingStat[]) =>
-  a.length === b.length &&
-  a.every(
-    (stat, i) =>
-      stat.icon === b[i]!.icon &&
-      stat.value === b[i]!.value &&
-      stat.metric === b[i]!.metric &&
-      stat.name === b[i]!.name,
-  );
 
 /** The body of the workout details: steps to the day's other trainings, the title, the content, the actions. */
 export function WorkoutModalCard({ file, trainingId, data }: WorkoutModalCardProps) {
@@ -95,7 +86,7 @@ export function WorkoutModalCard({ file, trainingId, data }: WorkoutModalCardPro
   let content = null;
   if (mainStats.length === 0 && alternativeStats.length === 0) {
     content = null;
-  } else if (!isCycling || sameStats(mainStats, alternativeStats)) {
+  } else if (!isCycling || isDeepEqual(mainStats, alternativeStats)) {
     content = (
       <>
         <TrainingsCardWorkoutSectionCard

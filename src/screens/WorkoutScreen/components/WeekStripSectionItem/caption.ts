@@ -2,6 +2,7 @@ import { SportType } from '@/api/trainings/types';
 import { formatDuration, translator } from '@/localisation';
 
 import type { WeekStripTraining } from '../../model';
+import { metersToKm } from '@/utils';
 
 const positive = (value: number | null | undefined) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
@@ -16,5 +17,5 @@ export function weekStripCaption({ type, duration, distance }: WeekStripTraining
     return seconds > 0 ? formatDuration(seconds) : '';
   }
   const metres = positive(distance);
-  return metres > 0 ? `${Math.round(metres / 1000)} ${translator.t('reduction__km')}` : '';
+  return metres > 0 ? `${metersToKm(metres)} ${translator.t('reduction__km')}` : '';
 }
