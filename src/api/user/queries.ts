@@ -7,7 +7,7 @@ import {
   type UseMutationOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { trainingInvalidation } from '@/api/trainings/keys';
@@ -15,6 +15,7 @@ import { useHasSession } from '@/core/auth/session';
 import { appLogger } from '@/core/logger';
 import { StorageKeys, useStorage } from '@/core/storage';
 import { isAuthenticatedSelector, languageSelector, setLanguage, useAppDispatch } from '@/store';
+import { useLatest } from '@/utils';
 
 import { checkSaveSettings, getSettings, getUserProfile, saveSettings } from './api';
 import { userKeys } from './keys';
@@ -37,10 +38,7 @@ function useOnQueryRead<T>(
   queryKey: QueryKey,
   listener: (data: T, updatedAt: number) => void,
 ): void {
-  const listenerRef = useRef(listener);
-  useEffect(() => {
-    listenerRef.current = listener;
-  });
+  const listenerRef = useLatest(listener);
   const hash = JSON.stringify(queryKey);
   useEffect(
     () =>
@@ -51,7 +49,7 @@ function useOnQueryRead<T>(
         // the same for every holder.
         listenerRef.current(event.action.data as T, event.query.state.dataUpdatedAt);
       }),
-    [queryClient, hash],
+    [queryClient, hash, listenerRef],
   );
 }
 

@@ -60,7 +60,8 @@ export function initReporting(options: Partial<ReactNativeOptions> = {}): boolea
   return true;
 }
 
-export const isReportingStarted = () => loading !== null;
+/** Whether reports can be sent: the reporter is loaded or on its way, and its code did not fail to load. */
+export const isReportingStarted = () => loading !== null && !unavailable;
 
 // Started as soon as anything can report, so crashes during start-up are caught too.
 initReporting();
