@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -145,6 +146,20 @@ describe('WorkoutModalScreen', () => {
     fireEvent.press(screen.getByTestId('workout.retry'));
     expect(await screen.findByTestId('workout.title')).toHaveTextContent(run.title!);
     expect(screen.queryByTestId('workout.failure')).toBeNull();
+  });
+
+  it('opened offline, shows the error with its retry rather than a loader without end', async () => {
+    const day = doneRunDay();
+    const run = day.trainings[0]!;
+    onlineManager.setOnline(false);
+    try {
+      open(run, day.date);
+      expect(await screen.findByTestId('workout.failure')).toBeOnTheScreen();
+      act(() => onlineManager.setOnline(true));
+      expect(await screen.findByTestId('workout.title')).toHaveTextContent(run.title!);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('reads the training again on a pull, and keeps it shown when that read fails', async () => {

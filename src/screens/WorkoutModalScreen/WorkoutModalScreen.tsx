@@ -12,6 +12,7 @@ import { RedesignContext, type RedesignContextValue } from '@/ui/RedesignContext
 import { FontFamily, FontWeight, makeStyles, Size, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 import { dayjs } from '@/utils';
+import { readFailed } from '@/api/readState';
 
 import { WorkoutModalCard } from './components';
 
@@ -60,8 +61,8 @@ export function WorkoutModalScreen() {
     }, [navigation, shownDate, arrow, styles.headerTitle]),
   );
 
-  // The first read failed and the cache's retries are spent: say so and offer another try.
-  const failed = data === undefined && details.isError;
+  // The first read failed (the cache's retries spent) or waits offline: say so and offer another try.
+  const failed = readFailed(details);
 
   return (
     <RedesignContext.Provider value={REDESIGN}>

@@ -17,6 +17,7 @@ import { Typography } from '@/ui/typography';
 import { WorkoutCard } from '@/ui/WorkoutCard';
 import { getDateWithoutTime } from '@/utils/dates';
 import dayjs from '@/utils/dayjs';
+import { readFailed } from '@/api/readState';
 
 import { moveDays } from './moveDays';
 import { useStyles } from './styles';
@@ -58,13 +59,15 @@ export function WorkoutMoveScreen() {
     [moveDates.data, days.data],
   );
 
-  if (details.isError || moveDates.isError) {
+  // A failed read, or one waiting offline, offers a retry instead of the loader.
+  const stuck = (query: typeof details | typeof moveDates) => query.isError || readFailed(query);
+  if (stuck(details) || stuck(moveDates)) {
     return (
       <ReadFailure
         testID="workoutMove.failed"
         onRetry={() => {
-          if (details.isError) void details.refetch();
-          if (moveDates.isError) void moveDates.refetch();
+          if (stuck(details)) void details.refetch();
+          if (stuck(moveDates)) void moveDates.refetch();
         }}
       />
     );

@@ -10,6 +10,7 @@ import { useApp, useTrainingsSelect } from '@/store';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { getDateWithoutTime } from '@/utils/dates';
 import dayjs from '@/utils/dayjs';
+import { readFailed } from '@/api/readState';
 
 import type { CalendarLoadState } from './components/WeekStripSection';
 import { WorkoutWeekStrip } from './components/WorkoutWeekStrip';
@@ -63,10 +64,7 @@ export function WorkoutScreen() {
   }, [refetchDays, refetchWeeks]);
 
   let loadState: CalendarLoadState = 'ready';
-  if (daysQuery.data === undefined) {
-    // Offline, the read waits without end: say so rather than spin.
-    loadState = daysQuery.isError || daysQuery.fetchStatus === 'paused' ? 'failed' : 'loading';
-  }
+  if (daysQuery.data === undefined) loadState = readFailed(daysQuery) ? 'failed' : 'loading';
 
   return (
     <View style={styles.container} testID="workout.screen">
