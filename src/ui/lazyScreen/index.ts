@@ -1,2 +1,2 @@
 export { lazyScreen, lazyScreens } from './lazyScreen';
-export type { ScreenLoad } from './lazyScreen';
+export type { LazyScreenOptions, ScreenLoad } from './lazyScreen';

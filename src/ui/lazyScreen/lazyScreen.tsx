@@ -55,7 +55,16 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
  * Not `React.lazy`: a Suspense boundary that showed its fallback reveals the screen no sooner than 300 ms
  * later, which would hold back every first opening and the first screen of a start.
  */
-export function lazyScreen<P extends object>(name: string, load: ScreenLoad<P>): ComponentType<P> {
+export interface LazyScreenOptions<P> {
+  /** Drawn while the code arrives; a screen's loader on its background by default. */
+  Loading?: ComponentType<P>;
+}
+
+export function lazyScreen<P extends object>(
+  name: string,
+  load: ScreenLoad<P>,
+  { Loading }: LazyScreenOptions<P> = {},
+): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
 
@@ -101,7 +110,7 @@ export function lazyScreen<P extends object>(name: string, load: ScreenLoad<P>):
 
     if (Screen) return <Screen {...props} />;
     if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
-    return <ScreenLoader />;
+    return Loading ? <Loading {...props} /> : <ScreenLoader />;
   }
   LazyScreen.displayName = `LazyScreen(${name})`;
   return LazyScreen;
