@@ -3,10 +3,10 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useUser } from '@/api/user/queries';
 import { translator } from '@/localisation';
-import { Button, TypeButton } from '@/ui/Button';
 import { Loader } from '@/ui/Loader';
 import { useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
+import { ReadFailure } from '@/ui/ReadFailure';
 
 import { TrainingPlansSettings } from './components/TrainingPlansSettings';
 import { useStyles } from './styles';
@@ -46,14 +46,13 @@ export function ProfileScreen() {
         {user.data ? (
           <TrainingPlansSettings trainingPlans={user.data.trainingPlans} />
         ) : user.isError ? (
-          <View style={styles.failure} testID="profile.loadFailed">
-            <Typography level="body" align="center" style={styles.failureText}>
-              {t('screenLoad__failed')}
-            </Typography>
-            <Button variant={TypeButton.outlined} onPress={() => void user.refetch()} testID="profile.retry">
-              {t('screenLoad__retry')}
-            </Button>
-          </View>
+          <ReadFailure
+            message={t('screenLoad__failed')}
+            retryLabel={t('screenLoad__retry')}
+            onRetry={() => void user.refetch()}
+            testID="profile.loadFailed"
+            retryTestID="profile.retry"
+          />
         ) : (
           <Loader testID="profile.loader" />
         )}

@@ -4,6 +4,4 @@ export const useStyles = makeStyles(({ colorsOLD }) => ({
   root: { flex: 1, backgroundColor: colorsOLD.mainBG },
   content: { flexGrow: 1, padding: Size.spacing_16 },
   heading: { marginBottom: Size.spacing_16 },
-  failure: { alignItems: 'center', paddingVertical: Size.spacing_24 },
-  failureText: { marginBottom: Size.spacing_16 },
 }));

@@ -18,6 +18,7 @@ import { Icon } from '@/ui/icons';
 import { InfoModal } from '@/ui/InfoModal';
 import { KeyboardAvoidingWrapper } from '@/ui/KeyboardAvoidingWrapper';
 import { Loader } from '@/ui/Loader';
+import { ReadFailure } from '@/ui/ReadFailure';
 import { Size, useAppTheme } from '@/ui/theme';
 import { isDeepEqual, useLatest } from '@/utils';
 
@@ -25,7 +26,6 @@ import { changedSettings, hasChanges } from './changes';
 import { EditCyclingTraining } from './components/EditCyclingTraining';
 import { EditRunTraining } from './components/EditRunTraining';
 import { EditTriathlonTraining } from './components/EditTriathlonTraining';
-import { ReadFailed } from './components/ReadFailed';
 import { TrainingStatus } from './components/TrainingStatus';
 import { INFO_TOPICS } from './constants';
 import type { InfoType } from './constants';
@@ -183,12 +183,24 @@ export function TrainingPlanSettings() {
   if (!plan) {
     body =
       userQuery.isError && !userQuery.data ? (
-        <ReadFailed error={userQuery.error} onRetry={() => void userQuery.refetch()} />
+        <ReadFailure
+          message={t('planSettings__loadFailed')}
+          error={userQuery.error}
+          onRetry={() => void userQuery.refetch()}
+          testID="planSettings.readFailed"
+        />
       ) : (
         <Loader size="small" testID="planSettings.loader" />
       );
   } else if (!settings && settingsQuery.isError) {
-    body = <ReadFailed error={settingsQuery.error} onRetry={() => void settingsQuery.refetch()} />;
+    body = (
+      <ReadFailure
+        message={t('planSettings__loadFailed')}
+        error={settingsQuery.error}
+        onRetry={() => void settingsQuery.refetch()}
+        testID="planSettings.readFailed"
+      />
+    );
   } else {
     body = (
       <KeyboardAvoidingWrapper>

@@ -16,9 +16,9 @@ import { PickerNative, PickerTime } from '@/ui/pickers';
 import { SizeInput } from '@/ui/SizeInput';
 import { useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
+import { ReadFailure } from '@/ui/ReadFailure';
 import { useLatest } from '@/utils';
 
-import { ReadFailed } from '../TrainingPlanSettingsScreen/components/ReadFailed';
 import { StaleTrainingData, useSavePlanSettings } from '../TrainingPlanSettingsScreen/useSavePlanSettings';
 import { MEASURES_RUN, timeError, toPerformanceForm, toRunPerformance } from './measures';
 import type { PerformanceForm } from './measures';
@@ -111,7 +111,8 @@ export function UpdatePerformanceScreen() {
   let content = null;
   if (!settings && settingsQuery.isError) {
     content = (
-      <ReadFailed
+      <ReadFailure
+        message={translator.t('planSettings__loadFailed')}
         error={settingsQuery.error}
         onRetry={() => void settingsQuery.refetch()}
         testID="performance.readFailed"

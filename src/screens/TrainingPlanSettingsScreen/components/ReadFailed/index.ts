@@ -1,2 +1,0 @@
-export { ReadFailed } from './ReadFailed';
-export type { ReadFailedProps } from './ReadFailed';
