@@ -1,6 +1,6 @@
 import { setSessionRejectedHandler } from '@/core/http';
 import { appLogger } from '@/core/logger';
-import { setPushNavigation } from '@/flows/push';
+import { setAppNavigation } from '@/flows/navigation';
 import { appStore, setAuthenticated } from '@/store';
 import { showAlert } from '@/ui/alert';
 
@@ -8,11 +8,11 @@ import { appPushNavigation } from './navigation';
 
 /**
  * Hands the layers below what they call in the layers above them, so that no arrow points up: the HTTP
- * client signs out through the store, the logger alerts through the app's dialog, pushes route through
- * the navigation reference. Done once at start-up, before the first request, alert or push.
+ * client signs out through the store, the logger alerts through the app's dialog, pushes and flows route
+ * through the navigation reference. Done once at start-up, before the first request, alert or push.
  */
 export function connectServices(): void {
   setSessionRejectedHandler(() => appStore.dispatch(setAuthenticated(false)));
   appLogger.setAlertPresenter((title, message) => showAlert(title, message));
-  setPushNavigation(appPushNavigation);
+  setAppNavigation(appPushNavigation);
 }

@@ -26,17 +26,12 @@ import {
   useAppDispatch,
 } from '@/store';
 
+import type { AppNavigation } from '../navigation';
+
 import { whenStoreRestored } from './storeRestored';
 
 /** The parts of the shared navigation reference that pushes use. */
-export interface PushNavigation {
-  navigate(name: string, params?: object): void;
-  reset(name: string, params?: object): void;
-  /** Fills the one-shot slot naming the tab that the tab bar opens first. */
-  setInitialTab(tab: string): void;
-  /** The deepest focused route of the root navigator; none while no navigator is mounted. */
-  currentRouteName(): string | undefined;
-}
+export type PushNavigation = AppNavigation;
 
 export const WEEK_START_MISSING = 'Unable to get a week start date.';
 export const BLOG_ID_MISSING = 'Unable to get blog Id from push.';
