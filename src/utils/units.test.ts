@@ -30,8 +30,10 @@ describe('convertKilometersToMeters', () => {
   it.each([
     ['0.75', 750],
     [0.75, 750],
-    // A float product would be 1100.0000000000002.
     [1.1, 1100],
+    // A plain product would give 2009.9999999999998 and 1004.9999999999999.
+    [2.01, 2010],
+    ['1.005', 1005],
     [21.0975, 21097.5],
     [0.0005, 0.5],
     [0, 0],

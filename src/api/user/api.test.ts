@@ -59,6 +59,16 @@ describe('kilometre and metre mapping', () => {
       { runWeeklyVolumeKm: 1.1 },
       { runWeeklyVolumeKm: 1.1, runWeeklyVolumeMeters: 1100 },
     ],
+    [
+      'kilometres become exact metres, not a binary product',
+      { runWeeklyVolumeKm: 2.01, runLongRunDistanceKm: '1.005' },
+      {
+        runWeeklyVolumeKm: 2.01,
+        runLongRunDistanceKm: '1.005',
+        runWeeklyVolumeMeters: 2010,
+        runLongRunDistanceMeters: 1005,
+      },
+    ],
     ['a language alone stays alone', { language: 'ru' }, { language: 'ru' }],
   ])('writing: %s', (_case, changes, expected) => {
     expect(mapToKorvelSettings(changes)).toEqual(expected);
