@@ -29,25 +29,44 @@ function open() {
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
+/** The bodies of the suspension requests the app sends from now on. */
+function sentSuspensions() {
+  const bodies: unknown[] = [];
+  const realFetch = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+    if (String(input).endsWith('/v1/suspension')) bodies.push(JSON.parse(String(init?.body)));
+    return realFetch(input, init);
+  });
+  return bodies;
+}
+
 describe('ResumeTrainingPlanScreen', () => {
   it.each([
-    ['no illness', [], false],
-    ['an illness without fever', ['resumeTrainingPlan.sick.yes'], false],
-    ['an illness with fever', ['resumeTrainingPlan.sick.yes', 'resumeTrainingPlan.fever.yes'], true],
+    ['no illness', [], [false, false], false],
+    ['an illness without fever', ['resumeTrainingPlan.sick.yes'], [true, false], false],
+    [
+      'an illness with fever',
+      ['resumeTrainingPlan.sick.yes', 'resumeTrainingPlan.fever.yes'],
+      [true, true],
+      true,
+    ],
     [
       'fever answered and taken back',
       ['resumeTrainingPlan.sick.yes', 'resumeTrainingPlan.fever.yes', 'resumeTrainingPlan.fever.no'],
+      [true, false],
       false,
     ],
   ])(
-    'Given %s, When Resume plan is pressed, Then the plan runs again (restart notice: %s)',
-    async (_case, answers, reset) => {
+    'Given %s (%j), When Resume plan is pressed, Then sick and fever are sent as %j and the plan runs again (restart notice: %s)',
+    async (_case, answers, [wasSick, hadFever], reset) => {
+      const sent = sentSuspensions();
       const { queryClient } = open();
       for (const answer of answers) await press(answer);
 
       await press('resumeTrainingPlan.resume');
 
       await waitFor(async () => expect((await getUserProfile()).trainingPlans[0]?.isSuspended).toBe(false));
+      expect(sent).toEqual([{ sportType: 'Running', suspend: false, wasSick, hadFever }]);
       if (reset) {
         // The notice holds the screen until it is read.
         expect(await screen.findByText(/away for a long time/)).toBeOnTheScreen();
