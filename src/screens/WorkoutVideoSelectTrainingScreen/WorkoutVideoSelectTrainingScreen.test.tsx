@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useAppTheme, type AppTheme } from '@/ui/theme';
 import { setUpSignedInServer } from '../../../test/signedInServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
@@ -28,11 +30,23 @@ function Player() {
   return <Text testID="player.params">{JSON.stringify(params)}</Text>;
 }
 
+const theme: { current?: AppTheme } = {};
+
+/** Hands the test the theme's switch: a new theme draws every screen again. */
+function ThemeSwitch() {
+  const current = useAppTheme();
+  useEffect(() => {
+    theme.current = current;
+  }, [current]);
+  return null;
+}
+
 /** The library, opened from the Workouts tab so that it has somewhere to go back to. */
 async function openLibrary() {
   const ref = createNavigationContainerRef<{ Workout: undefined; WorkoutVideoSelectTraining: undefined }>();
   const view = renderWithProviders(
     <NavigationContainer ref={ref}>
+      <ThemeSwitch />
       <Stack.Navigator initialRouteName="Workout" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Workout">{() => <Text testID="screen.Workout">Workouts</Text>}</Stack.Screen>
         <Stack.Screen name="WorkoutVideoSelectTraining" component={WorkoutVideoSelectTrainingScreen} />
@@ -84,6 +98,11 @@ describe('WorkoutVideoSelectTrainingScreen', () => {
     expect(screen.queryByTestId('screen.WorkoutVideoSelectTraining')).toBeNull();
     // The screen draws again as the failure settles in the cache; the alert stays single.
     await act(async () => jest.advanceTimersByTime(100));
+    expect(alert).toHaveBeenCalledTimes(1);
+    // So it does when the screen draws again for another reason: here the theme changes, and changes back.
+    const other = theme.current!.isDarkTheme ? 'light' : 'dark';
+    await act(async () => theme.current!.setTheme(other));
+    await act(async () => theme.current!.setAutoChangeTheme());
     expect(alert).toHaveBeenCalledTimes(1);
 
     const [ok] = alert.mock.calls[0]![2]!;
