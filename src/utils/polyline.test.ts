@@ -75,6 +75,10 @@ describe('decode', () => {
     ['a latitude cut short', '_p~iF~ps|U_', /character 11: the text ends inside a value/],
     ['a point without its longitude', '_p~iF~ps|U_ulL', /character 14: a point has no longitude/],
     ['a space', '_p~iF ~ps|U', /character 5: not a polyline character/],
+    // Every character is checked: the first of a point, and those inside a latitude, too.
+    ['a point beginning with a space', '_p~iF~ps|U _ulLnnqC', /character 10: not a polyline character/],
+    ['a text beginning with a space', ' _p~iF~ps|U', /character 0: not a polyline character/],
+    ['a space inside a latitude', '_p iF~ps|U', /character 2: not a polyline character/],
     ['a letter outside the alphabet', '_p~iF~ps|Ü', /character 9: not a polyline character/],
     ['a value of seven characters', '~~~~~~~??', /character 0: a value is too long/],
     [
