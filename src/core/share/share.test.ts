@@ -65,10 +65,14 @@ describe('on the phone', () => {
     'refuses %s without any request',
     async (url) => {
       const before = downloads();
+      // No download is even tried: such an address never reaches the network layer.
+      const fetched = jest.spyOn(global, 'fetch');
       await fileSharing.downloadAndShare(url, 'workout.zwo', 'application/zwo');
       expect(shared).toHaveLength(0);
       expect(reported()).toHaveLength(1);
       expect(downloads()).toBe(before);
+      expect(fetched).not.toHaveBeenCalled();
+      expect(storedFiles().size).toBe(0);
     },
   );
 

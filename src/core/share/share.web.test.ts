@@ -63,11 +63,16 @@ describe('in the browser', () => {
   });
 
   it.each([
-    ['a 404', (url: string) => url.replace(/\/\d+\//, '/1/')],
-    ['a link to a script', () => 'javascript:alert(1)'],
-  ])('reports %s and clicks nothing', async (_case, address) => {
+    ['a 404', (url: string) => url.replace(/\/\d+\//, '/1/'), 1],
+    ['a link to a script', () => 'javascript:alert(1)', 0],
+    ['a local file', () => 'file:///etc/passwd', 0],
+    ['a link into an app', () => 'ulvofit://open', 0],
+  ])('reports %s and clicks nothing', async (_case, address, requests) => {
+    const fetched = jest.spyOn(global, 'fetch');
     await webFileSharing.downloadAndShare(address(workout.fileUrl), 'workout.zwo', 'application/zwo');
     expect(links).toHaveLength(0);
     expect(reported()).toHaveLength(1);
+    // An address of another scheme is refused before any fetch is tried.
+    expect(fetched).toHaveBeenCalledTimes(requests);
   });
 });
