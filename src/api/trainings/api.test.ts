@@ -168,6 +168,12 @@ describe('answers that are not the records', () => {
       { trainings: [{ date: '2024-05-13', trainings: [{ title: 'Run' }] }] },
       () => getTrainingDays(from, to),
     ],
+    [
+      'a training with an empty id',
+      '/v3/training-days/',
+      { trainings: [{ date: '2024-05-13', trainings: [{ id: '', title: 'Run' }] }] },
+      () => getTrainingDays(from, to),
+    ],
     ['an HTML page for the weeks', '/v2/weeks', '<html>502 Bad Gateway</html>', () => getWeeks(from, to)],
     ['a week without its Monday', '/v2/weeks', [{ weekPlans: [] }], () => getWeeks(from, to)],
     ['details of no training', '/v1/trainings/5', { title: 'x' }, () => getTrainingDetails(5)],
@@ -203,6 +209,12 @@ describe('answers that are not the records', () => {
     const reported = addError.mock.calls.map(([e]) => e).filter((e) => e instanceof AnswerDefaultedError);
     expect(reported).toHaveLength(1);
     expect(reported[0]?.fields.sort()).toEqual(['distancePlanned', 'sportType']);
+  });
+
+  it('fails the details of a training whose id came empty', async () => {
+    const t = await pick((x) => x.isPlanned);
+    answer(`/v1/trainings/${t.id}`, { ...(await getTrainingDetails(t.id)), id: '' });
+    await expect(getTrainingDetails(t.id)).rejects.toBeInstanceOf(AnswerError);
   });
 
   it('drops a details part of the wrong shape and keeps the rest', async () => {
