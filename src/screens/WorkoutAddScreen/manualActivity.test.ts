@@ -78,6 +78,8 @@ describe('the form rules', () => {
         ['1000', true],
         ['1001', false],
         ['.5', false],
+        ['+5', false],
+        [' 5', true],
         ['abc', false],
         ['-3', false],
       ] as const
