@@ -11,6 +11,16 @@ import { useAdditionalEffects, useOnboardingEffect, useTopActions } from './inde
 
 beforeAll(() => initStorage());
 
+// A focus effect that returns anything but a clean-up is an error the navigation library prints; none may.
+let printedErrors: jest.SpyInstance;
+beforeEach(() => {
+  printedErrors = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  expect(printedErrors).not.toHaveBeenCalled();
+  printedErrors.mockRestore();
+});
+
 /** A query cache that already holds the profile, and keeps it: nothing is read from the network. */
 function cacheWithProfile(profile: Partial<UserProfile> | undefined) {
   const queryClient = createTestQueryClient();
