@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SportType } from '@/api/trainings';
@@ -38,6 +39,8 @@ function draw() {
 const currentPage = () => screen.getByTestId(`workout.page.${ADD_WEEK}`);
 
 it('Given a signed-in athlete, the current week shows the plan, and the calendar button opens the month', async () => {
+  // Nothing the tab runs on focus or on drawing may print an error.
+  const printedErrors = jest.spyOn(console, 'error');
   draw();
   await waitFor(() =>
     expect(within(currentPage()).getByTestId(`workout.day.${mondayText}.Running`)).toBeTruthy(),
@@ -50,6 +53,7 @@ it('Given a signed-in athlete, the current week shows the plan, and the calendar
   expect(screen.getByTestId('header.menu')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header.calendar'));
   await waitFor(() => expect(screen.getByTestId('route.WorkoutMonth')).toBeTruthy());
+  expect(printedErrors).not.toHaveBeenCalled();
 });
 
 it('Given a plan that cannot be read and nothing stored, it says so with a retry, which then shows the plan', async () => {
@@ -65,6 +69,23 @@ it('Given a plan that cannot be read and nothing stored, it says so with a retry
     expect(within(currentPage()).getByTestId(`workout.day.${mondayText}.Running`)).toBeTruthy(),
   );
   expect(screen.queryByTestId('workout.loadError')).toBeNull();
+});
+
+it('Given no connection and nothing stored, it says so with a retry rather than a loader, and shows the plan once online', async () => {
+  onlineManager.setOnline(false);
+  try {
+    draw();
+    await waitFor(() => expect(within(currentPage()).getByTestId('workout.loadError.retry')).toBeTruthy());
+    expect(screen.queryByTestId('workout.loading')).toBeNull();
+
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() =>
+      expect(within(currentPage()).getByTestId(`workout.day.${mondayText}.Running`)).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('workout.loadError')).toBeNull();
+  } finally {
+    onlineManager.setOnline(true);
+  }
 });
 
 it('Given stored training days and a failing read, it shows the stored days and no error', async () => {
