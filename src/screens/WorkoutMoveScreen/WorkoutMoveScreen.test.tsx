@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { getTrainingDays, getTrainingMoveDates, trainingKeys, type TrainingDetails } from '@/api/trainings';
@@ -100,4 +101,20 @@ it('offers to read again while the move days cannot be read', async () => {
   fireEvent.press(retry);
   expect(await screen.findByTestId('screen.WorkoutMove')).toBeTruthy();
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+});
+
+it('opened offline, offers to read again rather than a loader without end, and shows the days once online', async () => {
+  const { training, dates } = await movable();
+  onlineManager.setOnline(false);
+  try {
+    const { queryClient } = show(training.id);
+    expect(await screen.findByTestId('workoutMove.failed.retry')).toBeOnTheScreen();
+    expect(screen.queryByTestId('workoutMove.loading')).toBeNull();
+
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByTestId(`workoutMove.day.${dates[0]!}`)).toBeOnTheScreen();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  } finally {
+    onlineManager.setOnline(true);
+  }
 });
