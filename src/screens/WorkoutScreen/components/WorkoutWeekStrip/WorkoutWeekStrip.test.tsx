@@ -112,6 +112,14 @@ it('opens on the current week and reports a page only while it is alone on scree
   expect(given.onPressDate).not.toHaveBeenCalled();
 });
 
+it('the pages take the size the pager is laid out at, not the window', () => {
+  draw(props());
+  // Smaller than the window: a header above and the tab bar below take their share.
+  const given = { x: 0, y: 0, width: 361, height: 523 };
+  act(() => fireEvent(screen.getByTestId('workout.weekStrip'), 'layout', { nativeEvent: { layout: given } }));
+  expect(page(ADD_WEEK)).toHaveStyle({ width: 361, height: 523 });
+});
+
 it('a pressed day becomes the selected weekday of every page and is handed to the calendar', () => {
   const given = props();
   draw(given);
