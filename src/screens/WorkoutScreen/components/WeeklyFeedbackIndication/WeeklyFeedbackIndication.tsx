@@ -127,7 +127,8 @@ const useStyles = makeStyles(({ colorsOLD }) => ({
   labels: { marginRight: 8 },
   // One height for a label and its row of dots keeps the two columns in line.
   line: { minHeight: 20, justifyContent: 'center', marginBottom: 8 },
-  values: { flexDirection: 'row', alignItems: 'center' },
+  // From the start of the column: centred, a row with a shorter word would start its dots further in.
+  values: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   dots: { flexDirection: 'row', gap: 4, marginRight: 10 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 1, backgroundColor: 'transparent' },
   button: { alignSelf: 'flex-start', marginTop: 8 },
