@@ -113,8 +113,9 @@ test("the month view marks today with a triangle of its full size, centred over 
   await cell.scrollIntoViewIfNeeded();
 
   const day = await box(cell);
-  // Just above the cell's top edge; the cell's own border stays out of the area read.
-  const area = { x: Math.round(day.x), y: Math.round(day.y) - 10, width: Math.round(day.width), height: 10 };
+  // Just above the cell's top edge. The cell's own border stays out of the area read, and so does the dot
+  // of the day above, which reaches 6 of the 16 px between the rows.
+  const area = { x: Math.round(day.x), y: Math.round(day.y) - 8, width: Math.round(day.width), height: 8 };
   const ink = await inkIn(page, area);
   expect(ink.width).toBeGreaterThanOrEqual(9);
   expect(ink.width).toBeLessThanOrEqual(11);
