@@ -74,7 +74,7 @@ it('Given a plan that cannot be read and nothing stored, it says so with a retry
 it('Given no connection and nothing stored, it says so with a retry rather than a loader, and shows the plan once online', async () => {
   onlineManager.setOnline(false);
   try {
-    draw();
+    const { queryClient } = draw();
     await waitFor(() => expect(within(currentPage()).getByTestId('workout.loadError.retry')).toBeTruthy());
     expect(screen.queryByTestId('workout.loading')).toBeNull();
 
@@ -83,6 +83,7 @@ it('Given no connection and nothing stored, it says so with a retry rather than 
       expect(within(currentPage()).getByTestId(`workout.day.${mondayText}.Running`)).toBeTruthy(),
     );
     expect(screen.queryByTestId('workout.loadError')).toBeNull();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   } finally {
     onlineManager.setOnline(true);
   }
