@@ -110,8 +110,11 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
     const last = this.props.data.length - 1;
     if (last < 0) return;
     const page = Math.min(Math.max(index, 0), last);
+    const long = Math.abs(page - this.visibleIndex) > 1;
+    const glide = animated && (weekPagerPlatform.longGlide || !long);
+    if (long && !glide) weekPagerPlatform.beforeJump(this.scrollNode());
     this.visibleIndex = page;
-    this.list.current?.scrollToIndex({ index: page, animated });
+    this.list.current?.scrollToIndex({ index: page, animated: glide });
   };
 
   /** A week back or on from the page in view. */
