@@ -1,12 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createRef, PureComponent, useCallback, useRef } from 'react';
-import { FlatList, RefreshControl, ScrollView, StatusBar, View } from 'react-native';
+import { FlatList, ScrollView, StatusBar, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItemInfo, ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { TrainingWeek } from '@/api/trainings/types';
 import { IS_ANDROID, IS_IOS } from '@/core/constants';
+import { REFRESH_CONTROL_ROOM, RefreshControl } from '@/ui/RefreshControl';
 import { useAppTheme } from '@/ui/theme';
 import dayjs from '@/utils/dayjs';
 
@@ -171,7 +172,11 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
     return (
       <ScrollView
         style={{ width: pageWidth, height: pageHeight }}
-        contentContainerStyle={{ minHeight: pageHeight, width: pageWidth }}
+        contentContainerStyle={{
+          minHeight: pageHeight,
+          width: pageWidth,
+          paddingBottom: REFRESH_CONTROL_ROOM,
+        }}
         alwaysBounceVertical
         refreshControl={
           <RefreshControl
@@ -180,6 +185,7 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
             tintColor={indicatorColor}
             colors={indicatorColor ? [indicatorColor] : undefined}
             style={IS_IOS ? { backgroundColor: pageBackground } : undefined}
+            testID={`workout.page.${index}.refresh`}
           />
         }
         testID={`workout.page.${index}`}
