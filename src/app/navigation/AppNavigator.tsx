@@ -41,7 +41,6 @@ export function AppNavigator() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
-        documentTitle={{ enabled: false }}
         theme={isDarkTheme ? DarkTheme : DefaultTheme}
         onReady={() => {
           // Opened at a training's address (the web build): its details over the Workouts tab, its day
