@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import { appLogger } from '@/core/logger';
+import { installPhoneColumn } from '@/core/phoneColumn';
 import { initStorage } from '@/core/storage';
 import { loadAppFonts } from '@/ui/typography';
 
@@ -16,6 +17,7 @@ let preparing: Promise<ComponentType> | null = null;
  */
 export function prepareApp(): Promise<ComponentType> {
   preparing ??= (async () => {
+    installPhoneColumn();
     await Promise.all([
       initStorage(),
       // Without the faces the app still works, in the system font.

@@ -1,6 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { configManager } from './config';
+import { columnWidth } from './phoneColumn';
 
 export const IS_IOS = Platform.OS === 'ios';
 export const IS_ANDROID = Platform.OS === 'android';
@@ -12,9 +13,10 @@ const EXTRA_SMALL_MAX_HEIGHT = 600;
 export const isSeHeight = (height: number) => height <= SE_MAX_HEIGHT;
 export const isExtraSmallHeight = (height: number) => height <= EXTRA_SMALL_MAX_HEIGHT;
 
-// Taken once at start: layouts are laid out for the window the app opened in.
+// Taken once at start: layouts are laid out for the window the app opened in (on the web, for the
+// phone-wide column it is drawn in).
 const window = Dimensions.get('window');
-export const WIDTH = window.width;
+export const WIDTH = columnWidth(window.width);
 export const HEIGHT = window.height;
 export const IS_SE = isSeHeight(HEIGHT);
 export const IS_EXTRA_SMALL_DEVICE = isExtraSmallHeight(HEIGHT);

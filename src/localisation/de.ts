@@ -469,6 +469,7 @@ export const de: TranslationTable = {
   button__continue: 'Weiter',
   button__cancel: 'Abbrechen',
   button__retry: 'Erneut versuchen',
+  button__refresh: 'Aktualisieren',
   button__close: 'Schließen',
   button__back: 'Zurück',
   button__back_training: 'Zurück zum Training',

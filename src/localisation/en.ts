@@ -411,6 +411,7 @@ export const en: TranslationTable = {
   button__continue: 'Continue',
   button__cancel: 'Cancel',
   button__retry: 'Try again',
+  button__refresh: 'Refresh',
   button__close: 'Close',
   button__back: 'Back',
   button__back_training: 'Back to workout',

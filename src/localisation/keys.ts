@@ -377,6 +377,7 @@ export const translationKeys = [
   'button__continue',
   'button__cancel',
   'button__retry',
+  'button__refresh',
   'button__close',
   'button__back',
   'button__back_training',

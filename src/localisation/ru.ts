@@ -412,6 +412,7 @@ export const ru: TranslationTable = {
   button__continue: 'Продолжить',
   button__cancel: 'Отмена',
   button__retry: 'Повторить',
+  button__refresh: 'Обновить',
   button__close: 'Закрыть',
   button__back: 'Назад',
   button__back_training: 'К тренировке',

@@ -3,6 +3,8 @@
 export { AppRoutes, MainBottomRoutes, MainTabRoutes } from './routes';
 export type { RouteName } from './routes';
 export { routeTitleKeys } from './routeTitles';
+export { dayParam, defaultPath, routeAddresses } from './routeAddresses';
+export type { ParamAddress, RouteAddress } from './routeAddresses';
 export type {
   ChatStackParamList,
   DashboardStackParamList,

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { CommonActions, DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 
 import { AppRoutes, MainBottomRoutes, MainTabRoutes } from '@/routes';
@@ -6,8 +6,10 @@ import { WelcomeScreen } from '@/screens/WelcomeScreen';
 import { setSelectedTraining, useApp, useAppDispatch } from '@/store';
 import { Loader } from '@/ui/Loader';
 import { useAppTheme } from '@/ui/theme';
+import { useLatest } from '@/utils';
 
 import { ProfileUnavailableNotice } from '../ProfileUnavailableNotice';
+import { appLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { takeStartLink } from './startLink';
@@ -24,6 +26,9 @@ export function AppNavigator() {
   const dispatch = useAppDispatch();
   const { isDarkTheme } = useAppTheme();
   const initialRouteName = useInitialRouteName();
+  // An address sets the screens only where the tabs are the first route: never past the sign-in or the survey.
+  const tabsFirst = useLatest(initialRouteName === AppRoutes.Main);
+  const [linking] = useState(() => appLinking(() => tabsFirst.current));
 
   useEffect(() => {
     if (!isAuthenticated) resetToAuth();
@@ -35,6 +40,7 @@ export function AppNavigator() {
     <ProfileUnavailableNotice>
       <NavigationContainer
         ref={navigationRef}
+        linking={linking}
         theme={isDarkTheme ? DarkTheme : DefaultTheme}
         onReady={() => {
           // Opened at a training's address (the web build): its details over the Workouts tab, its day
@@ -42,6 +48,8 @@ export function AppNavigator() {
           const link = takeStartLink();
           if (!link || initialRouteName !== AppRoutes.Main) return;
           void dispatch(setSelectedTraining(link.day));
+          // The web's own addresses have opened the details already: only the day was left to select.
+          if (navigationRef.getCurrentRoute()?.name === MainTabRoutes.WorkoutCard) return;
           navigationRef.dispatch(
             CommonActions.navigate(AppRoutes.Main, {
               screen: MainBottomRoutes.TrainingsStack,

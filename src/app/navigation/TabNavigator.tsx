@@ -11,6 +11,7 @@ import type { TranslationKey } from '@/localisation';
 import { MainBottomRoutes, MainTabRoutes } from '@/routes';
 import type { MainBottomParamList } from '@/routes';
 import { useApp } from '@/store';
+import { FitText } from '@/ui/FitText';
 import { Icon, IconName } from '@/ui/icons';
 import { Fonts, Size, SizeIcon, useAppTheme } from '@/ui/theme';
 
@@ -131,7 +132,12 @@ export function TabNavigator() {
             tabBarStyle: WITHOUT_TAB_BAR.has(getFocusedRouteNameFromRoute(route) ?? '')
               ? [screenOptions.tabBarStyle, { display: 'none' }]
               : screenOptions.tabBarStyle,
-            tabBarLabel: translator.t(tab.label),
+            // Shrinks rather than being cut where a language's word is long for a narrow phone.
+            tabBarLabel: ({ color }) => (
+              <FitText level="XS-default" color={color} align="center" testID={`tab.${tab.name}.label`}>
+                {translator.t(tab.label)}
+              </FitText>
+            ),
             tabBarButtonTestID: `tab.${tab.name}`,
             tabBarIcon: ({ color }) => (
               <Icon

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useUser } from '@/api/user/queries';
 import { translator } from '@/localisation';
 import { Loader } from '@/ui/Loader';
+import { RefreshControl } from '@/ui/RefreshControl';
 import { useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 import { ReadFailure } from '@/ui/ReadFailure';
@@ -37,6 +38,7 @@ export function ProfileScreen() {
             refreshing={refreshing}
             onRefresh={() => void refresh()}
             tintColor={colorsOLD.main}
+            testID="profile.refresh"
           />
         }
       >

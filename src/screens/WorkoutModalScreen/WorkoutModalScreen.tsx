@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -9,6 +9,7 @@ import { translator } from '@/localisation';
 import { ButtonV2 } from '@/ui/ButtonV2';
 import { Icon, IconName } from '@/ui/icons';
 import { RedesignContext, type RedesignContextValue } from '@/ui/RedesignContext';
+import { REFRESH_CONTROL_ROOM, RefreshControl } from '@/ui/RefreshControl';
 import { FontFamily, FontWeight, makeStyles, Size, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 import { dayjs } from '@/utils';
@@ -76,6 +77,7 @@ export function WorkoutModalScreen() {
             onRefresh={() => void details.refetch()}
             tintColor={colorsOLD.main}
             colors={[colorsOLD.main]}
+            testID="workout.refresh"
           />
         }
         testID="screen.WorkoutCard"
@@ -104,7 +106,7 @@ export function WorkoutModalScreen() {
 
 const useStyles = makeStyles(({ colorsV2, isDarkTheme }) => ({
   root: { flex: 1, backgroundColor: isDarkTheme ? colorsV2.gray18 : colorsV2.accent },
-  content: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingBottom: REFRESH_CONTROL_ROOM },
   headerTitle: { fontFamily: FontFamily.medium, fontWeight: FontWeight.medium },
   failure: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
 }));

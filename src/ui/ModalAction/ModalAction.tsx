@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   Animated,
@@ -35,35 +35,40 @@ export interface ModalActionProps {
 
 /** Slide time of the sheet, ms. */
 export const DURATION = 300;
-/** The sheet height assumed until its layout has been measured. */
-export const HEIGHT_ACTION = 61;
+/** The sheet's tallest form; its rows scroll beyond it. */
+const MAX_SHEET_HEIGHT = HEIGHT / 2;
 
-function slide(offset: Animated.Value, toValue: number) {
-  Animated.timing(offset, { toValue, duration: DURATION, useNativeDriver: USE_NATIVE_DRIVER }).start();
+function slide(progress: Animated.Value, toValue: 0 | 1) {
+  Animated.timing(progress, { toValue, duration: DURATION, useNativeDriver: USE_NATIVE_DRIVER }).start();
 }
 
 /** An action sheet; a row only runs its action, and the owner decides when the sheet goes away. */
 export function ModalAction({ actions, visible, onPressClose, testID }: ModalActionProps) {
   const { colorsOLD, colorsV2, when } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const [offset] = useState(() => new Animated.Value(0));
-  const [sheetHeight, setSheetHeight] = useState(HEIGHT_ACTION);
-  // Only an opening reads the height: a later measurement must not start a slide of its own.
-  const sheetHeightRef = useRef(HEIGHT_ACTION);
+  // 0 hidden below the edge, 1 fully up. The travel is the measured height, but the open end is the
+  // sheet's own place whatever the height: a sheet opened before it has measured itself still shows
+  // every row once it is up.
+  const [progress] = useState(() => new Animated.Value(0));
+  const [sheetHeight, setSheetHeight] = useState(MAX_SHEET_HEIGHT);
+  const offset = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }),
+    [progress, sheetHeight],
+  );
 
   useEffect(() => {
     if (visible) {
       Keyboard.dismiss();
-      slide(offset, -sheetHeightRef.current);
+      slide(progress, 1);
     } else {
-      slide(offset, 0);
+      slide(progress, 0);
     }
-  }, [visible, offset]);
+  }, [visible, progress]);
 
   const close = useCallback(() => {
-    slide(offset, 0);
+    slide(progress, 0);
     onPressClose();
-  }, [offset, onPressClose]);
+  }, [progress, onPressClose]);
 
   const sheetBackground = when([
     ['dark', colorsV2.gray16],
@@ -73,10 +78,7 @@ export function ModalAction({ actions, visible, onPressClose, testID }: ModalAct
     ['dark', '#000'],
     ['light', '#eee'],
   ]);
-  const onSheetLayout = (e: LayoutChangeEvent) => {
-    sheetHeightRef.current = e.nativeEvent.layout.height;
-    setSheetHeight(e.nativeEvent.layout.height);
-  };
+  const onSheetLayout = (e: LayoutChangeEvent) => setSheetHeight(e.nativeEvent.layout.height);
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
@@ -89,17 +91,16 @@ export function ModalAction({ actions, visible, onPressClose, testID }: ModalAct
         style={{ flex: 1, flexDirection: 'row', alignItems: 'flex-end', backgroundColor: colorsOLD.modalBGA }}
       >
         <View style={{ flex: 1, marginBottom: insets.bottom }} testID={testID}>
-          <View style={{ height: HEIGHT / 2, marginHorizontal: Size.spacing_8, overflow: 'hidden' }}>
+          <View style={{ height: MAX_SHEET_HEIGHT, marginHorizontal: Size.spacing_8, overflow: 'hidden' }}>
             <Animated.View
               onLayout={onSheetLayout}
               style={{
                 position: 'absolute',
                 bottom: 0,
                 width: WIDTH - Size.spacing_16,
-                maxHeight: HEIGHT / 2,
+                maxHeight: MAX_SHEET_HEIGHT,
                 borderRadius: 15,
                 backgroundColor: sheetBackground,
-                marginBottom: -sheetHeight,
                 transform: [{ translateY: offset }],
               }}
             >

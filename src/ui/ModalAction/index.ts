@@ -1,2 +1,2 @@
-export { ModalAction, DURATION, HEIGHT_ACTION } from './ModalAction';
+export { ModalAction, DURATION } from './ModalAction';
 export type { ModalActionItem, ModalActionProps } from './ModalAction';

@@ -1,5 +1,5 @@
 import { Children } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Text } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
@@ -27,6 +27,7 @@ export interface TypographyProps extends Omit<TextProps, 'style' | 'children'> {
   align?: TextStyle['textAlign'];
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
+  ref?: Ref<Text>;
 }
 
 const OLD_BY_LEVEL = {

@@ -1,4 +1,6 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+
+import { WIDTH } from '@/core/constants';
 
 // Design sizes are drawn for a window 375 units wide.
 const DESIGN_WIDTH = 375;
@@ -10,8 +12,9 @@ export function scaleFontSize(size: number, windowWidth: number, pixelRatio: num
   return Math.round(onPixel);
 }
 
-// Read once: sizes stay fixed for the whole run, also when the window later turns.
-const windowWidth = Dimensions.get('window').width;
+// Read once: sizes stay fixed for the whole run, also when the window later turns. The app's width, which
+// the web caps at a phone's.
+const windowWidth = WIDTH;
 const pixelRatio = PixelRatio.get();
 
 export function getDynamicFontSize(size: number): number {

@@ -1,12 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createRef, PureComponent, useCallback, useRef } from 'react';
-import { FlatList, RefreshControl, ScrollView, StatusBar, View } from 'react-native';
+import { FlatList, ScrollView, StatusBar, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItemInfo, ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { TrainingWeek } from '@/api/trainings/types';
 import { IS_ANDROID, IS_IOS } from '@/core/constants';
+import { REFRESH_CONTROL_ROOM, RefreshControl } from '@/ui/RefreshControl';
 import { useAppTheme } from '@/ui/theme';
 import dayjs from '@/utils/dayjs';
 
@@ -110,8 +111,11 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
     const last = this.props.data.length - 1;
     if (last < 0) return;
     const page = Math.min(Math.max(index, 0), last);
+    const long = Math.abs(page - this.visibleIndex) > 1;
+    const glide = animated && (weekPagerPlatform.longGlide || !long);
+    if (long && !glide) weekPagerPlatform.beforeJump(this.scrollNode());
     this.visibleIndex = page;
-    this.list.current?.scrollToIndex({ index: page, animated });
+    this.list.current?.scrollToIndex({ index: page, animated: glide });
   };
 
   /** A week back or on from the page in view. */
@@ -168,7 +172,11 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
     return (
       <ScrollView
         style={{ width: pageWidth, height: pageHeight }}
-        contentContainerStyle={{ minHeight: pageHeight, width: pageWidth }}
+        contentContainerStyle={{
+          minHeight: pageHeight,
+          width: pageWidth,
+          paddingBottom: REFRESH_CONTROL_ROOM,
+        }}
         alwaysBounceVertical
         refreshControl={
           <RefreshControl
@@ -177,6 +185,7 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
             tintColor={indicatorColor}
             colors={indicatorColor ? [indicatorColor] : undefined}
             style={IS_IOS ? { backgroundColor: pageBackground } : undefined}
+            testID={`workout.page.${index}.refresh`}
           />
         }
         testID={`workout.page.${index}`}

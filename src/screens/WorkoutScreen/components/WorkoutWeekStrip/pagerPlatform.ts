@@ -5,6 +5,8 @@ export type { WeekStep } from './pagerPlatform.types';
 
 export const weekPagerPlatform: WeekPagerPlatform = {
   stepButtons: false,
+  longGlide: true,
+  beforeJump: () => {},
   useArrowKeys: () => {},
   useMouseDrag: () => {},
 };

@@ -112,4 +112,29 @@ function useMouseDrag(getScrollNode: () => unknown, onRelease: (pageIndex: numbe
   }, [getScrollNode, onRelease]);
 }
 
-export const weekPagerPlatform: WeekPagerPlatform = { stepButtons: true, useArrowKeys, useMouseDrag };
+let jumpTimer: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * Snapping is off while the list draws the pages around a jump's target. Otherwise the browser snaps again
+ * each time the drawn pages change, onto the pages still drawn from before, and those move the list on, page
+ * after page, past the target to the first week.
+ */
+function beforeJump(scrollNode: unknown) {
+  const node = scrollNode as HTMLElement | null | undefined;
+  if (!node?.style) return;
+  node.style.scrollSnapType = 'none';
+  clearTimeout(jumpTimer);
+  jumpTimer = setTimeout(() => {
+    node.style.scrollSnapType = '';
+  }, SNAP_RESTORE_MS);
+}
+
+export const weekPagerPlatform: WeekPagerPlatform = {
+  stepButtons: true,
+  // A glide past pages the list has not drawn yet can come to rest on one of them, blank, or a week off
+  // (the browser's snapping settles on the pages drawn at the time): a long way jumps.
+  longGlide: false,
+  beforeJump,
+  useArrowKeys,
+  useMouseDrag,
+};

@@ -1,0 +1,6 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+/** Phones open no addresses: the app starts at its first screen. */
+export function appLinking(_canOpen: () => boolean): LinkingOptions<ParamListBase> | undefined {
+  return undefined;
+}

@@ -1,0 +1,6 @@
+import type { RefreshControlProps as PlatformRefreshControlProps } from 'react-native';
+
+export interface RefreshControlProps extends PlatformRefreshControlProps {
+  /** Names the web's refresh button (`<testID>`); phones draw the platform's own control. */
+  testID?: string;
+}
