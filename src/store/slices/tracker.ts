@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { clearData } from '../clearData';
 
@@ -86,14 +86,8 @@ const trackerSlice = createSlice({
     setTrackerError(state, action: PayloadAction<unknown>) {
       state.error = action.payload;
     },
-    addCoordinates(state, action: PayloadAction<TrackerCoordinate[]>) {
-      const seen = new Set(state.coordinates.map((point) => point.timestamp));
-      for (const point of action.payload) {
-        if (seen.has(point.timestamp)) continue;
-        seen.add(point.timestamp);
-        state.coordinates.push(point);
-      }
-    },
+    // Handled by `trackerReducer` below, outside the draft: a long track must not be copied per fix.
+    addCoordinates(_state, _action: PayloadAction<TrackerCoordinate[]>) {},
     coordinatesLastIndex(state, action: PayloadAction<number>) {
       state.coordinatesLastIndex = action.payload;
     },
@@ -119,4 +113,41 @@ export const {
   resetTracker,
 } = trackerSlice.actions;
 
-export const trackerReducer = trackerSlice.reducer;
+// The timestamps of each stored track, so that a fix is checked against them in constant time instead of
+// gathering them afresh per delivery (a four-hour ride holds 14,400). An index moves on to the list made
+// from its track; a list reached again without one (a restored track, a second branch) builds its own.
+const timestampIndex = new WeakMap<readonly TrackerCoordinate[], Set<number>>();
+
+/** The track with the fixes whose timestamp it does not hold yet, in payload order. */
+export function appendFixes(
+  track: readonly TrackerCoordinate[],
+  fixes: readonly TrackerCoordinate[],
+): readonly TrackerCoordinate[] {
+  let seen = timestampIndex.get(track);
+  if (seen) timestampIndex.delete(track);
+  else seen = new Set(track.map((fix) => fix.timestamp));
+  const added: TrackerCoordinate[] = [];
+  for (const fix of fixes) {
+    if (seen.has(fix.timestamp)) continue;
+    seen.add(fix.timestamp);
+    added.push(Object.freeze(fix));
+  }
+  if (added.length === 0) {
+    timestampIndex.set(track, seen);
+    return track;
+  }
+  // Frozen as the draft library freezes what it makes, so that later changes of the slice skip the list
+  // instead of walking it.
+  const next = Object.freeze(track.concat(added));
+  timestampIndex.set(next, seen);
+  return next;
+}
+
+export const trackerReducer: Reducer<TrackerSliceState> = (state, action: UnknownAction) => {
+  if (addCoordinates.match(action)) {
+    const current = state ?? initialTrackerState;
+    const coordinates = appendFixes(current.coordinates, action.payload) as TrackerCoordinate[];
+    return coordinates === current.coordinates ? current : { ...current, coordinates };
+  }
+  return trackerSlice.reducer(state, action);
+};
