@@ -1,3 +1,4 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { Account, Store } from './state';
 import { apiError } from './api';
 import { type Ctx, isObject, sendEmpty, sendJson } from './http';
@@ -124,7 +125,8 @@ export function trackerRoutes(store: Store) {
           activity.refusedUploads++;
           return apiError(ctx, 500, 'Injected upload failure');
         }
-        if (trouble.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, trouble!.delayMs));
+        // node:timers, which stays real when a jest test fakes the global timers.
+        if (trouble.delayMs > 0) await sleep(trouble.delayMs);
       }
       activity.points.push(...points);
       sendEmpty(ctx.res);

@@ -23,12 +23,20 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   // The track is stored beside the "root" entry, in parts, from the moment that entry has been read back.
   const track = createTrackWriter(Storage, StorageKeys.TrackerTrack);
   let restored = false;
+  let sent = -1;
   store.subscribe(() => {
     const state = store.getState();
     if (restored) track.write(state.tracker.coordinates);
     else if (state._persist?.rehydrated) {
       restored = true;
+      sent = state.tracker.coordinatesLastIndex;
       track.start(state.tracker.coordinates);
+    }
+    // The acknowledged count is written at once as well: restored behind its answer, fixes the back end
+    // already holds would be sent a second time.
+    if (restored && state.tracker.coordinatesLastIndex !== sent) {
+      sent = state.tracker.coordinatesLastIndex;
+      Storage.setString(StorageKeys.TrackerTrackSent, String(sent));
     }
   });
   return store;

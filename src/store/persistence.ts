@@ -78,7 +78,10 @@ function withStoredTrack(restored: Record<string, unknown>): void {
   const track = checked.success ? (checked.data as TrackerCoordinate[]) : [];
   if (parts && checked.success) markStored(track);
   tracker.coordinates = track;
-  tracker.coordinatesLastIndex = Math.min(tracker.coordinatesLastIndex ?? 0, track.length);
+  const sent = Number(Storage.getString(StorageKeys.TrackerTrackSent));
+  const acknowledged =
+    parts && Number.isInteger(sent) && sent >= 0 ? sent : (tracker.coordinatesLastIndex ?? 0);
+  tracker.coordinatesLastIndex = Math.min(acknowledged, track.length);
 }
 
 /**

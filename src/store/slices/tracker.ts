@@ -143,7 +143,13 @@ export function appendFixes(
   return next;
 }
 
+// How many times the tracker was reset (Save, Discard, sign-out): an answer to a request made before the
+// last reset belongs to an activity that is gone.
+let resets = 0;
+export const trackerResets = () => resets;
+
 export const trackerReducer: Reducer<TrackerSliceState> = (state, action: UnknownAction) => {
+  if (resetTracker.match(action) || clearData.match(action)) resets++;
   if (addCoordinates.match(action)) {
     const current = state ?? initialTrackerState;
     const coordinates = appendFixes(current.coordinates, action.payload) as TrackerCoordinate[];
