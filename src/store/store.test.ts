@@ -179,7 +179,7 @@ describe('the stored track', () => {
     await persistor.flush();
     const writes = jest.spyOn(Storage, 'setString');
     store.dispatch(addCoordinates(track(3000, 1)));
-    expect(writtenKeys(writes)).toEqual(['tracker_track_10']);
+    expect(writtenKeys(writes)).toEqual(['tracker_track_50']);
     await persistor.flush();
     const entry = writes.mock.calls.find(([key]) => key === 'root')?.[1] ?? '';
     expect(entry.length).toBeLessThan(1000);

@@ -7,9 +7,9 @@ export interface TrackStorage {
   removeItem(key: string): void;
 }
 
-// The track is stored in parts of this many fixes (about 15 KB of text each), so that a new fix rewrites
-// one part instead of the whole ride; at 1 Hz one part holds five minutes.
-export const TRACK_PART_SIZE = 300;
+// The track is stored in parts of this many fixes (about 8 KB of text each), so that a new fix rewrites
+// one small part instead of the whole ride; at 1 Hz one part holds a minute, and a 4 h ride 240 parts.
+export const TRACK_PART_SIZE = 60;
 
 /** The key of one part of the stored track; `base` is `StorageKeys.TrackerTrack`. */
 export const trackPartKey = (base: string, part: number) => `${base}_${part}`;
