@@ -1,5 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { useSelector, useStore } from 'react-redux';
+
+import { trainingInvalidation } from '@/api/trainings';
 
 import {
   lastSpeedSelector,
@@ -36,17 +39,23 @@ export function useTracker() {
   const tracker = useSelector(trackerSelector);
   const speed = useSelector(lastSpeedSelector);
   const sendCoordinates = useSendCoordinates();
+  const queryClient = useQueryClient();
 
   const operations = useMemo(
     () => ({
       onPressStart: () => startTracker(store),
       onPressStop: () => stopTracker(store),
       onHandlePause: () => togglePause(store),
-      onPressSave: () => saveTracker(store),
+      onPressSave: async () => {
+        const saved = await saveTracker(store);
+        // The saved activity lies on today in the calendar, as a manual one does.
+        if (saved) void queryClient.invalidateQueries(trainingInvalidation.manualActivitySaved());
+        return saved;
+      },
       onPressDiscard: () => discardTracker(store),
       setActivityType: (type: ActivityType) => store.dispatch(setActivityTypeAction(type)),
     }),
-    [store],
+    [store, queryClient],
   );
   return { ...tracker, speed, ...operations, sendCoordinates };
 }
