@@ -71,3 +71,20 @@ describe('TrackerScreen', () => {
     expect(store.getState().tracker.isStart).toBe(false);
   });
 });
+
+describe('a recording restored after a restart', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('goes on from the start of its open segment: an hour ago shows at least an hour', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 5, 1, 12, 0) });
+    open({
+      isStart: true,
+      activityId: 7,
+      activityType: ActivityType.Ride,
+      disabled: false,
+      timers: [{ startTime: Date.now() - 3_600_000 }],
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('tracker.figure.main.value')).toHaveTextContent('01:00:01');
+  });
+});
