@@ -69,11 +69,13 @@ export function togglePause(store: TrackerStoreAccess): void {
 }
 
 export function stopTracker(store: TrackerStoreAccess): void {
+  const refused = store.getState().tracker.error !== null;
   store.dispatch(setStart(false));
   store.dispatch(setPause(false));
   store.dispatch(setTrackerError(null));
-  // Points a failed last send at the pause left behind; Save waits for this too.
-  void flushCoordinates(store);
+  // Points a failed last send at the pause left behind (Save waits for this too); after a 409 the back end
+  // takes no more of them.
+  if (!refused) void flushCoordinates(store);
 }
 
 function failed(title: 'Tracker_Alert_Error_Save' | 'Tracker_Alert_Error_Discard', error?: unknown) {
