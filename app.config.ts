@@ -63,5 +63,17 @@ export default (): ExpoConfig => ({
   },
   android: { package: 'com.ulvo.fit' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    // The tracker records in the background: iOS with its location indicator, Android with a foreground service.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'ulvofit uses your location to record the route of an activity you track.',
+        isIosBackgroundLocationEnabled: true,
+        isAndroidForegroundServiceEnabled: true,
+      },
+    ],
+  ],
   extra: buildSettings(),
 });

@@ -144,6 +144,7 @@ function summarise(out: string, samples: Sample[]) {
 async function main() {
   (await import('./weekStrip')).benchWeekStrip();
   execSync('npx tsx bench/polyline.ts', { stdio: 'inherit' }); // its own process: see bench/polyline.ts
+  execSync('npx tsx bench/tracker.ts', { stdio: 'inherit' }); // its own process, for a clean heap to weigh
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
   const out = path.resolve('bench-results/dist');

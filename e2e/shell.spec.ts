@@ -4,6 +4,10 @@ import { devserver, expect, requestCount, returningUser, signedInDemo, test } fr
 
 const TABS = ['DashboardStack', 'TrainingsStack', 'GPSStack', 'ChatStack', 'ProfileStack'];
 
+// The tracker tab asks for the location when it opens and warns when it is refused, as the headless browser
+// does by default: here the location is allowed, so no warning stands over the tabs.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 52.52, longitude: 13.405 } });
+
 /** The page goes to the background and comes back, as when the user switches apps. */
 async function backgroundAndBack(page: Page) {
   for (const state of ['hidden', 'visible', 'hidden', 'visible']) {

@@ -23,6 +23,7 @@ import { matchPath, route, type Route } from './routes';
 import type { JwtCheck } from './jwt';
 import { serveStatic } from './static';
 import { trainingRoutes } from './trainings';
+import { trackerRoutes, type TrackedActivity, type UploadTrouble } from './tracker';
 
 /** Development-only Basic token; real builds configure their own. */
 export const DEFAULT_BASIC_TOKEN = 'ZGV2c2VydmVyOmRldnNlcnZlcg==';
@@ -88,6 +89,11 @@ export interface DevServer {
     /** Connects the athlete of this e-mail to Garmin, with the permission to receive workouts. */
     connectGarmin(email: string): void;
     counters: Counters;
+    /** The tracker's activities, with every point accepted; and trouble for the uploads (none: off). */
+    tracker: {
+      activities(): TrackedActivity[];
+      setUploadTrouble(trouble: UploadTrouble | undefined): void;
+    };
   };
   close(): Promise<void>;
 }
@@ -150,6 +156,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     opts.refreshReuseIntervalMs,
   );
   const backend = backendRoutes(store, () => baseUrl);
+  const tracker = trackerRoutes(store);
   let faults: (Fault & { left: number })[] = [];
   let apiPort = '';
 
@@ -177,6 +184,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       store.reset();
       identity.reset(initialTtl);
       backend.reset();
+      tracker.reset();
       faults = [];
       counters.tokenExchanges = 0;
       counters.refreshExchanges = 0;
@@ -200,6 +208,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       account.garminWorkoutPermission = true;
     },
     counters,
+    tracker: { activities: tracker.activities, setUploadTrouble: tracker.setUploadTrouble },
   };
 
   const routes: Route[] = [
@@ -213,6 +222,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     route('POST', '/authorize/cancel', 'none', (ctx) => identity.cancel(ctx)),
     ...backend.routes,
     ...trainingRoutes(store, () => baseUrl),
+    ...tracker.routes,
   ];
 
   const testRoutes: Route[] = [
@@ -252,6 +262,14 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       sendEmpty(ctx.res);
     }),
     route('GET', '/__test/counters', 'none', (ctx) => sendJson(ctx.res, 200, counters)),
+    route('GET', '/__test/tracker/activities', 'none', (ctx) => sendJson(ctx.res, 200, tracker.activities())),
+    route('POST', '/__test/tracker/upload-trouble', 'none', (ctx) => {
+      const b = ctx.body as Partial<UploadTrouble>;
+      if (typeof b.failShare !== 'number' || typeof b.delayMs !== 'number')
+        return apiError(ctx, 400, 'failShare and delayMs must be numbers.');
+      tracker.setUploadTrouble({ failShare: b.failShare, delayMs: b.delayMs, seed: b.seed });
+      sendEmpty(ctx.res);
+    }),
   ];
 
   async function applyFault(

@@ -267,6 +267,11 @@ export const de: TranslationTable = {
   Tracker_Alert_Geolocation_Description: 'Der Zugriff auf deinen Standort ist nicht erlaubt',
   Tracker_Alert_Error_Discard: 'Fehler beim Verwerfen',
   Tracker_Alert_Error_Save: 'Fehler beim Speichern',
+  Tracker_Alert_Unsaved_Title: 'Nicht gespeicherte Aktivität',
+  Tracker_Alert_Unsaved_Description:
+    'Speichere oder verwirf die beendete Aktivität, bevor du eine neue startest.',
+  Tracker_Alert_Unsaved_Open: 'Öffnen',
+  Tracker_Map_Error: 'Fehler beim Laden der Karte',
 
   Profile_Alert_Stop_Training_Description: 'Möchtest du diesen Trainingsplan beenden?',
   Profile_Alert_Stop_Training_Stop: 'Beenden',

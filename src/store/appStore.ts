@@ -2,14 +2,17 @@ import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch } from 'react-redux';
 import { persistStore } from 'redux-persist';
 
+import { Storage, StorageKeys } from '@/core/storage';
+
 import { createPersistedRootReducer } from './rootReducer';
+import { createTrackWriter } from './trackStorage';
 
 /**
  * A store with every slice in its initial state. The app makes one when this module loads; tests make
  * their own (a restart is a new store over the same storage).
  */
 export function createAppStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
+  const store = configureStore({
     reducer: createPersistedRootReducer(),
     preloadedState: preloadedState as RootState | undefined,
     // Only the thunk middleware: the state holds dates and the tracker's upload error, which the
@@ -17,6 +20,26 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
   });
+  // The track is stored beside the "root" entry, in parts, from the moment that entry has been read back.
+  const track = createTrackWriter(Storage, StorageKeys.TrackerTrack);
+  let restored = false;
+  let sent = -1;
+  store.subscribe(() => {
+    const state = store.getState();
+    if (restored) track.write(state.tracker.coordinates);
+    else if (state._persist?.rehydrated) {
+      restored = true;
+      sent = state.tracker.coordinatesLastIndex;
+      track.start(state.tracker.coordinates);
+    }
+    // The acknowledged count is written at once as well: restored behind its answer, fixes the back end
+    // already holds would be sent a second time.
+    if (restored && state.tracker.coordinatesLastIndex !== sent) {
+      sent = state.tracker.coordinatesLastIndex;
+      Storage.setString(StorageKeys.TrackerTrackSent, String(sent));
+    }
+  });
+  return store;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -1,13 +1,14 @@
-import type { PersistConfig, PersistedState } from 'redux-persist';
+import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import type { AppSliceState } from './slices/app';
 import { z } from 'zod';
 
 import { BaseError, type ErrorReport } from '@/core/errors';
 import { appLogger } from '@/core/logger';
-import { persistStorage, Storage } from '@/core/storage';
+import { persistStorage, Storage, StorageKeys } from '@/core/storage';
 
-import { ActivityType } from './slices/tracker';
+import { ActivityType, type TrackerCoordinate, type TrackerSliceState } from './slices/tracker';
+import { markStored, readTrack } from './trackStorage';
 
 /** A stored part of the store that could not be read back; the start goes on from the defaults. */
 export class PersistedStateError extends BaseError {
@@ -27,19 +28,20 @@ export class PersistedStateError extends BaseError {
   }
 }
 
+const fixSchema = z.looseObject({
+  latitude: z.number(),
+  longitude: z.number(),
+  altitude: z.number().nullable().optional(),
+  speed: z.number().nullable().optional(),
+  timestamp: z.number(),
+});
+
 const trackerSchema = z.object({
   isStart: z.boolean(),
   isPause: z.boolean(),
   disabled: z.boolean(),
-  coordinates: z.array(
-    z.looseObject({
-      latitude: z.number(),
-      longitude: z.number(),
-      altitude: z.number().nullable().optional(),
-      speed: z.number().nullable().optional(),
-      timestamp: z.number(),
-    }),
-  ),
+  // Stored in parts of its own (`trackStorage`); present here only in what older builds stored.
+  coordinates: z.array(fixSchema).optional(),
   coordinatesLastIndex: z.number().int().nonnegative(),
   timers: z.array(z.object({ startTime: z.number(), stopTime: z.number().optional() })),
   distance: z.number(),
@@ -62,10 +64,34 @@ export const appStoredSchema = {
 type StoredSchema = Record<string, z.ZodType>;
 
 /**
+ * Puts the track, stored in parts of its own, back into the restored tracker (an older build kept it in
+ * the entry). A track that does not hold fixes is dropped and reported; the uploaded count never
+ * exceeds what was restored.
+ */
+function withStoredTrack(restored: Record<string, unknown>): void {
+  const tracker = restored.tracker as { coordinates?: unknown; coordinatesLastIndex?: number } | undefined;
+  if (!tracker) return;
+  const parts = readTrack(Storage, StorageKeys.TrackerTrack);
+  const checked = z.array(fixSchema).safeParse(parts ?? tracker.coordinates ?? []);
+  if (!checked.success)
+    appLogger.addError(new PersistedStateError(StorageKeys.TrackerTrack, ['coordinates']));
+  const track = checked.success ? (checked.data as TrackerCoordinate[]) : [];
+  if (parts && checked.success) markStored(track);
+  tracker.coordinates = track;
+  const sent = Number(Storage.getString(StorageKeys.TrackerTrackSent));
+  const acknowledged =
+    parts && Number.isInteger(sent) && sent >= 0 ? sent : (tracker.coordinatesLastIndex ?? 0);
+  tracker.coordinatesLastIndex = Math.min(acknowledged, track.length);
+}
+
+/**
  * Reads an entry back through its schema instead of trusting it: each field that is missing, corrupt
  * or of an older shape keeps its initial value, and anything dropped is reported, never thrown.
  */
-export function readStoredState(schema: StoredSchema) {
+export function readStoredState(
+  schema: StoredSchema,
+  complete?: (restored: Record<string, unknown>) => void,
+) {
   return async (config: { key: string }): Promise<PersistedState> => {
     const text = Storage.getString(config.key);
     if (!text) return undefined;
@@ -84,6 +110,7 @@ export function readStoredState(schema: StoredSchema) {
       else dropped.push(name);
     }
     if (dropped.length > 0) appLogger.addError(new PersistedStateError(config.key, dropped));
+    complete?.(restored);
     return restored as PersistedState;
   };
 }
@@ -116,11 +143,20 @@ const common = {
   keyPrefix: '',
 };
 
+// The track leaves the "root" entry, which is written whole on every change of the slice: it is written
+// in parts of its own as it grows (see `createTrackWriter`).
+const withoutTrack = createTransform<TrackerSliceState, Omit<TrackerSliceState, 'coordinates'>>(
+  ({ coordinates: _track, ...rest }) => rest,
+  (stored) => stored as TrackerSliceState,
+  { whitelist: ['tracker'] },
+);
+
 export const rootPersistConfig: PersistConfig<any> = {
   ...common,
   key: 'root',
   whitelist: ['tracker'],
-  getStoredState: readStoredState(rootStoredSchema),
+  transforms: [withoutTrack],
+  getStoredState: readStoredState(rootStoredSchema, withStoredTrack),
 };
 
 export const appPersistConfig: PersistConfig<AppSliceState> = {

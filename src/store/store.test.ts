@@ -5,6 +5,7 @@ import {
   ActivityType,
   addCoordinates,
   clearData,
+  coordinatesLastIndex,
   createAppStore,
   initialChatState,
   initialForecastState,
@@ -13,6 +14,7 @@ import {
   isShowWelcomeSelector,
   languageSelector,
   persistor as appPersistor,
+  resetTracker,
   setActivityType,
   setAppleHealthConnected,
   setAuthenticated,
@@ -69,6 +71,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   Storage.removeItem('root');
   Storage.removeItem('app');
+  for (let part = 0; part < 60; part++) Storage.removeItem(`tracker_track_${part}`);
   await flushStorage();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -147,6 +150,67 @@ describe('restart', () => {
   });
 });
 
+describe('the stored track', () => {
+  const track = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({ ...point(from + i), latitude: 55 + (from + i) / 1e5 }));
+  const writtenKeys = (spy: jest.SpyInstance) => spy.mock.calls.map(([key]) => key as string);
+
+  it('loses no fix of a recording when the app is killed and started again', async () => {
+    const first = await start();
+    first.store.dispatch(setStart(true));
+    first.store.dispatch(addCoordinates(track(0, 700)));
+    first.store.dispatch(coordinatesLastIndex(650));
+    await first.persistor.flush();
+    // Fixes after the last write of the slice's own entry: a kill leaves no time for one.
+    first.store.dispatch(addCoordinates(track(700, 5)));
+    first.persistor.pause();
+    await flushStorage();
+
+    const second = await start();
+    const { tracker } = second.store.getState();
+    expect(tracker.coordinates).toEqual(track(0, 705));
+    expect(tracker).toMatchObject({ isStart: true, coordinatesLastIndex: 650 });
+    await stop(second.persistor);
+  });
+
+  it('writes one part per new fix however long the ride, and keeps the fixes out of the entry', async () => {
+    const { store, persistor } = await start();
+    store.dispatch(addCoordinates(track(0, 3000)));
+    await persistor.flush();
+    const writes = jest.spyOn(Storage, 'setString');
+    store.dispatch(addCoordinates(track(3000, 1)));
+    expect(writtenKeys(writes)).toEqual(['tracker_track_50']);
+    await persistor.flush();
+    const entry = writes.mock.calls.find(([key]) => key === 'root')?.[1] ?? '';
+    expect(entry.length).toBeLessThan(1000);
+    writes.mockRestore();
+    await stop(persistor);
+  });
+
+  it('removes the parts of a track that was reset, and a restart brings none back', async () => {
+    const first = await start();
+    first.store.dispatch(addCoordinates(track(0, 650)));
+    first.store.dispatch(resetTracker());
+    first.store.dispatch(addCoordinates(track(5000, 2)));
+    await stop(first.persistor);
+    expect(Storage.getString('tracker_track_1')).toBeUndefined();
+
+    const second = await start();
+    expect(second.store.getState().tracker.coordinates).toEqual(track(5000, 2));
+    await stop(second.persistor);
+  });
+
+  it('takes the track an older build kept in the entry, and stores it in parts from then on', async () => {
+    const old = { ...initialTrackerState, isStart: true, coordinates: track(0, 2), coordinatesLastIndex: 5 };
+    Storage.setString('root', JSON.stringify({ tracker: JSON.stringify(old) }));
+    await flushStorage();
+    const { store, persistor } = await start();
+    expect(store.getState().tracker).toMatchObject({ coordinates: track(0, 2), coordinatesLastIndex: 2 });
+    expect(JSON.parse(Storage.getString('tracker_track_0')!)).toEqual(track(0, 2));
+    await stop(persistor);
+  });
+});
+
 describe('clearData', () => {
   it('resets every slice and stores the reset app and tracker', async () => {
     const { store, persistor } = await start();
@@ -178,7 +242,9 @@ describe('clearData', () => {
     expect(today).toBeInstanceOf(Date);
 
     await persistor.flush();
-    expect(JSON.parse(JSON.parse(Storage.getString('root')!).tracker)).toEqual(initialTrackerState);
+    const { coordinates: _track, ...storedTracker } = initialTrackerState;
+    expect(JSON.parse(JSON.parse(Storage.getString('root')!).tracker)).toEqual(storedTracker);
+    expect(Storage.getString('tracker_track_0')).toBeUndefined();
     const storedApp = JSON.parse(Storage.getString('app')!);
     expect(JSON.parse(storedApp.appSetting)).toEqual({ isShowWelcome: true });
     expect(JSON.parse(storedApp.isAuthenticated)).toBe(false);

@@ -16,6 +16,10 @@ export enum StorageKeys {
   WorkoutHintVisible = 'WorkoutHintVisible',
   ChatChannelType = 'ChatChannelType',
   lastUpdateRequestDate = 'lastUpdateRequestDate',
+  /** The tracker's fixes, in parts of a bounded size: the part's number follows the key after "_". */
+  TrackerTrack = 'tracker_track',
+  /** How many of the tracker's fixes the back end acknowledged, written at once on each answer. */
+  TrackerTrackSent = 'tracker_track_sent',
 }
 
 /** The keys whose values live in the protected credential storage; all others in the key-value store. */

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function TrackerResultScreen() {
-  return <PlaceholderScreen />;
-}
+export { TrackerResultScreen } from './TrackerResultScreen';

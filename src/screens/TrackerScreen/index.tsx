@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function TrackerScreen() {
-  return <PlaceholderScreen />;
-}
+export { TrackerScreen } from './TrackerScreen';

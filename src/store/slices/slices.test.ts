@@ -41,6 +41,23 @@ describe('tracker', () => {
     expect(state.coordinates).toEqual([fix(1), fix(2, { latitude: 9 }), fix(3)]);
   });
 
+  it('checks a restored track and each of two changes of one state against their own fixes', () => {
+    const restored = { ...initialTrackerState, coordinates: [fix(1), fix(2)] };
+    expect(trackerReducer(restored, addCoordinates([fix(2), fix(3)])).coordinates).toEqual([
+      fix(1),
+      fix(2),
+      fix(3),
+    ]);
+    // The same state changed a second time (as a replay would) knows nothing of the first change's fix 3.
+    expect(trackerReducer(restored, addCoordinates([fix(3, { latitude: 7 })])).coordinates).toEqual([
+      fix(1),
+      fix(2),
+      fix(3, { latitude: 7 }),
+    ]);
+    // A delivery that brings nothing new leaves the slice as it was.
+    expect(trackerReducer(restored, addCoordinates([fix(1)]))).toBe(restored);
+  });
+
   it('resetTracker keeps the activity type, clearData does not', () => {
     let state = trackerReducer(undefined, setActivityType(ActivityType.Ride));
     state = trackerReducer(state, addCoordinates([fix(1)]));

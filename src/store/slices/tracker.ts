@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { clearData } from '../clearData';
 
@@ -53,70 +53,85 @@ export const initialTrackerState: TrackerSliceState = {
   error: null,
 };
 
-const trackerSlice = createSlice({
-  name: TRACKER_REDUCER_NAME,
-  initialState: initialTrackerState,
-  reducers: {
-    setStart(state, action: PayloadAction<boolean>) {
-      state.isStart = action.payload;
-    },
-    setPause(state, action: PayloadAction<boolean>) {
-      state.isPause = action.payload;
-    },
-    setDisabled(state, action: PayloadAction<boolean>) {
-      state.disabled = action.payload;
-    },
-    setActivityId(state, action: PayloadAction<number>) {
-      state.activityId = action.payload;
-    },
-    setActivityType(state, action: PayloadAction<ActivityType>) {
-      state.activityType = action.payload;
-    },
-    addDistance(state, action: PayloadAction<number>) {
-      state.distance += action.payload;
-    },
-    addTimer(state, action: PayloadAction<TimerSegment>) {
-      state.timers.push(action.payload);
-    },
-    updateTimer(state, action: PayloadAction<TimerSegment>) {
-      state.timers = state.timers.map((timer) =>
-        timer.startTime === action.payload.startTime ? action.payload : timer,
-      );
-    },
-    setTrackerError(state, action: PayloadAction<unknown>) {
-      state.error = action.payload;
-    },
-    addCoordinates(state, action: PayloadAction<TrackerCoordinate[]>) {
-      const seen = new Set(state.coordinates.map((point) => point.timestamp));
-      for (const point of action.payload) {
-        if (seen.has(point.timestamp)) continue;
-        seen.add(point.timestamp);
-        state.coordinates.push(point);
-      }
-    },
-    coordinatesLastIndex(state, action: PayloadAction<number>) {
-      state.coordinatesLastIndex = action.payload;
-    },
-    resetTracker(state) {
-      return { ...initialTrackerState, activityType: state.activityType };
-    },
-  },
-  extraReducers: (builder) => builder.addCase(clearData, () => initialTrackerState),
-});
+// The slice is reduced by hand instead of through drafts: the draft library walks (and freezes) every
+// list it finds unfrozen, and freezing a long track per fix costs as much as copying it many times, so a
+// four-hour ride would cost more per fix at its end than at its start. Every case returns a new state.
+const action = <P = void>(name: string) => createAction<P>(`${TRACKER_REDUCER_NAME}/${name}`);
 
-export const {
-  setStart,
-  setPause,
-  setDisabled,
-  setActivityId,
-  setActivityType,
-  addDistance,
-  addTimer,
-  updateTimer,
-  setTrackerError,
-  addCoordinates,
-  coordinatesLastIndex,
-  resetTracker,
-} = trackerSlice.actions;
+export const setStart = action<boolean>('setStart');
+export const setPause = action<boolean>('setPause');
+export const setDisabled = action<boolean>('setDisabled');
+export const setActivityId = action<number>('setActivityId');
+export const setActivityType = action<ActivityType>('setActivityType');
+export const addDistance = action<number>('addDistance');
+export const addTimer = action<TimerSegment>('addTimer');
+export const updateTimer = action<TimerSegment>('updateTimer');
+export const setTrackerError = action<unknown>('setTrackerError');
+export const addCoordinates = action<TrackerCoordinate[]>('addCoordinates');
+export const coordinatesLastIndex = action<number>('coordinatesLastIndex');
+export const resetTracker = action('resetTracker');
 
-export const trackerReducer = trackerSlice.reducer;
+// The timestamps of each stored track, so that a fix is checked against them in constant time instead of
+// gathering them afresh per delivery (a four-hour ride holds 14,400). An index moves on to the list made
+// from its track; a list reached again without one (a restored track, a second branch) builds its own.
+const timestampIndex = new WeakMap<readonly TrackerCoordinate[], Set<number>>();
+
+/** The track with the fixes whose timestamp it does not hold yet, in payload order. */
+export function appendFixes(
+  track: readonly TrackerCoordinate[],
+  fixes: readonly TrackerCoordinate[],
+): readonly TrackerCoordinate[] {
+  let seen = timestampIndex.get(track);
+  if (seen) timestampIndex.delete(track);
+  else seen = new Set(track.map((fix) => fix.timestamp));
+  const added: TrackerCoordinate[] = [];
+  for (const fix of fixes) {
+    if (seen.has(fix.timestamp)) continue;
+    seen.add(fix.timestamp);
+    added.push(fix);
+  }
+  if (added.length === 0) {
+    timestampIndex.set(track, seen);
+    return track;
+  }
+  const next = track.concat(added);
+  timestampIndex.set(next, seen);
+  return next;
+}
+
+// How many times the tracker was reset (Save, Discard, sign-out): an answer to a request made before the
+// last reset belongs to an activity that is gone.
+let resets = 0;
+export const trackerResets = () => resets;
+
+export const trackerReducer: Reducer<TrackerSliceState> = (given, act: UnknownAction) => {
+  const state = given ?? initialTrackerState;
+  const set = (change: Partial<TrackerSliceState>) => ({ ...state, ...change });
+  if (addCoordinates.match(act)) {
+    const coordinates = appendFixes(state.coordinates, act.payload) as TrackerCoordinate[];
+    return coordinates === state.coordinates ? state : set({ coordinates });
+  }
+  if (addDistance.match(act)) return set({ distance: state.distance + act.payload });
+  if (coordinatesLastIndex.match(act)) return set({ coordinatesLastIndex: act.payload });
+  if (setStart.match(act)) return set({ isStart: act.payload });
+  if (setPause.match(act)) return set({ isPause: act.payload });
+  if (setDisabled.match(act)) return set({ disabled: act.payload });
+  if (setActivityId.match(act)) return set({ activityId: act.payload });
+  if (setActivityType.match(act)) return set({ activityType: act.payload });
+  if (setTrackerError.match(act)) return set({ error: act.payload });
+  if (addTimer.match(act)) return set({ timers: [...state.timers, act.payload] });
+  if (updateTimer.match(act)) {
+    const changed = (timer: TimerSegment) => timer.startTime === act.payload.startTime;
+    if (!state.timers.some(changed)) return state;
+    return set({ timers: state.timers.map((timer) => (changed(timer) ? act.payload : timer)) });
+  }
+  if (resetTracker.match(act)) {
+    resets++;
+    return { ...initialTrackerState, activityType: state.activityType };
+  }
+  if (clearData.match(act)) {
+    resets++;
+    return initialTrackerState;
+  }
+  return state;
+};

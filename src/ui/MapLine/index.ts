@@ -1,4 +1,6 @@
 export { MapLine, MAP_LINE_HEIGHT } from './MapLine';
+export { RouteDrawing } from './RouteDrawing';
+export type { RouteDrawingProps } from './RouteDrawing';
 export { darkMapStyle, lightMapStyle } from './mapStyles';
 export type { MapStyleRule } from './mapStyles';
 export { flagMarkerSvg, pinMarkerSvg } from './markers';

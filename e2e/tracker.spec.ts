@@ -1,0 +1,87 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, returningUser, signedInDemo, test } from './fixtures';
+import { TEST_CONTROL_HEADER } from '../devserver/src/server';
+
+const START = { latitude: 52.52, longitude: 13.405 };
+// About 22 m north a step: well over the tracker's 5 m filter.
+const STEP = 0.0002;
+
+test.use({ geolocation: START, permissions: ['geolocation'] });
+
+/** Walks `steps` steps north from `from`, one a second, as a runner's phone would report them. */
+async function walk(context: BrowserContext, from: number, steps: number): Promise<number> {
+  let latitude = from;
+  for (let i = 0; i < steps; i++) {
+    latitude += STEP;
+    await context.setGeolocation({ latitude, longitude: START.longitude, accuracy: 5 });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+  return latitude;
+}
+
+async function activities(page: Page) {
+  const answer = await page.request.get('/__test/tracker/activities', {
+    headers: { [TEST_CONTROL_HEADER]: '1' },
+  });
+  return (await answer.json()) as { state: string; points: { time: number; lat: number }[] }[];
+}
+
+test('a run on a moving position: start, pause, resume, finish, the route, save, and the run on today', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await returningUser(page);
+  await signedInDemo(page);
+  await page.goto('/');
+  await expect(page.getByTestId('header.menu')).toBeVisible();
+  await page.getByTestId('tab.GPSStack').click();
+  await expect(page.getByTestId('screen.Tracker')).toBeVisible();
+  await expect(page.getByTestId('tracker.figure.main.value')).toHaveText('0.00');
+
+  await page.getByTestId('tracker.start').click();
+  await expect(page.getByTestId('tracker.pause')).toBeVisible();
+  let latitude = await walk(context, START.latitude, 8);
+  await page.getByTestId('tracker.pause').click();
+  await expect(page.getByTestId('tracker.resume')).toBeVisible();
+  const afterFirst = Number(await page.getByTestId('tracker.figure.main.value').textContent());
+  expect(afterFirst).toBeGreaterThan(0.1);
+
+  await page.getByTestId('tracker.resume').click();
+  await expect(page.getByTestId('tracker.pause')).toBeVisible();
+  await walk(context, latitude, 5);
+  await page.getByTestId('tracker.pause').click();
+  await expect(page.getByTestId('tracker.finish')).toBeVisible();
+  expect(Number(await page.getByTestId('tracker.figure.main.value').textContent())).toBeGreaterThan(
+    afterFirst,
+  );
+  await page.getByTestId('tracker.finish').click();
+
+  await expect(page.getByTestId('screen.TrackerResult')).toBeVisible();
+  await expect(page.getByTestId('routeMap.map.line')).toBeVisible();
+  await expect(page.getByTestId('trackerResult.stat.0.value')).not.toHaveText('0.00');
+  const save = page.getByTestId('trackerResult.save');
+  const box = (await save.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(box.y + box.height / 2).toBeLessThan(viewport.height);
+  const hit = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid="trackerResult.save"]') !== null,
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(hit).toBe(true);
+  await save.click();
+
+  await expect(page.getByTestId('screen.Tracker')).toBeVisible();
+  await expect(page.getByTestId('tracker.start')).toBeVisible();
+  const [run] = await activities(page);
+  expect(run!.state).toBe('saved');
+  // Every point once, in the order taken, the first at the start position or the first step.
+  const times = run!.points.map((p) => p.time);
+  expect(times).toEqual([...new Set(times)].sort((a, b) => a - b));
+  expect(run!.points.length).toBeGreaterThanOrEqual(12);
+
+  await page.getByTestId('tab.TrainingsStack').click();
+  await expect(page.getByTestId('workout.screen')).toBeVisible();
+  await expect(page.getByTestId('workout.screen').getByText('Run', { exact: true }).first()).toBeVisible();
+});

@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/store';
+
+import { useStopWatch } from './useStopWatch';
+import { useSubscribeToLocation } from './useSubscribeToLocation';
+import { useSendCoordinates } from './useTracker';
+
+/**
+ * The running recording, owned by the tracker screen: while recording, the location subscription, the
+ * stopwatch and the upload run; a pause, the end or a change of `disabled` stops all three. Gives the
+ * stopwatch's time.
+ */
+export function useRecording(): number {
+  const subscribe = useSubscribeToLocation();
+  const [time, startStopWatch, resetStopWatch] = useStopWatch();
+  const sendCoordinates = useSendCoordinates();
+  const isStart = useSelector((state: RootState) => state.tracker.isStart);
+  const isPause = useSelector((state: RootState) => state.tracker.isPause);
+
+  useEffect(() => {
+    if (isStart && !isPause) {
+      const stopLocation = subscribe();
+      const stopStopWatch = startStopWatch();
+      const stopUpload = sendCoordinates();
+      return () => {
+        stopStopWatch();
+        stopLocation();
+        stopUpload();
+      };
+    }
+    if (!isStart && !isPause) resetStopWatch();
+    return undefined;
+  }, [isStart, isPause, subscribe, startStopWatch, sendCoordinates, resetStopWatch]);
+
+  return time;
+}

@@ -1,0 +1,2 @@
+export { RouteMap } from './RouteMap';
+export type { RouteMapProps } from './types';
