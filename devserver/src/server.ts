@@ -23,6 +23,7 @@ import { matchPath, route, type Route } from './routes';
 import type { JwtCheck } from './jwt';
 import { serveStatic } from './static';
 import { trainingRoutes } from './trainings';
+import { chatRoutes } from './chat';
 
 /** Development-only Basic token; real builds configure their own. */
 export const DEFAULT_BASIC_TOKEN = 'ZGV2c2VydmVyOmRldnNlcnZlcg==';
@@ -150,6 +151,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     opts.refreshReuseIntervalMs,
   );
   const backend = backendRoutes(store, () => baseUrl);
+  const chat = chatRoutes(store);
   let faults: (Fault & { left: number })[] = [];
   let apiPort = '';
 
@@ -177,6 +179,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       store.reset();
       identity.reset(initialTtl);
       backend.reset();
+      chat.reset();
       faults = [];
       counters.tokenExchanges = 0;
       counters.refreshExchanges = 0;
@@ -213,6 +216,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     route('POST', '/authorize/cancel', 'none', (ctx) => identity.cancel(ctx)),
     ...backend.routes,
     ...trainingRoutes(store, () => baseUrl),
+    ...chat.routes,
   ];
 
   const testRoutes: Route[] = [
@@ -252,6 +256,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       sendEmpty(ctx.res);
     }),
     route('GET', '/__test/counters', 'none', (ctx) => sendJson(ctx.res, 200, counters)),
+    ...chat.testRoutes,
   ];
 
   async function applyFault(
