@@ -1,0 +1,316 @@
+import {
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type MutableRefObject,
+  type RefObject,
+} from 'react';
+import { Linking, View, type ViewToken } from 'react-native';
+import {
+  Bubble,
+  InputToolbar,
+  Send,
+  type BubbleProps,
+  type GiftedChat,
+  type InputToolbarProps,
+  type SendProps,
+} from 'react-native-gifted-chat';
+import type { FlatList } from 'react-native-gesture-handler';
+
+import { ChatChannelType } from '@/api/chat';
+import { useUser } from '@/api/user/queries';
+import { appLogger } from '@/core/logger';
+import { translator } from '@/localisation';
+import { useApp, useChannelType, useChat, type ChatMessageItem } from '@/store';
+import { Icon } from '@/ui/icons';
+import { FontsOLD, useAppTheme } from '@/ui/theme';
+import { Typography } from '@/ui/typography';
+import { isWebAddress } from '@/utils/webAddress';
+import { useLatest } from '@/utils/useLatest';
+
+import { ChatAssistantTyping } from '../components/ChatAssistantTyping';
+import { ChatStatusIcon, StatusIcon } from '../components/ChatStatusIcon';
+import { ownBubbleColours, partnerBubbleColours } from '../components/bubbleColours';
+import { SCROLL_EVENT_THROTTLE, SCROLL_PADDING, TIMEOUT_MAX, TIMEOUT_MIN } from '../constants';
+
+export type ChatViewProps = ComponentProps<typeof GiftedChat<ChatMessageItem>>;
+
+export type ChatListRef = RefObject<FlatList<ChatMessageItem> | null>;
+
+export interface ChatViewConfigOptions {
+  chatRef: ChatListRef;
+  initMessages: MutableRefObject<ChatMessageItem[]>;
+  typingAnimationActive: boolean;
+  startTypingAnimation: () => void;
+}
+
+interface ScrollEvent {
+  contentOffset: { y: number };
+  layoutMeasurement: { height: number };
+  contentSize: { height: number };
+}
+
+export const statusOf = (message: ChatMessageItem): StatusIcon => {
+  if (message.pending) return StatusIcon.Pending;
+  if (message.failed) return StatusIcon.Failed;
+  if (message.sent) return StatusIcon.Sent;
+  return StatusIcon.Unknown;
+};
+
+/** Opens a message's link when it is a web address the platform can open; anything else does nothing. */
+export async function openMessageLink(url: string): Promise<void> {
+  if (!isWebAddress(url)) return;
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch (error) {
+    appLogger.addError(error);
+  }
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+// New messages at the newest end leave those on screen in place, unless the list is at that end.
+const KEEP_VISIBLE = { minIndexForVisible: 1, autoscrollToTopThreshold: 10 };
+
+/** The chat view's configuration: sending, paging on scroll, read marking, the initial scroll, ticks and looks. */
+export function useChatViewConfig({
+  chatRef,
+  initMessages: initMessagesRef,
+  typingAnimationActive,
+  startTypingAnimation,
+}: ChatViewConfigOptions): ChatViewProps {
+  const theme = useAppTheme();
+  const { colorsOLD, colorsV2, isDarkTheme } = theme;
+  const { data, loadOldMessages, sendMessages, retryMessage, setReadMessages } = useChat();
+  const { channelType } = useChannelType();
+  const { countNotifications } = useApp();
+  const ownId = useUser().data?.id ?? 0;
+
+  const paginated = useRef(new Set<number>());
+  const initialScrollDone = useRef(false);
+  const scrollHandling = useRef(true);
+  const latestRef = useLatest({ countNotifications, setReadMessages, data });
+
+  const scrollToNewest = useCallback(() => {
+    chatRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [chatRef]);
+
+  const pauseScrollHandling = useCallback(() => {
+    scrollHandling.current = false;
+    setTimeout(() => {
+      scrollHandling.current = true;
+    }, TIMEOUT_MAX);
+  }, []);
+
+  // Given once: the list takes no new handler of visible items during its life.
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    if (!initialScrollDone.current) {
+      initialScrollDone.current = true;
+      const last = initMessagesRef.current[initMessagesRef.current.length - 1];
+      if (chatRef.current && last && !last.isRead) {
+        pauseScrollHandling();
+        scrollToNewest();
+      }
+    }
+    // The web's list sends no scroll event while it all fits on screen: seeing the newest message marks read.
+    const { countNotifications: count, setReadMessages: markRead } = latestRef.current;
+    if (count > 0 && viewableItems.some((item) => item.index === 0)) void markRead();
+  });
+
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      if (!initialScrollDone.current || !scrollHandling.current) return;
+      const y = event.contentOffset.y;
+      const { data: held, countNotifications: count, setReadMessages: markRead } = latestRef.current;
+      if (event.contentSize.height - event.layoutMeasurement.height - y < SCROLL_PADDING) {
+        if (held.length > 0 && !paginated.current.has(held.length)) {
+          paginated.current.add(held.length);
+          void loadOldMessages(held.length);
+        }
+      }
+      if (y <= 0 && count > 0) void markRead();
+    },
+    [latestRef, loadOldMessages],
+  );
+
+  const onSend = useCallback(
+    (messages: ChatMessageItem[] = []) => {
+      const sentOn = channelType;
+      const unreadAtSend = countNotifications;
+      void sendMessages(messages).then(() => {
+        if (sentOn === ChatChannelType.Assistant) startTypingAnimation();
+      });
+      scrollHandling.current = false;
+      paginated.current.clear();
+      setTimeout(scrollToNewest, TIMEOUT_MIN);
+      setTimeout(() => {
+        scrollHandling.current = true;
+        if (unreadAtSend > 0) void latestRef.current.setReadMessages();
+      }, TIMEOUT_MAX);
+    },
+    [channelType, countNotifications, sendMessages, startTypingAnimation, scrollToNewest, latestRef],
+  );
+
+  const renderTicks = useCallback(
+    (message: ChatMessageItem) => (
+      <ChatStatusIcon
+        status={statusOf(message)}
+        currentUserIsAuthor={message.user._id === ownId}
+        onRetry={() => void retryMessage(message)}
+      />
+    ),
+    [ownId, retryMessage],
+  );
+
+  const own = ownBubbleColours(theme);
+  const partner = partnerBubbleColours(theme);
+  const linkColour = isDarkTheme ? colorsV2.accent : colorsV2.gray16;
+
+  const renderBubble = useCallback(
+    (props: BubbleProps<ChatMessageItem>) => (
+      <View>
+        <Bubble
+          {...props}
+          renderTicks={renderTicks}
+          renderTime={() => null}
+          textStyle={{
+            left: [FontsOLD.body, { margin: 0, color: partner.text }],
+            right: [FontsOLD.body, { margin: 0, color: own.text }],
+          }}
+          wrapperStyle={{
+            left: {
+              backgroundColor: partner.background,
+              borderWidth: 1,
+              borderColor: partner.background,
+              borderRadius: 10,
+              borderBottomLeftRadius: 0,
+              paddingHorizontal: 20,
+              paddingVertical: 10,
+            },
+            right: {
+              backgroundColor: own.background,
+              borderRadius: 10,
+              borderBottomRightRadius: 0,
+              paddingHorizontal: 20,
+              paddingVertical: 10,
+              marginRight: 20,
+            },
+          }}
+          containerToNextStyle={{
+            left: { borderBottomLeftRadius: 0 },
+            right: { borderBottomRightRadius: 0 },
+          }}
+          containerToPreviousStyle={{
+            left: { borderTopLeftRadius: 10 },
+            right: { borderTopRightRadius: 10 },
+          }}
+          onPressMessage={(_context, message) => {
+            const item = message as ChatMessageItem | undefined;
+            if (item?.failed) void retryMessage(item);
+          }}
+        />
+        {props.currentMessage.failed ? (
+          <Typography
+            level="caption"
+            color={colorsV2.red10}
+            align="right"
+            style={{ marginRight: 20, marginBottom: 4 }}
+            testID="chat.message.failed"
+          >
+            {translator.t('chatScreen__send_failed')}
+          </Typography>
+        ) : null}
+      </View>
+    ),
+    [renderTicks, retryMessage, own.text, own.background, partner.text, partner.background, colorsV2.red10],
+  );
+
+  const renderSend = useCallback(
+    (props: SendProps<ChatMessageItem>) => (
+      <Send
+        {...props}
+        containerStyle={{ justifyContent: 'center', paddingVertical: 10, paddingRight: 16 }}
+        sendButtonProps={{ testID: 'chat.send', accessibilityLabel: translator.t('chatScreen__send') }}
+      >
+        <Icon iconName="arrow_send" color={colorsOLD.main} />
+      </Send>
+    ),
+    [colorsOLD.main],
+  );
+
+  const renderFooter = useCallback(
+    () =>
+      channelType === ChatChannelType.Assistant ? (
+        <ChatAssistantTyping typingAnimationActive={typingAnimationActive} />
+      ) : null,
+    [channelType, typingAnimationActive],
+  );
+
+  const barColour = isDarkTheme ? colorsV2.gray18 : colorsV2.accent;
+  const renderInputToolbar = useCallback(
+    (props: InputToolbarProps<ChatMessageItem>) => (
+      <InputToolbar
+        {...props}
+        containerStyle={{ borderTopWidth: 1, borderTopColor: barColour, backgroundColor: barColour }}
+      />
+    ),
+    [barColour],
+  );
+
+  return useMemo<ChatViewProps>(
+    () => ({
+      messages: data,
+      user: { _id: ownId },
+      isInverted: true,
+      onSend,
+      messagesContainerRef: chatRef as ChatViewProps['messagesContainerRef'],
+      listProps: {
+        scrollEventThrottle: SCROLL_EVENT_THROTTLE,
+        onScroll: onScroll as unknown as NonNullable<ChatViewProps['listProps']>['onScroll'],
+        onViewableItemsChanged,
+        viewabilityConfig: VIEWABILITY,
+        maintainVisibleContentPosition: KEEP_VISIBLE,
+        testID: 'chat.list',
+      },
+      renderBubble,
+      renderSend,
+      renderFooter,
+      renderAvatar: null,
+      isDayAnimationEnabled: false,
+      locale: translator.locale,
+      messageTextProps: {
+        url: true,
+        email: false,
+        phone: false,
+        linkStyle: {
+          left: { color: linkColour, textDecorationLine: 'underline' },
+          right: { color: linkColour, textDecorationLine: 'underline' },
+        },
+        onPress: (_message: ChatMessageItem, url: string) => void openMessageLink(url),
+      },
+      textInputProps: {
+        placeholder: translator.t('chatScreen__input_placeholder'),
+        placeholderTextColor: colorsOLD.second,
+        style: [FontsOLD.paragraph, { color: colorsOLD.main, marginLeft: 16, flex: 1 }],
+        testID: 'chat.input',
+      },
+      renderInputToolbar,
+    }),
+    [
+      data,
+      ownId,
+      onSend,
+      chatRef,
+      onScroll,
+      onViewableItemsChanged,
+      renderBubble,
+      renderSend,
+      renderFooter,
+      linkColour,
+      colorsOLD.second,
+      colorsOLD.main,
+      renderInputToolbar,
+    ],
+  );
+}
