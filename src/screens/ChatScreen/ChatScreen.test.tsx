@@ -105,6 +105,16 @@ describe('ChatScreen', () => {
     ).toBeOnTheScreen();
   });
 
+  it("Given the assistant's channel and a send the service fails, Then no typing dots show for it", async () => {
+    Storage.setObject(StorageKeys.ChatChannelType, { timestamp: 1, state: 'Assistant' });
+    server.control.fault({ path: '/chat/v3/messages', method: 'POST', status: 500, times: 1 });
+    await open();
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'Anyone there?');
+    await act(async () => fireEvent.press(screen.getByTestId('chat.send')));
+    expect(await screen.findByTestId('chat.message.failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ChatAssistantTyping')).toBeNull();
+  });
+
   it('Given a send the service fails, Then the message is marked not sent, and a press sends it again', async () => {
     server.control.fault({ path: '/chat/v3/messages', method: 'POST', status: 500, times: 1 });
     await open();

@@ -207,7 +207,7 @@ describe('sending', () => {
   it('shows the message pending at once, then sent with its service id', async () => {
     server.control.fault({ path: '/chat/v3/messages', method: 'POST', delayMs: 200, times: 1 });
     const { chat, list } = renderChat();
-    let sending: Promise<void> | undefined;
+    let sending: Promise<number> | undefined;
     act(() => {
       sending = chat().sendMessages([composed('v1', 'Legs feel heavy')]);
     });

@@ -84,23 +84,30 @@ export function useCheckMessage(): () => Promise<ChatMessageItem[]> {
 }
 
 /** Sends one message already in the list; it ends confirmed or marked failed, never left pending. */
-async function deliver(dispatch: AppDispatch, message: ChatMessageItem, channelType: ChatChannelType) {
+async function deliver(
+  dispatch: AppDispatch,
+  message: ChatMessageItem,
+  channelType: ChatChannelType,
+): Promise<boolean> {
   let id: number | undefined;
   try {
     id = await sendMessage({ channelType, body: message.text });
   } catch (error) {
     appLogger.addError(error);
   }
+  const delivered = id !== undefined && id > 0;
   dispatch(
     updateMessage(
-      id !== undefined && id > 0
+      delivered
         ? { id: message._id, mess: { id, pending: false, sent: true, failed: false } }
         : { id: message._id, mess: { pending: false, failed: true } },
     ),
   );
+  return delivered;
 }
 
-export function useSendMessages(): (messages?: ChatMessageItem[]) => Promise<void> {
+/** Sends the composed messages side by side; gives how many the service took once every send has ended. */
+export function useSendMessages(): (messages?: ChatMessageItem[]) => Promise<number> {
   const dispatch = useAppDispatch();
   const { channelType } = useChannelType();
   return useCallback(
@@ -110,21 +117,21 @@ export function useSendMessages(): (messages?: ChatMessageItem[]) => Promise<voi
         dispatch(addAtNewEnd(composed));
         return deliver(dispatch, composed, channelType);
       });
-      await Promise.all(sends);
+      return (await Promise.all(sends)).filter(Boolean).length;
     },
     [dispatch, channelType],
   );
 }
 
 /** Sends a failed message again, to the channel it was written to. */
-export function useRetryMessage(): (message: ChatMessageItem) => Promise<void> {
+export function useRetryMessage(): (message: ChatMessageItem) => Promise<boolean> {
   const dispatch = useAppDispatch();
   const { channelType } = useChannelType();
   return useCallback(
     async (message: ChatMessageItem) => {
-      if (!message.failed) return;
+      if (!message.failed) return false;
       dispatch(updateMessage({ id: message._id, mess: { pending: true, failed: false } }));
-      await deliver(dispatch, message, message.channelType ?? channelType);
+      return deliver(dispatch, message, message.channelType ?? channelType);
     },
     [dispatch, channelType],
   );

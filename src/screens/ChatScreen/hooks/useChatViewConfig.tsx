@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -7,7 +8,7 @@ import {
   type MutableRefObject,
   type RefObject,
 } from 'react';
-import { Linking, View, type ViewToken } from 'react-native';
+import { Linking, type ViewToken } from 'react-native';
 import {
   Bubble,
   InputToolbar,
@@ -90,6 +91,7 @@ export function useChatViewConfig({
   const paginated = useRef(new Set<number>());
   const initialScrollDone = useRef(false);
   const scrollHandling = useRef(true);
+  const newestVisible = useRef(false);
   const latestRef = useLatest({ countNotifications, setReadMessages, data });
 
   const scrollToNewest = useCallback(() => {
@@ -114,9 +116,16 @@ export function useChatViewConfig({
       }
     }
     // The web's list sends no scroll event while it all fits on screen: seeing the newest message marks read.
+    newestVisible.current = viewableItems.some((item) => item.index === 0);
     const { countNotifications: count, setReadMessages: markRead } = latestRef.current;
-    if (count > 0 && viewableItems.some((item) => item.index === 0)) void markRead();
+    if (count > 0 && newestVisible.current) void markRead();
   });
+
+  // A poll adds a message before the count that comes with it: once the count arrives, a newest message
+  // already in sight is read too.
+  useEffect(() => {
+    if (countNotifications > 0 && newestVisible.current) void setReadMessages();
+  }, [countNotifications, setReadMessages]);
 
   const onScroll = useCallback(
     (event: ScrollEvent) => {
@@ -138,8 +147,9 @@ export function useChatViewConfig({
     (messages: ChatMessageItem[] = []) => {
       const sentOn = channelType;
       const unreadAtSend = countNotifications;
-      void sendMessages(messages).then(() => {
-        if (sentOn === ChatChannelType.Assistant) startTypingAnimation();
+      void sendMessages(messages).then((delivered) => {
+        // Nobody answers a message the service never got: the dots wait for a send that went through.
+        if (sentOn === ChatChannelType.Assistant && delivered > 0) startTypingAnimation();
       });
       scrollHandling.current = false;
       paginated.current.clear();
@@ -152,78 +162,86 @@ export function useChatViewConfig({
     [channelType, countNotifications, sendMessages, startTypingAnimation, scrollToNewest, latestRef],
   );
 
+  const retry = useCallback(
+    (message: ChatMessageItem) => {
+      void retryMessage(message).then((delivered) => {
+        if (delivered && message.channelType === ChatChannelType.Assistant) startTypingAnimation();
+      });
+    },
+    [retryMessage, startTypingAnimation],
+  );
+
   const renderTicks = useCallback(
     (message: ChatMessageItem) => (
       <ChatStatusIcon
         status={statusOf(message)}
         currentUserIsAuthor={message.user._id === ownId}
-        onRetry={() => void retryMessage(message)}
+        onRetry={() => retry(message)}
       />
     ),
-    [ownId, retryMessage],
+    [ownId, retry],
   );
 
   const own = ownBubbleColours(theme);
   const partner = partnerBubbleColours(theme);
   const linkColour = isDarkTheme ? colorsV2.accent : colorsV2.gray16;
 
+  const renderFailure = useCallback(
+    ({ currentMessage }: BubbleProps<ChatMessageItem>) =>
+      currentMessage.failed ? (
+        <Typography
+          level="caption"
+          color={colorsV2.red10}
+          style={{ marginTop: 4 }}
+          testID="chat.message.failed"
+        >
+          {translator.t('chatScreen__send_failed')}
+        </Typography>
+      ) : null,
+    [colorsV2.red10],
+  );
+
   const renderBubble = useCallback(
     (props: BubbleProps<ChatMessageItem>) => (
-      <View>
-        <Bubble
-          {...props}
-          renderTicks={renderTicks}
-          renderTime={() => null}
-          textStyle={{
-            left: [FontsOLD.body, { margin: 0, color: partner.text }],
-            right: [FontsOLD.body, { margin: 0, color: own.text }],
-          }}
-          wrapperStyle={{
-            left: {
-              backgroundColor: partner.background,
-              borderWidth: 1,
-              borderColor: partner.background,
-              borderRadius: 10,
-              borderBottomLeftRadius: 0,
-              paddingHorizontal: 20,
-              paddingVertical: 10,
-            },
-            right: {
-              backgroundColor: own.background,
-              borderRadius: 10,
-              borderBottomRightRadius: 0,
-              paddingHorizontal: 20,
-              paddingVertical: 10,
-              marginRight: 20,
-            },
-          }}
-          containerToNextStyle={{
-            left: { borderBottomLeftRadius: 0 },
-            right: { borderBottomRightRadius: 0 },
-          }}
-          containerToPreviousStyle={{
-            left: { borderTopLeftRadius: 10 },
-            right: { borderTopRightRadius: 10 },
-          }}
-          onPressMessage={(_context, message) => {
-            const item = message as ChatMessageItem | undefined;
-            if (item?.failed) void retryMessage(item);
-          }}
-        />
-        {props.currentMessage.failed ? (
-          <Typography
-            level="caption"
-            color={colorsV2.red10}
-            align="right"
-            style={{ marginRight: 20, marginBottom: 4 }}
-            testID="chat.message.failed"
-          >
-            {translator.t('chatScreen__send_failed')}
-          </Typography>
-        ) : null}
-      </View>
+      <Bubble
+        {...props}
+        renderTicks={renderTicks}
+        renderTime={() => null}
+        renderCustomView={renderFailure}
+        isCustomViewBottom
+        // The row keeps a bubble to 70 % of the width; without shrinking, a long text runs past it.
+        containerStyle={{ left: { flexShrink: 1 }, right: { flexShrink: 1 } }}
+        textStyle={{
+          left: [FontsOLD.body, { margin: 0, color: partner.text }],
+          right: [FontsOLD.body, { margin: 0, color: own.text }],
+        }}
+        wrapperStyle={{
+          left: {
+            backgroundColor: partner.background,
+            borderWidth: 1,
+            borderColor: partner.background,
+            borderRadius: 10,
+            borderBottomLeftRadius: 0,
+            paddingHorizontal: 20,
+            paddingVertical: 10,
+          },
+          right: {
+            backgroundColor: own.background,
+            borderRadius: 10,
+            borderBottomRightRadius: 0,
+            paddingHorizontal: 20,
+            paddingVertical: 10,
+          },
+        }}
+        containerToNextStyle={{ left: { borderBottomLeftRadius: 0 }, right: { borderBottomRightRadius: 0 } }}
+        containerToPreviousStyle={{ left: { borderTopLeftRadius: 10 }, right: { borderTopRightRadius: 10 } }}
+        onPressMessage={(_context, message) => {
+          const item = message as ChatMessageItem | undefined;
+          if (item?.failed) retry(item);
+        }}
+      />
     ),
-    [renderTicks, retryMessage, own.text, own.background, partner.text, partner.background, colorsV2.red10],
+    [renderTicks, renderFailure, retry, own.text, own.background, partner.text, partner.background],
   );
 
   const renderSend = useCallback(
@@ -279,6 +297,7 @@ export function useChatViewConfig({
       renderAvatar: null,
       isDayAnimationEnabled: false,
       locale: translator.locale,
+      dateFormatCalendar: { sameDay: `[${translator.t('weekType__today')}]` },
       messageTextProps: {
         url: true,
         email: false,
