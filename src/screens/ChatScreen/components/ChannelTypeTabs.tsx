@@ -30,6 +30,7 @@ export function ChannelTypeTabs({ tabs, activeTabIndex, onTabChange, children }:
   );
 }
 
+// The shared bar keeps 10 above itself, below the header.
 const useStyles = makeStyles(() => ({
-  tabs: { flex: 1, marginTop: 10 },
+  tabs: { flex: 1 },
 }));

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
 import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -9,7 +10,7 @@ import { createTestStore } from '../../../../test/renderWithProviders';
 
 import { TYPING_TIMEOUT } from '../constants';
 import { useAssistantTypingAnimation } from '../hooks/useAssistantTypingAnimation';
-import { statusOf } from '../hooks/useChatViewConfig';
+import { openMessageLink, statusOf } from '../hooks/useChatViewConfig';
 import { ChatAssistantTyping } from './ChatAssistantTyping';
 import { ChatStatusIcon, StatusIcon } from './ChatStatusIcon';
 
@@ -107,5 +108,22 @@ describe('useAssistantTypingAnimation', () => {
     act(() => Storage.setObject(StorageKeys.ChatChannelType, { timestamp: 3, state: 'Assistant' }));
     expect(result.current.typingAnimationActive).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a link in a message', () => {
+  it.each<[string, string, boolean, boolean]>([
+    ['a web address the platform can open', 'https://ulvo.fit/blog', true, true],
+    ['a web address the platform cannot open', 'https://ulvo.fit/blog', false, false],
+    ['a script address', 'javascript:alert(1)', true, false],
+    ["the app's own deep link", 'com.ulvo.fit://localhost?strava_status=1', true, false],
+    ['a phone number', 'tel:+4912345', true, false],
+  ])('opens only %s', async (_case, url, openable, opened) => {
+    // The platform's Linking is a mock already under jest: its counts are cleared per case.
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(openable);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    await openMessageLink(url);
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    if (!url.startsWith('http')) expect(canOpen).not.toHaveBeenCalled();
   });
 });

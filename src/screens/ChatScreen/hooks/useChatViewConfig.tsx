@@ -92,7 +92,7 @@ export function useChatViewConfig({
   const initialScrollDone = useRef(false);
   const scrollHandling = useRef(true);
   const newestVisible = useRef(false);
-  const latestRef = useLatest({ countNotifications, setReadMessages, data });
+  const latestRef = useLatest({ countNotifications, setReadMessages, loadOldMessages, data });
 
   const scrollToNewest = useCallback(() => {
     chatRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -105,8 +105,25 @@ export function useChatViewConfig({
     }, TIMEOUT_MAX);
   }, []);
 
+  /** Asks for the history behind the `length` messages held, once per length. */
+  const loadPageBehind = useCallback(
+    (length: number) => {
+      if (paginated.current.has(length)) return;
+      paginated.current.add(length);
+      void latestRef.current.loadOldMessages(length);
+    },
+    [latestRef],
+  );
+
   // Given once: the list takes no new handler of visible items during its life.
   const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    // Nor while it all fits: the oldest message in sight asks for the page behind it, once per length.
+    if (initialScrollDone.current && scrollHandling.current) {
+      const { data: held } = latestRef.current;
+      if (held.length > 0 && viewableItems.some((item) => item.index === held.length - 1)) {
+        loadPageBehind(held.length);
+      }
+    }
     if (!initialScrollDone.current) {
       initialScrollDone.current = true;
       const last = initMessagesRef.current[initMessagesRef.current.length - 1];
@@ -133,14 +150,11 @@ export function useChatViewConfig({
       const y = event.contentOffset.y;
       const { data: held, countNotifications: count, setReadMessages: markRead } = latestRef.current;
       if (event.contentSize.height - event.layoutMeasurement.height - y < SCROLL_PADDING) {
-        if (held.length > 0 && !paginated.current.has(held.length)) {
-          paginated.current.add(held.length);
-          void loadOldMessages(held.length);
-        }
+        if (held.length > 0) loadPageBehind(held.length);
       }
       if (y <= 0 && count > 0) void markRead();
     },
-    [latestRef, loadOldMessages],
+    [latestRef, loadPageBehind],
   );
 
   const onSend = useCallback(
@@ -192,7 +206,7 @@ export function useChatViewConfig({
         <Typography
           level="caption"
           color={colorsV2.red10}
-          style={{ marginTop: 4 }}
+          style={{ marginTop: 4, marginHorizontal: 10 }}
           testID="chat.message.failed"
         >
           {translator.t('chatScreen__send_failed')}
