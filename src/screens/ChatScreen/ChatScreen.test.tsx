@@ -4,6 +4,7 @@ import { getUserProfile } from '@/api/user/api';
 import type { UserProfile } from '@/api/user/types';
 import { appLogger } from '@/core/logger';
 import { Storage, StorageKeys } from '@/core/storage';
+import { TEST_CONTROL_HEADER } from '../../../devserver/src/server';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpSignedInServer } from '../../../test/signedInServer';
 
@@ -51,6 +52,28 @@ describe('ChatScreen', () => {
     // Unread first, then the top-up of the history right behind them.
     expect(server.requests('GET /chat/v3/messages/channel/Main')).toBe(1);
   });
+
+  it.each<[number, number, number]>([
+    [3, 10, 1],
+    [12, 12, 0],
+    [0, 10, 1],
+  ])(
+    'Given %i unread of 20, Then the first load holds %i messages after %i history request',
+    async (unread, held, historyRequests) => {
+      await fetch(`${server.url}/__test/chat`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', [TEST_CONTROL_HEADER]: '1' },
+        body: JSON.stringify({ email: server.demo.email, channelType: 'Main', count: 20, unread }),
+      });
+      const { store } = await open();
+      await waitFor(() => expect(store.getState().chat.data).toHaveLength(held));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(store.getState().chat.data).toHaveLength(held);
+      expect(server.requests('GET /chat/v3/messages/channel/Main')).toBe(historyRequests);
+      // Newest first, as the service gave them.
+      expect(store.getState().chat.data[0]?.text).toBe('Message 20 of 20');
+    },
+  );
 
   it.each<[string, Partial<UserProfile>]>([
     ['no coach', { coach: undefined }],

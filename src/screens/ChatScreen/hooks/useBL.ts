@@ -69,14 +69,13 @@ export function useBL({
       const poll = () => {
         void checkMessages().then((unread) => {
           const last = unread[unread.length - 1];
-          if (last && last.user._id !== userId) finishTypingAnimation();
+          if (typingAnimationActive && last && last.user._id !== userId) finishTypingAnimation();
         });
       };
       poll();
       const timer = setInterval(poll, INTERVAL_CHECK_MESSAGES);
       return () => clearInterval(timer);
-      // The poll restarts, with a check at once, when the typing flag changes too.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // The poll restarts, with a check at once, when the typing flag changes.
     }, [isInit, checkMessages, userId, finishTypingAnimation, typingAnimationActive]),
   );
 
