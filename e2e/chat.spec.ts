@@ -128,3 +128,33 @@ test('a send the chat service fails is shown as not sent, and goes through when 
   expect(newest?.body).toBe('Can we move Sunday?');
   await expect(page.getByText('Can we move Sunday?', { exact: true })).toHaveCount(1);
 });
+
+// The request limit the browser tests' build was exported with (scripts/test.sh).
+const LIMIT_MS = Number(process.env.E2E_REQUEST_TIME_LIMIT_MS ?? 4000);
+
+const HOSTILE: [string, Record<string, unknown>][] = [
+  ['invalid JSON', { malformed: true }],
+  ['an empty 200', { body: '' }],
+  ['an HTML 500', { status: 500, body: '<!doctype html><html><body><h1>500</h1></body></html>' }],
+  ['the wrong shape', { body: '[{"id":"one","text":"hi"}]' }],
+  ['a stalled answer', { delayMs: LIMIT_MS + 60_000, times: 1 }],
+];
+
+for (const [caseName, fault] of HOSTILE) {
+  test(`the chat opens with its history when the unread messages are answered with ${caseName}`, async ({
+    page,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await openChat(page);
+    await devserver(page, 'fault', { method: 'GET', path: '/chat/v3/messages/unread', ...fault });
+    await page.getByTestId('tab.ChatStack').click();
+    // The first load ends all the same: the history behind, never a loader without end.
+    await expect(page.getByText('Remember to keep it conversational.')).toBeVisible({
+      timeout: LIMIT_MS + 10_000,
+    });
+    await expect(page.getByTestId('chat.loader')).toHaveCount(0);
+    await expect(page.getByTestId('chat.input')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
