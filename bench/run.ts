@@ -159,7 +159,8 @@ async function main() {
       .map((file) => path.relative(out, file)),
   );
 
-  const server = await startDevServer({ port, webRoot: out, quiet: true });
+  // Test control lays the chat bench's long conversation.
+  const server = await startDevServer({ port, webRoot: out, quiet: true, testControl: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
@@ -210,6 +211,7 @@ async function main() {
       };
     }
     await (await import('./workoutsTab')).benchWorkoutsTab(browser, base);
+    await (await import('./chat')).benchChat(browser, base);
   } finally {
     await browser.close();
     await server.close();

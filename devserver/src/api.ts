@@ -181,9 +181,6 @@ export function backendRoutes(store: Store, baseUrl: () => string): { routes: Ro
       store.pushRegistrations.set(deviceId, { deviceId, token, email: email ?? undefined, at: Date.now() });
       sendEmpty(ctx.res, 204);
     }),
-    route('GET', '/chat/v2/users/unread', 'bearer', (ctx) =>
-      sendJson(ctx.res, 200, account(ctx).unreadMessages),
-    ),
 
     // The outside sign-in page of Garmin and Polar, simulated: one button that connects the service.
     route('GET', '/connect/:service', 'none', (ctx) => {

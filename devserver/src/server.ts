@@ -24,6 +24,7 @@ import type { JwtCheck } from './jwt';
 import { serveStatic } from './static';
 import { trainingRoutes } from './trainings';
 import { trackerRoutes, type TrackedActivity, type UploadTrouble } from './tracker';
+import { chatRoutes } from './chat';
 
 /** Development-only Basic token; real builds configure their own. */
 export const DEFAULT_BASIC_TOKEN = 'ZGV2c2VydmVyOmRldnNlcnZlcg==';
@@ -157,6 +158,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   );
   const backend = backendRoutes(store, () => baseUrl);
   const tracker = trackerRoutes(store);
+  const chat = chatRoutes(store);
   let faults: (Fault & { left: number })[] = [];
   let apiPort = '';
 
@@ -185,6 +187,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       identity.reset(initialTtl);
       backend.reset();
       tracker.reset();
+      chat.reset();
       faults = [];
       counters.tokenExchanges = 0;
       counters.refreshExchanges = 0;
@@ -223,6 +226,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     ...backend.routes,
     ...trainingRoutes(store, () => baseUrl),
     ...tracker.routes,
+    ...chat.routes,
   ];
 
   const testRoutes: Route[] = [
@@ -270,6 +274,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       tracker.setUploadTrouble({ failShare: b.failShare, delayMs: b.delayMs, seed: b.seed });
       sendEmpty(ctx.res);
     }),
+    ...chat.testRoutes,
   ];
 
   async function applyFault(

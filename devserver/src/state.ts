@@ -30,7 +30,6 @@ export interface Account {
   password?: { salt: string; hash: string };
   profile: JsonObject;
   settings: JsonObject;
-  unreadMessages: number;
   /** The calendar and the weeks of the plan; empty lists until a plan is laid. */
   plan: TrainingPlanData;
   isAppleHealthConnected: boolean;
@@ -170,7 +169,6 @@ function demoAccount(now: Date, person: DemoPerson): Account {
     email,
     name,
     password: hashPassword(person.password),
-    unreadMessages: 2,
     profile: {
       id,
       email,
@@ -221,7 +219,6 @@ export function newAccount(sub: string, id: number, email: string, name: string)
     id,
     email,
     name,
-    unreadMessages: 0,
     profile: {
       id,
       email,

@@ -1,4 +1,10 @@
-import { getCountUnreadMessages } from '@/api/chat';
+import {
+  ChatChannelType,
+  getCountUnreadMessages,
+  getMessages,
+  getUnreadMessages,
+  sendMessage,
+} from '@/api/chat';
 import { getTrainingDays, getWeeks } from '@/api/trainings';
 import {
   checkUpdates,
@@ -37,6 +43,24 @@ const READS: [string, string, () => Promise<unknown>, string][] = [
   ],
   ['check-version', 'POST /v1/system/check-version', checkUpdates, '{"update":true}'],
   ['unread count', 'GET /chat/v2/users/unread', getCountUnreadMessages, '"two"'],
+  [
+    'chat page',
+    'GET /chat/v3/messages/channel/Main',
+    () => getMessages(0, 10, ChatChannelType.Main),
+    '[{"id":1,"body":"hi","senderUserId":2}]',
+  ],
+  [
+    'unread chat messages',
+    'GET /chat/v3/messages/unread',
+    () => getUnreadMessages(ChatChannelType.Assistant),
+    '{"messages":[]}',
+  ],
+  [
+    'chat send',
+    'POST /chat/v3/messages',
+    () => sendMessage({ channelType: ChatChannelType.Main, body: 'hi' }),
+    '{"id":12}',
+  ],
   [
     'training days',
     'GET /v3/training-days/',

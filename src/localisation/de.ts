@@ -44,6 +44,10 @@ export const de: TranslationTable = {
   chatScreen__channelType_ai_name: 'Tavor',
   chatScreen__chatList: 'Chats',
   chatScreen__input_placeholder: 'Schreib deinem Coach eine Nachricht',
+  chatScreen__send: 'Senden',
+  chatScreen__send_failed: 'Nicht gesendet. Tippen, um es erneut zu versuchen',
+  chatScreen__retry: 'Erneut senden',
+  chatScreen__assistant_typing: '{{name}} schreibt',
 
   trackerScreen__title: 'Aktivitäts-Tracker',
   trackerScreen__beta: 'Beta',

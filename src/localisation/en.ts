@@ -35,6 +35,10 @@ export const en: TranslationTable = {
   chatScreen__channelType_ai_name: 'Tavo',
   chatScreen__chatList: 'Chats',
   chatScreen__input_placeholder: 'Send a message to your coach',
+  chatScreen__send: 'Send',
+  chatScreen__send_failed: 'Not sent. Tap to try again',
+  chatScreen__retry: 'Send again',
+  chatScreen__assistant_typing: '{{name}} is typing',
   trackerScreen__title: 'Activity Tracker',
   trackerScreen__beta: 'Beta',
   trackerScreen__beta__desc:

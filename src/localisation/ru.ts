@@ -34,6 +34,10 @@ export const ru: TranslationTable = {
   chatScreen__channelType_ai_name: 'Таво',
   chatScreen__chatList: 'Чаты',
   chatScreen__input_placeholder: 'Напишите сообщение тренеру',
+  chatScreen__send: 'Отправить',
+  chatScreen__send_failed: 'Не отправлено. Нажмите, чтобы повторить',
+  chatScreen__retry: 'Отправить снова',
+  chatScreen__assistant_typing: '{{name}} печатает',
   trackerScreen__title: 'Трекер активности',
   trackerScreen__beta: 'Бета',
   trackerScreen__beta__desc:

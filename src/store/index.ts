@@ -20,3 +20,4 @@ export type { TrainingsSelect } from './useTrainingsSelect';
 export { getDayIconByType, getRaceDisciplineIconByType, isStatusSuccess } from '@/api/trainings/helpers';
 export { shareFile } from '@/core/share';
 export { canManualActivityBeAdded, getDateWithoutTime } from '@/utils/dates';
+export * from './chat';
