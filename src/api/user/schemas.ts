@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { SportType, TrainingPlanType } from '@/api/trainings/types';
+import { NUMBER_TEXT } from '@/utils/typedNumber';
 
 import { defaulted } from '../answer';
 import { Gender } from './types';
@@ -82,7 +83,7 @@ const weekdayMap = z.record(z.string(), z.boolean());
 
 const whole = z.number();
 // The editors send a typed number as its text, and the back end keeps what it was sent.
-const typed = z.union([z.number(), z.string().regex(/^-?\d+(\.\d+)?$/)]);
+const typed = z.union([z.number(), z.string().regex(NUMBER_TEXT)]);
 
 export const userSettingsSchema = z.looseObject({
   swimAvailableTrainingDays: optional(weekdayMap, 'swimAvailableTrainingDays'),
