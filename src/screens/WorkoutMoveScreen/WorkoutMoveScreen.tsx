@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useSaveTrainingMove, useTrainingDetails, useTrainings } from '@/api/trainings';
 import { DEFAULT_DATETIME_FORMAT } from '@/core/constants';
+import { useWhileShown } from '@/flows/navigation';
 import { translator } from '@/localisation';
 import type { TrainingsStackParamList } from '@/routes';
 import { showFailedWrite } from '@/ui/alert';
@@ -48,8 +49,9 @@ export function WorkoutMoveScreen() {
     });
   }, [navigation, title]);
 
+  const whileShown = useWhileShown();
   const { mutate, isPending } = useSaveTrainingMove({
-    onSuccess: () => navigation.goBack(),
+    onSuccess: () => whileShown(() => navigation.goBack()),
     // The chosen day stays, so Confirm can be pressed again.
     onError: (error) => showFailedWrite(error),
   });
