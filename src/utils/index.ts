@@ -25,3 +25,4 @@ export { decode, PolylineError, type Coordinate } from './polyline';
 export { generateVideoThumbnailUrl, getYoutubeId, isWebAddress, isYoutubeLink } from './video';
 export { useLatest } from './useLatest';
 export { NUMBER_TEXT, readTypedNumber, typedNumberText } from './typedNumber';
+export { useOneAtATime } from './useOneAtATime';

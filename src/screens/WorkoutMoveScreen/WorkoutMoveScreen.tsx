@@ -18,6 +18,7 @@ import { Typography } from '@/ui/typography';
 import { WorkoutCard } from '@/ui/WorkoutCard';
 import { getDateWithoutTime } from '@/utils/dates';
 import dayjs from '@/utils/dayjs';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 import { readFailed } from '@/api/readState';
 
 import { moveDays } from './moveDays';
@@ -50,7 +51,8 @@ export function WorkoutMoveScreen() {
   }, [navigation, title]);
 
   const whileShown = useWhileShown();
-  const { mutate, isPending } = useSaveTrainingMove({
+  const oneAtATime = useOneAtATime();
+  const { mutateAsync, isPending } = useSaveTrainingMove({
     onSuccess: () => whileShown(() => navigation.goBack()),
     // The chosen day stays, so Confirm can be pressed again.
     onError: (error) => showFailedWrite(error),
@@ -78,10 +80,8 @@ export function WorkoutMoveScreen() {
 
   const confirm = () => {
     if (chosen === undefined || isPending) return;
-    mutate({
-      trainingId: params.trainingId,
-      data: { newDate: dayjs(chosen).format(DEFAULT_DATETIME_FORMAT) },
-    });
+    const newDate = dayjs(chosen).format(DEFAULT_DATETIME_FORMAT);
+    oneAtATime(() => mutateAsync({ trainingId: params.trainingId, data: { newDate } }));
   };
 
   return (

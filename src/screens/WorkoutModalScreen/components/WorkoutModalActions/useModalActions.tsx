@@ -16,6 +16,7 @@ import { Button, TypeButton } from '@/ui/Button';
 import { ButtonV2 } from '@/ui/ButtonV2';
 import { Icon, IconName } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 
 import { useEditActions, type EditActions, type EditActionsInput } from './useEditActions';
 
@@ -61,6 +62,8 @@ export function useModalActions(input: ModalActionsInput): [BottomAction[], Edit
     onError: (error) => showFailedWrite(error),
   });
 
+  // Export and Remove replace each other: one Garmin request at a time.
+  const oneAtATime = useOneAtATime();
   const garminMark = (
     <Icon
       iconName={theme.isDarkTheme ? IconName.garmin_text : IconName.garmin_text_inversed}
@@ -93,7 +96,7 @@ export function useModalActions(input: ModalActionsInput): [BottomAction[], Edit
         <Button
           variant={TypeButton.download}
           isProcess={exporting.isPending}
-          onPress={() => exporting.mutate({ trainingId, completionType })}
+          onPress={() => oneAtATime(() => exporting.mutateAsync({ trainingId, completionType }))}
           endIcon={garminMark}
           testID="workout.actions.export"
         >
@@ -108,7 +111,7 @@ export function useModalActions(input: ModalActionsInput): [BottomAction[], Edit
         <Button
           variant={TypeButton.download}
           isProcess={removing.isPending}
-          onPress={() => removing.mutate({ trainingId })}
+          onPress={() => oneAtATime(() => removing.mutateAsync({ trainingId }))}
           endIcon={garminMark}
           testID="workout.actions.remove"
         >
