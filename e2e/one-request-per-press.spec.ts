@@ -30,7 +30,7 @@ const firstPlanned = (today: DayTraining[]) => today.find((t) => t.isPlanned && 
 
 /** Two clicks as close together as a browser delivers them, with no frame drawn between. */
 async function doubleClick(button: Locator) {
-  await button.evaluate((el) => {
+  await button.evaluate((el: HTMLElement) => {
     el.click();
     el.click();
   });
