@@ -118,6 +118,8 @@ export const ru: TranslationTable = {
   workoutScreen__externalLink__caption: 'Открыть в {{provider}}',
   workoutScreen__heartRateSection__title: 'Пульс',
   workoutScreen__detailsError: 'Не удалось загрузить эту тренировку.',
+  workoutScreen__moveDatesFailed: 'Не удалось загрузить дни для переноса. Нажмите, чтобы повторить.',
+  workoutScreen__garminStatusFailed: 'Не удалось загрузить статус Garmin. Нажмите, чтобы повторить.',
   workoutScreen__schemaError: 'Не удалось загрузить схему',
   workoutSelectVideo__title: 'Другие видео',
   Workout_Empty_Training_Title: 'День отдыха',

@@ -205,6 +205,14 @@ export function useEditActions({
         { lockable: false },
       ),
     );
+  // Without the days to move to, the row says why Move is missing and reads them again.
+  if (!remove.isPending && !hasActivityData && moveDates.isError && !moveDates.data)
+    actions.push(
+      row('moveDatesFailed', 'workoutScreen__moveDatesFailed', () => void moveDates.refetch(), {
+        lockable: false,
+        running: moveDates.isFetching,
+      }),
+    );
   if (!remove.isPending && details.data?.isMoved)
     actions.push(
       row('reset', 'WorkoutEditScreen__reset', () => void run(() => reset.mutateAsync({ trainingId })), {

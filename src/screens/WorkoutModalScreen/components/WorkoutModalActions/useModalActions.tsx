@@ -119,6 +119,21 @@ export function useModalActions(input: ModalActionsInput): [BottomAction[], Edit
         </Button>
       ),
     });
+  // A failed status read would only hide Export: the row says why and reads it again.
+  if (garminConnected && status.isError && !status.data)
+    bottom.push({
+      key: 'garminStatus',
+      node: (
+        <Button
+          variant={TypeButton.outlined}
+          isProcess={status.isFetching}
+          onPress={() => void status.refetch()}
+          testID="workout.actions.garminStatusFailed"
+        >
+          {translator.t('workoutScreen__garminStatusFailed')}
+        </Button>
+      ),
+    });
   if (edit.actions.length > 0)
     bottom.push({
       key: 'edit',
