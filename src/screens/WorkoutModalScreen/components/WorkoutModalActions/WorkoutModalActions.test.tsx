@@ -166,10 +166,10 @@ describe('reads that fail', () => {
     });
     await show(found);
     const failed = await screen.findByTestId('workout.actions.garminStatusFailed');
-    expect(failed).toHaveTextContent(translator.t('workoutScreen__garminStatusFailed'));
+    expect(failed).toHaveTextContent(translator.t('workoutScreen__garminStatusFailed'), { exact: false });
     expect(screen.queryByTestId('workout.actions.export')).toBeNull();
 
-    fireEvent.press(failed);
+    fireEvent.press(screen.getByTestId('workout.actions.garminStatusFailed.retry'));
     expect(await screen.findByTestId('workout.actions.export')).toBeTruthy();
     expect(screen.queryByTestId('workout.actions.garminStatusFailed')).toBeNull();
   });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   TrainingCompletionType,
@@ -15,7 +16,8 @@ import { showAlert, showFailedWrite } from '@/ui/alert';
 import { Button, TypeButton } from '@/ui/Button';
 import { ButtonV2 } from '@/ui/ButtonV2';
 import { Icon, IconName } from '@/ui/icons';
-import { useAppTheme } from '@/ui/theme';
+import { Size, useAppTheme } from '@/ui/theme';
+import { Typography } from '@/ui/typography';
 import { useOneAtATime } from '@/utils/useOneAtATime';
 
 import { useEditActions, type EditActions, type EditActionsInput } from './useEditActions';
@@ -32,6 +34,8 @@ export interface BottomAction {
 }
 
 const WORKOUT_FILE_TYPE = 'application/zwo';
+
+const statusStyles = StyleSheet.create({ failed: { gap: Size.spacing_8 } });
 
 /** The actions below the details (file, Garmin, Edit) and the rows of the edit sheet. */
 export function useModalActions(input: ModalActionsInput): [BottomAction[], EditActions] {
@@ -124,14 +128,19 @@ export function useModalActions(input: ModalActionsInput): [BottomAction[], Edit
     bottom.push({
       key: 'garminStatus',
       node: (
-        <Button
-          variant={TypeButton.outlined}
-          isProcess={status.isFetching}
-          onPress={() => void status.refetch()}
-          testID="workout.actions.garminStatusFailed"
-        >
-          {translator.t('workoutScreen__garminStatusFailed')}
-        </Button>
+        <View style={statusStyles.failed} testID="workout.actions.garminStatusFailed">
+          <Typography level="caption" align="center">
+            {translator.t('workoutScreen__garminStatusFailed')}
+          </Typography>
+          <Button
+            variant={TypeButton.outlined}
+            isProcess={status.isFetching}
+            onPress={() => void status.refetch()}
+            testID="workout.actions.garminStatusFailed.retry"
+          >
+            {translator.t('button__retry')}
+          </Button>
+        </View>
       ),
     });
   if (edit.actions.length > 0)
