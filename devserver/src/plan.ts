@@ -346,8 +346,14 @@ function feedbackFor(offset: number): WeekFeedbackRecord[] {
 
 const trainingId = (day: number, slot: number) => 500_000 + Math.round(day / DAY_MS) * 10 + slot;
 
-/** The demo plan: nine weeks back to three weeks ahead of the week that holds `now`. */
-export function demoPlan(now: Date): TrainingPlanData {
+/** The ids of trainings added later start here, above every seeded one. */
+export const FIRST_ADDED_ID = 900_000;
+
+/**
+ * The demo plan: nine weeks back to three weeks ahead of the week that holds `now`; its ids lie in the
+ * athlete's own block (`TRAINING_ID_BLOCK`).
+ */
+export function demoPlan(now: Date, idBlock = 0): TrainingPlanData {
   const today = localDay(now);
   const thisMonday = mondayOfDay(today);
   const trainings: TrainingRecord[] = [];
@@ -359,7 +365,13 @@ export function demoPlan(now: Date): TrainingPlanData {
     if (week.kind !== 'open') {
       for (const s of SESSIONS) {
         const day = monday + s.weekday * DAY_MS;
-        const item = planned(trainingId(day, s.slot), s, s.title(week.kind), s.plan(week), dayText(day));
+        const item = planned(
+          idBlock + trainingId(day, s.slot),
+          s,
+          s.title(week.kind),
+          s.plan(week),
+          dayText(day),
+        );
         if (week.offset === MOVED.week && s.slot === MOVED.slot) {
           item.date = dayText(monday + MOVED.to * DAY_MS);
           item.isMoved = true;
@@ -368,11 +380,13 @@ export function demoPlan(now: Date): TrainingPlanData {
       }
       const saturday = monday + 5 * DAY_MS;
       if (EXTRA_RUN_WEEKS.has(week.offset)) {
-        weekTrainings.push(unplanned(trainingId(saturday, 9), 'Running', 'Morning run', dayText(saturday)));
+        weekTrainings.push(
+          unplanned(idBlock + trainingId(saturday, 9), 'Running', 'Morning run', dayText(saturday)),
+        );
       }
       if (week.offset === LOOSE_RIDE_WEEK) {
         weekTrainings.push(
-          unplanned(trainingId(saturday, 8), 'Cycling', 'Afternoon ride', dayText(saturday)),
+          unplanned(idBlock + trainingId(saturday, 8), 'Cycling', 'Afternoon ride', dayText(saturday)),
         );
       }
     }
@@ -405,7 +419,7 @@ export function demoPlan(now: Date): TrainingPlanData {
       feedbacks: feedbackFor(week.offset),
     });
   }
-  return { trainings, weeks, nextId: 900_000 };
+  return { trainings, weeks, nextId: idBlock + FIRST_ADDED_ID };
 }
 
 /** What the calendar lists of a training. */

@@ -4,11 +4,13 @@ import {
   DAY_MS,
   dayNumber,
   demoPlan,
+  FIRST_ADDED_ID,
   localDay,
   mondayOfDay,
   weekProgress,
   type TrainingPlanData,
 } from './plan';
+import { TRAINING_ID_BLOCK } from './ids';
 
 export const DEMO_EMAIL = 'demo@ulvo.fit';
 export const DEMO_PASSWORD = 'Demo1234';
@@ -159,10 +161,10 @@ const DEMO_PEOPLE: DemoPerson[] = [
   },
 ];
 
-function demoAccount(now: Date, person: DemoPerson): Account {
+function demoAccount(now: Date, person: DemoPerson, idBlock: number): Account {
   const { email, id, firstName, lastName } = person;
   const name = `${firstName} ${lastName}`;
-  const plan = demoPlan(now);
+  const plan = demoPlan(now, idBlock);
   return {
     sub: person.sub,
     id,
@@ -213,7 +215,7 @@ function demoAccount(now: Date, person: DemoPerson): Account {
 }
 
 /** A fresh account as sign-up (or a first social sign-in) creates it: no survey, no plan yet. */
-export function newAccount(sub: string, id: number, email: string, name: string): Account {
+export function newAccount(sub: string, id: number, email: string, name: string, idBlock = 0): Account {
   return {
     sub,
     id,
@@ -230,17 +232,19 @@ export function newAccount(sub: string, id: number, email: string, name: string)
       trainingPlans: [],
     },
     settings: defaultSettings(),
-    plan: { trainings: [], weeks: [], nextId: 900_000 },
+    plan: { trainings: [], weeks: [], nextId: idBlock + FIRST_ADDED_ID },
     isAppleHealthConnected: false,
     garminWorkoutPermission: false,
     recoveryWeekGranted: false,
   };
 }
 
+const FIRST_ACCOUNT_ID = 2000;
+
 export class Store {
   accounts = new Map<string, Account>();
   pushRegistrations = new Map<string, PushRegistration>();
-  private nextId = 2000;
+  private nextId = FIRST_ACCOUNT_ID;
 
   constructor() {
     this.reset();
@@ -249,10 +253,10 @@ export class Store {
   reset(): void {
     this.accounts.clear();
     this.pushRegistrations.clear();
-    this.nextId = 2000;
+    this.nextId = FIRST_ACCOUNT_ID;
     const now = new Date();
-    for (const person of DEMO_PEOPLE) {
-      const demo = demoAccount(now, person);
+    for (const [n, person] of DEMO_PEOPLE.entries()) {
+      const demo = demoAccount(now, person, n * TRAINING_ID_BLOCK);
       this.accounts.set(demo.sub, demo);
     }
   }
@@ -266,7 +270,9 @@ export class Store {
   create(connection: string, email: string, password?: string): Account {
     const id = this.nextId++;
     const sub = `${connection === DB_CONNECTION ? 'auth0' : connection}|${randomBytes(12).toString('hex')}`;
-    const account = newAccount(sub, id, email, email.split('@')[0] ?? email);
+    // Blocks after the demo athletes' ones, one per account created.
+    const idBlock = (DEMO_PEOPLE.length + id - FIRST_ACCOUNT_ID) * TRAINING_ID_BLOCK;
+    const account = newAccount(sub, id, email, email.split('@')[0] ?? email, idBlock);
     if (password !== undefined) account.password = hashPassword(password);
     this.accounts.set(sub, account);
     return account;

@@ -4,6 +4,7 @@ import { type Ctx, isObject, sendEmpty, sendJson, sendText } from './http';
 import { route, type Route } from './routes';
 import { trainingDetails, workoutFile, workoutSchema } from './details';
 import { sendVideoFile, videoLibrary } from './videos';
+import { ACTIVITY_SPORTS, bodyId } from './ids';
 import {
   DAY_MS,
   dayNumber,
@@ -238,6 +239,8 @@ export function trainingRoutes(store: Store, baseUrl: () => string): Route[] {
         b.durationSeconds === 0
       )
         return apiError(ctx, 400, 'date (yyyy-MM-dd), sportType and durationSeconds are required.');
+      if (!ACTIVITY_SPORTS.has(b.sportType))
+        return apiError(ctx, 400, 'sportType must be one of the sports of an activity.');
       if (b.distanceInMeters !== null && !isWholeNumber(b.distanceInMeters))
         return apiError(ctx, 400, 'distanceInMeters must be whole metres or null.');
       if (typeof b.comment === 'string' && b.comment.length > 100)
@@ -260,7 +263,9 @@ export function trainingRoutes(store: Store, baseUrl: () => string): Route[] {
         wattsAverage: isWholeNumber(b.wattsAverage) ? b.wattsAverage : null,
       });
       if (b.linkActivityToTrainingId !== undefined) {
-        const target = a.plan.trainings.find((t) => String(t.id) === String(b.linkActivityToTrainingId));
+        const linkedId = bodyId(b.linkActivityToTrainingId);
+        if (linkedId === undefined) return apiError(ctx, 400, 'linkActivityToTrainingId must be an id.');
+        const target = a.plan.trainings.find((t) => String(t.id) === linkedId);
         if (!target || !target.isPlanned || target.hasActivityData)
           return apiError(
             ctx,
@@ -346,8 +351,10 @@ export function trainingRoutes(store: Store, baseUrl: () => string): Route[] {
       const activity = training(ctx);
       if (!activity) return;
       const a = account(ctx);
-      const targetId = isObject(ctx.body) ? ctx.body.targetPlannedTrainingIdWithoutActivity : undefined;
-      const target = a.plan.trainings.find((t) => String(t.id) === String(targetId));
+      const targetId = bodyId(
+        isObject(ctx.body) ? ctx.body.targetPlannedTrainingIdWithoutActivity : undefined,
+      );
+      const target = a.plan.trainings.find((t) => String(t.id) === targetId);
       if (activity.isPlanned || !activity.hasActivityData)
         return apiError(ctx, 400, 'Only an activity without a planned training can be merged.');
       if (!target || !target.isPlanned || target.hasActivityData)

@@ -250,6 +250,60 @@ describe('activity data', () => {
   });
 });
 
+describe('athletes apart', () => {
+  it('gives each athlete training ids of their own, and serves a workout file for the athlete who holds it', async () => {
+    const sam = (await passwordSignIn(dev.server, 'sam@ulvo.fit', 'Demo5678')).json.access_token as string;
+    const samDays: TrainingDay[] = (
+      await call(`/v3/training-days/?from=${localDay(-62)}&to=${localDay(14)}`, { token: sam })
+    ).json.trainings;
+    const demoIds = new Set((await calendar()).flatMap((d) => d.trainings.map((t) => t.id)));
+    const samTrainings = samDays.flatMap((d) => d.trainings);
+    assert.ok(samTrainings.length > 0);
+    assert.deepEqual(
+      samTrainings.filter((t) => demoIds.has(t.id)),
+      [],
+    );
+
+    const samRun = samTrainings.find((t) => t.sportType === 'Running' && t.isPlanned)!;
+    const details = (await call(`/v1/trainings/${samRun.id}`, { token: sam })).json;
+    const file = await fetch(details.files[0].fileUrl);
+    assert.equal(file.status, 200);
+    assert.equal((await call(`/v1/trainings/${samRun.id}`, { token: dev.token })).status, 404);
+  });
+
+  it('adds activities under ids no other athlete holds', async () => {
+    const sam = (await passwordSignIn(dev.server, 'sam@ulvo.fit', 'Demo5678')).json.access_token as string;
+    const activity = {
+      date: localDay(-1),
+      sportType: 'Rowing',
+      distanceInMeters: 0,
+      durationSeconds: 600,
+      comment: '',
+    };
+    for (const token of [dev.token, sam])
+      assert.equal((await call('/v1/trainings/activity', { token, json: activity })).status, 204);
+    const rows = async (token: string) =>
+      (
+        await call(`/v3/training-days/?from=${localDay(-1)}&to=${localDay(-1)}`, { token })
+      ).json.trainings[0].trainings
+        .filter((t: Training) => t.sportType === 'Rowing')
+        .map((t: Training) => t.id);
+    const [demoRow] = await rows(dev.token);
+    const [samRow] = await rows(sam);
+    assert.notEqual(demoRow, samRow);
+  });
+
+  it('answers 400, not a failure, to an object as the target of a merge', async () => {
+    const loose = await pick((t) => !t.isPlanned);
+    const res = await call(`/v1/trainings/${loose.id}/activity/bind`, {
+      method: 'POST',
+      token: dev.token,
+      json: { targetPlannedTrainingIdWithoutActivity: { toString: 1 } },
+    });
+    assert.equal(res.status, 400);
+  });
+});
+
 describe('manual activity checks', () => {
   const good = {
     date: '2024-05-15',
@@ -265,6 +319,11 @@ describe('manual activity checks', () => {
     ['metres as text', { ...good, distanceInMeters: '5000' }],
     ['a long comment', { ...good, comment: 'x'.repeat(101) }],
     ['a training that does not exist', { ...good, linkActivityToTrainingId: 1 }],
+    // An object whose conversion to text throws.
+    ['an object as the training id', { ...good, linkActivityToTrainingId: { toString: 1 } }],
+    ['a sport outside the list', { ...good, sportType: 'Chess' }],
+    ['a sport that names a key of every object', { ...good, sportType: '__proto__' }],
+    ['the sport "Undefined"', { ...good, sportType: 'Undefined' }],
   ];
   for (const [name, body] of cases) {
     it(`answers 400 to ${name}`, async () => {
@@ -308,7 +367,11 @@ describe('Garmin export', () => {
     const { email, password } = dev.server.demoWithoutGarminPermission;
     const own = (await passwordSignIn(dev.server, email, password)).json.access_token;
     assert.equal((await call('/v1/profile', { token: own })).json.isGarminConnected, true);
-    const t = await upcoming();
+    // One of the athlete's own trainings: ids are not shared between athletes.
+    const days: TrainingDay[] = (
+      await call(`/v3/training-days/?from=${localDay()}&to=${localDay(14)}`, { token: own })
+    ).json.trainings;
+    const t = days.flatMap((d) => d.trainings).find((x) => x.isPlanned && x.completionStatus === 0)!;
     const status = await call(`/v1/trainings/${t.id}/export-status`, { token: own });
     assert.deepEqual(status.json, { isGarminExportPossible: true, garminExportDate: '' });
     const send = await call(`/v1/trainings/${t.id}/garmin-workout?completionType=None`, {

@@ -133,6 +133,24 @@ describe('the profile read', () => {
     expect(reported.fields).toEqual(expect.arrayContaining(['gender', 'isGarminConnected', 'trainingPlans']));
     expect(reported.fields).not.toContain('isStravaConnected');
   });
+
+  it('leaves out a plan of a type it does not know, reported, and keeps the plans it knows', async () => {
+    const plan = (trainingPlanType: string) => ({
+      trainingPlanType,
+      sportType: 'Running',
+      title: trainingPlanType,
+    });
+    fault('GET /v1/profile', {
+      body: JSON.stringify({
+        id: 7,
+        isSurveyCompleted: true,
+        trainingPlans: [plan('Running'), plan('Rowing'), plan('Triathlon')],
+      }),
+    });
+    const profile = await getUserProfile();
+    expect(profile.trainingPlans.map((p) => p.trainingPlanType)).toEqual(['Running', 'Triathlon']);
+    expect((addError.mock.calls[0]?.[0] as AnswerDefaultedError).fields).toContain('trainingPlans');
+  });
 });
 
 describe('the settings read', () => {

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translator } from '@/localisation';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -57,4 +58,30 @@ it('an unreachable internet that turns undetermined closes the banner', async ()
   await reachability(false);
   await reachability(null);
   expect(screen.queryByTestId('connection.banner')).toBeNull();
+});
+
+it('while down, lies above the app, which then draws as if no status bar were above it', async () => {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, bottom: 34, left: 0, right: 0 },
+  };
+  function Insets() {
+    const { top, bottom } = useSafeAreaInsets();
+    return <Text testID="insets">{`${top} ${bottom}`}</Text>;
+  }
+  renderWithProviders(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <InternetConnection>
+        <Insets />
+      </InternetConnection>
+    </SafeAreaProvider>,
+    { route: false },
+  );
+  await reachability(true);
+  expect(screen.getByTestId('insets')).toHaveTextContent('47 34');
+  await reachability(false);
+  // The banner keeps the status bar's room; the header below it needs none.
+  expect(screen.getByTestId('insets')).toHaveTextContent('0 34');
+  await reachability(true);
+  expect(screen.getByTestId('insets')).toHaveTextContent('47 34');
 });

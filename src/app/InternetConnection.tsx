@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translator } from '@/localisation';
 import { Colors, makeStyles, Size } from '@/ui/theme';
@@ -11,12 +11,19 @@ import { Typography } from '@/ui/typography';
 // Shown the same in every language.
 export const CONNECTION_BANNER_TITLE = 'Internet Connection Problem';
 
-/** Renders its children with a banner that stays down for exactly as long as the internet is unreachable. */
+/**
+ * Renders its children below a banner that stays down for exactly as long as the internet is unreachable.
+ * The banner takes its place above the app rather than lying over it, so the header's Back and Save stay in
+ * sight and under the finger; below it, the app draws as if no status bar were above.
+ */
 export function InternetConnection({ children }: { children?: ReactNode }) {
   // The message is taken in the language current when the banner drops.
   const [message, setMessage] = useState<string | null>(null);
   const styles = useStyles();
-  const { top } = useSafeAreaInsets();
+  const insets = useSafeAreaInsets();
+  const { top } = insets;
+  const shown = message !== null;
+  const belowBanner = useMemo(() => (shown ? { ...insets, top: 0 } : insets), [shown, insets]);
 
   useEffect(() => {
     const apply = (reachable: boolean | null | undefined) => {
@@ -28,8 +35,7 @@ export function InternetConnection({ children }: { children?: ReactNode }) {
   }, []);
 
   return (
-    <>
-      {children}
+    <View style={styles.column}>
       {message !== null ? (
         <View
           style={[styles.banner, { paddingTop: top + Size.spacing_12 }]}
@@ -44,16 +50,17 @@ export function InternetConnection({ children }: { children?: ReactNode }) {
           </Typography>
         </View>
       ) : null}
-    </>
+      <SafeAreaInsetsContext.Provider value={belowBanner}>
+        <View style={styles.app}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
+    </View>
   );
 }
 
 const useStyles = makeStyles(({ colorsOLD }) => ({
+  column: { flex: 1 },
+  app: { flex: 1 },
   banner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     paddingHorizontal: Size.spacing_16,
     paddingBottom: Size.spacing_12,
     backgroundColor: colorsOLD.danger,

@@ -137,6 +137,8 @@ export const de: TranslationTable = {
   workoutScreen__externalLink__caption: 'Auf {{provider}} ansehen',
   workoutScreen__heartRateSection__title: 'Herzfrequenz',
   workoutScreen__detailsError: 'Dieses Training konnte nicht geladen werden.',
+  workoutScreen__moveDatesFailed: 'Verschieben: Tage fehlen. Erneut laden',
+  workoutScreen__garminStatusFailed: 'Der Garmin-Status konnte nicht geladen werden.',
   workoutScreen__schemaError: 'Schema konnte nicht geladen werden',
 
   workoutSelectVideo__title: 'Weitere Videos',

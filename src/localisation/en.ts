@@ -123,6 +123,8 @@ export const en: TranslationTable = {
   workoutScreen__externalLink__caption: 'View on {{provider}}',
   workoutScreen__heartRateSection__title: 'Heart rate',
   workoutScreen__detailsError: 'This workout could not be loaded.',
+  workoutScreen__moveDatesFailed: 'Move: days not loaded. Tap to retry',
+  workoutScreen__garminStatusFailed: 'The Garmin status could not be loaded.',
   workoutScreen__schemaError: 'Schema loading error',
   workoutSelectVideo__title: 'Other videos',
   Workout_Empty_Training_Title: 'Rest day',

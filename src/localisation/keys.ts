@@ -106,6 +106,8 @@ export const translationKeys = [
   'workoutScreen__externalLink__caption',
   'workoutScreen__heartRateSection__title',
   'workoutScreen__detailsError',
+  'workoutScreen__moveDatesFailed',
+  'workoutScreen__garminStatusFailed',
   'workoutScreen__schemaError',
   'workoutSelectVideo__title',
   'Workout_Empty_Training_Title',

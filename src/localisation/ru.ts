@@ -122,6 +122,8 @@ export const ru: TranslationTable = {
   workoutScreen__externalLink__caption: 'Открыть в {{provider}}',
   workoutScreen__heartRateSection__title: 'Пульс',
   workoutScreen__detailsError: 'Не удалось загрузить эту тренировку.',
+  workoutScreen__moveDatesFailed: 'Перенос: дни не загружены. Повторить',
+  workoutScreen__garminStatusFailed: 'Не удалось загрузить статус Garmin.',
   workoutScreen__schemaError: 'Не удалось загрузить схему',
   workoutSelectVideo__title: 'Другие видео',
   Workout_Empty_Training_Title: 'День отдыха',

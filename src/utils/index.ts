@@ -24,3 +24,5 @@ export { EMAIL_MAX_LENGTH, emailField } from './email';
 export { decode, PolylineError, type Coordinate } from './polyline';
 export { generateVideoThumbnailUrl, getYoutubeId, isWebAddress, isYoutubeLink } from './video';
 export { useLatest } from './useLatest';
+export { NUMBER_TEXT, readTypedNumber, typedNumberText } from './typedNumber';
+export { useOneAtATime } from './useOneAtATime';

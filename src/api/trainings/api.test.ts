@@ -178,6 +178,31 @@ describe('answers that are not the records', () => {
     ['a week without its Monday', '/v2/weeks', [{ weekPlans: [] }], () => getWeeks(from, to)],
     ['details of no training', '/v1/trainings/5', { title: 'x' }, () => getTrainingDetails(5)],
     ['move dates that are no dates', '/v1/trainings/5/move/dates', ['soon'], () => getTrainingMoveDates(5)],
+    // The engine would read "12" as the year 2001.
+    [
+      'a move date that is a bare number',
+      '/v1/trainings/5/move/dates',
+      ['12'],
+      () => getTrainingMoveDates(5),
+    ],
+    [
+      'a move date of a day that does not exist',
+      '/v1/trainings/5/move/dates',
+      ['2026-02-30T00:00:00'],
+      () => getTrainingMoveDates(5),
+    ],
+    [
+      'a training day of an impossible date',
+      '/v3/training-days/',
+      { trainings: [{ date: '2026-99-99', trainings: [] }] },
+      () => getTrainingDays(from, to),
+    ],
+    [
+      'a training day of a day that does not exist',
+      '/v3/training-days/',
+      { trainings: [{ date: '2026-02-29', trainings: [] }] },
+      () => getTrainingDays(from, to),
+    ],
   ])('%s fails the read and is reported', async (_case, path, body, read) => {
     answer(path, body);
     await expect(read()).rejects.toBeInstanceOf(AnswerError);

@@ -100,18 +100,33 @@ const itemShape = {
 
 export const trainingItemSchema: z.ZodType<TrainingItem> = z.looseObject(itemShape);
 
+const DAY_PREFIX = /^(\d{4})-(\d{2})-(\d{2})(?=$|T)/;
+
+/** Whether a text starts with a day of the calendar ("2026-02-28", not "2026-99-99" or "2026-02-30"). */
+function startsWithCalendarDay(value: string): boolean {
+  const m = DAY_PREFIX.exec(value);
+  if (!m) return false;
+  const day = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+  return day.toISOString().startsWith(m[0]);
+}
+
 /** A calendar day as "YYYY-MM-DD"; a date-time text is read for its date. */
 const dayText = z
   .string()
-  .regex(/^\d{4}-\d{2}-\d{2}/, 'a day as YYYY-MM-DD')
+  .refine(startsWithCalendarDay, 'a day as YYYY-MM-DD')
   .transform((value) => value.slice(0, 10));
 
 export const trainingDaysAnswerSchema: z.ZodType<TrainingDaysAnswer> = z.looseObject({
   trainings: z.array(z.looseObject({ date: dayText, trainings: listOf(trainingItemSchema) })),
 });
 
-/** An ISO date or date-time that the date library can read. */
-const isoDate = z.string().refine((value) => !Number.isNaN(Date.parse(value)), 'an ISO date');
+/**
+ * An ISO date or date-time of a real day that the date library can read; the engine's own reading would take
+ * "12" for a year and roll "2026-02-30" into March.
+ */
+const isoDate = z
+  .string()
+  .refine((value) => startsWithCalendarDay(value) && !Number.isNaN(Date.parse(value)), 'an ISO date');
 
 const numbers = defaulted(
   z

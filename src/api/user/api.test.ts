@@ -73,6 +73,15 @@ describe('kilometre and metre mapping', () => {
   ])('writing: %s', (_case, changes, expected) => {
     expect(mapToKorvelSettings(changes)).toEqual(expected);
   });
+
+  // Sent as null, such a text would erase the stored distance.
+  it.each<UserSettings>([
+    { runWeeklyVolumeKm: '3 5' },
+    { runWeeklyVolumeKm: '0x1E' },
+    { runLongRunDistanceKm: '1e1' },
+  ])('writing %p is refused, not sent as no distance', (changes) => {
+    expect(() => mapToKorvelSettings(changes)).toThrow(/holds no number/);
+  });
 });
 
 describe('against the back end', () => {

@@ -3,6 +3,7 @@ import { nativeApplicationVersion } from 'expo-application';
 
 import { IS_IOS } from '@/core/constants';
 import { http, HttpAuthorization } from '@/core/http';
+import { readTypedNumber } from '@/utils/typedNumber';
 import { convertKilometersToMeters, convertMetersToKilometers } from '@/utils/units';
 
 import { readAnswer } from '../answer';
@@ -42,16 +43,26 @@ export function mapFromKorvelSettings(settings: UserSettings): UserSettings {
   return result;
 }
 
+/**
+ * Metres of a kilometre field of a settings change. A value that is no number text is refused here rather
+ * than sent as null, which would erase the stored distance.
+ */
+function changedMeters(field: string, kilometers: number | string): number {
+  const meters = convertKilometersToMeters(readTypedNumber(kilometers));
+  if (!Number.isFinite(meters)) throw new Error(`The settings change holds no number in ${field}`);
+  return meters;
+}
+
 /** The body of a settings change: metre fields only from the kilometre fields the app edits. */
 export function mapToKorvelSettings(changes: UserSettings): UserSettings {
   const body: UserSettings = { ...changes };
   delete body.runWeeklyVolumeMeters;
   delete body.runLongRunDistanceMeters;
   if (given(changes.runWeeklyVolumeKm)) {
-    body.runWeeklyVolumeMeters = convertKilometersToMeters(changes.runWeeklyVolumeKm);
+    body.runWeeklyVolumeMeters = changedMeters('runWeeklyVolumeKm', changes.runWeeklyVolumeKm);
   }
   if (given(changes.runLongRunDistanceKm)) {
-    body.runLongRunDistanceMeters = convertKilometersToMeters(changes.runLongRunDistanceKm);
+    body.runLongRunDistanceMeters = changedMeters('runLongRunDistanceKm', changes.runLongRunDistanceKm);
   }
   return body;
 }

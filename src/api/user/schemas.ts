@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { SportType, TrainingPlanType } from '@/api/trainings/types';
+import { NUMBER_TEXT } from '@/utils/typedNumber';
 
 import { defaulted } from '../answer';
 import { Gender } from './types';
@@ -46,7 +47,7 @@ const weekStatSchema = z.looseObject({
 });
 
 const trainingPlanSchema = z.looseObject({
-  // A plan of a kind the app does not know cannot be drawn or edited: the read fails rather than guess.
+  // A plan of a kind the app does not know cannot be drawn or edited: it is left out rather than guessed.
   trainingPlanType: z.enum(TrainingPlanType),
   sportType: defaulted(z.enum(SportType), SportType.Undefined, 'trainingPlans.sportType'),
   title: defaulted(z.string(), '', 'trainingPlans.title'),
@@ -74,7 +75,14 @@ export const userProfileSchema = z.looseObject({
   isStravaConnected: flag('isStravaConnected'),
   isGarminConnected: flag('isGarminConnected'),
   isPolarConnected: flag('isPolarConnected'),
-  trainingPlans: defaulted(z.array(trainingPlanSchema), [], 'trainingPlans'),
+  // One plan the app cannot draw is left out and reported; the plans it knows stay listed.
+  trainingPlans: defaulted(
+    z
+      .array(defaulted(trainingPlanSchema.nullable(), null, 'trainingPlans'))
+      .transform((plans) => plans.filter((plan) => plan !== null)),
+    [],
+    'trainingPlans',
+  ),
 });
 
 // A record, not an object schema: the editors list the days in the order the back end sends them.
@@ -82,7 +90,7 @@ const weekdayMap = z.record(z.string(), z.boolean());
 
 const whole = z.number();
 // The editors send a typed number as its text, and the back end keeps what it was sent.
-const typed = z.union([z.number(), z.string().regex(/^-?\d+(\.\d+)?$/)]);
+const typed = z.union([z.number(), z.string().regex(NUMBER_TEXT)]);
 
 export const userSettingsSchema = z.looseObject({
   swimAvailableTrainingDays: optional(weekdayMap, 'swimAvailableTrainingDays'),

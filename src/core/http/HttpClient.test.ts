@@ -17,7 +17,7 @@ import {
   NETWORK_FAILURE_MESSAGE,
   urlPath,
 } from '.';
-import { REQUEST_TIME_LIMIT_MS, requestTimeLimitMs } from './transport';
+import { isRequestTimedOut, REQUEST_TIME_LIMIT_MS, requestTimeLimitMs } from './transport';
 
 const server = setUpTestServer();
 let counters: DevServer['control']['counters'];
@@ -173,6 +173,8 @@ describe('answers', () => {
     const failure = http.get('profile');
     await expect(failure).rejects.toThrow(NETWORK_FAILURE_MESSAGE);
     await expect(failure).rejects.not.toBeInstanceOf(HttpError);
+    // Only a stalled answer counts as timed out; a lost connection may be tried again at once.
+    expect(isRequestTimedOut(await failure.catch((e: unknown) => e))).toBe(false);
     expect(counters.tokenExchanges).toBe(0);
   });
 });
@@ -204,6 +206,7 @@ describe('the time limit', () => {
     const failure = http.get('profile');
     await expect(failure).rejects.toThrow(NETWORK_FAILURE_MESSAGE);
     await expect(failure).rejects.not.toBeInstanceOf(HttpError);
+    expect(isRequestTimedOut(await failure.catch((e: unknown) => e))).toBe(true);
     expect(Date.now() - started).toBeLessThan(3_000);
     expect(counters.tokenExchanges).toBe(0);
     expect(isAuthenticated()).toBe(true);

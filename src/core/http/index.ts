@@ -6,6 +6,7 @@ export { HttpError } from './HttpError';
 export type { HttpErrorData } from './HttpError';
 export { setSessionRejectedHandler } from './sessionRejected';
 export { NETWORK_FAILURE_MESSAGE, NetworkError, isNetworkError } from './transport';
+export { RequestTimedOutError, isRequestTimedOut } from './transport';
 export { HttpAuthorization, HttpMethod, HttpStatus } from './types';
 export { buildQuery, urlPath } from './url';
 export type { QueryParams } from './url';

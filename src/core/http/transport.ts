@@ -28,6 +28,19 @@ export class NetworkError extends TypeError {
   }
 }
 
+/**
+ * A request that got no answer within the time limit. It carries the network failure's message (an offline
+ * app reports nothing); a read does not try it again: a back end that stalled once stalls again, and three
+ * full waits would hold the loader for three minutes.
+ */
+export class RequestTimedOutError extends NetworkError {
+  readonly timedOut = true;
+}
+
+// By its mark, not its class: a transpiled subclass of a built-in error may lose its prototype.
+export const isRequestTimedOut = (error: unknown): boolean =>
+  error instanceof Error && (error as Partial<RequestTimedOutError>).timedOut === true;
+
 export const isNetworkError = (error: unknown): boolean =>
   error instanceof Error && error.message.includes(NETWORK_FAILURE_MESSAGE);
 
@@ -65,7 +78,7 @@ export async function send(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeUp = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
-      reject(new NetworkError(new Error(`No answer within ${timeLimitMs} ms`)));
+      reject(new RequestTimedOutError(new Error(`No answer within ${timeLimitMs} ms`)));
       controller.abort();
     }, timeLimitMs);
   });

@@ -31,3 +31,5 @@ export const appNavigation: AppNavigation = {
 export function resetRoot(name: string, params?: object): void {
   appNavigation.reset(name, params);
 }
+
+export { useWhileShown } from './useWhileShown';

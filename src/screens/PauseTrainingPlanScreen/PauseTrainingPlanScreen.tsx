@@ -4,6 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { SportType, useSaveSuspension } from '@/api/trainings';
+import { useWhileShown } from '@/flows/navigation';
 import { translator } from '@/localisation';
 import { MainTabRoutes, type ProfileStackParamList } from '@/routes';
 import { showRequestFailure } from '@/ui/alert';
@@ -11,6 +12,7 @@ import { BadgePage, PageBadge } from '@/ui/BadgePage';
 import { IconName } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 
 import { pageColour, useStyles } from './styles';
 
@@ -28,19 +30,17 @@ export function PauseTrainingPlanScreen() {
     navigation.setOptions({ headerStyle: { backgroundColor: background } });
   }, [navigation, background]);
 
+  const whileShown = useWhileShown();
+  const oneAtATime = useOneAtATime();
   const suspension = useSaveSuspension({
-    onSuccess: () => navigation.popTo(MainTabRoutes.Profile),
+    onSuccess: () => whileShown(() => navigation.popTo(MainTabRoutes.Profile)),
     onError: (error) => showRequestFailure(t('pauseTrainingPlan__failed'), error),
   });
 
   const pause = () => {
     if (!plan || suspension.isPending) return;
-    suspension.mutate({
-      sportType: plan.sportType as SportType,
-      suspend: true,
-      wasSick: false,
-      hadFever: false,
-    });
+    const body = { sportType: plan.sportType as SportType, suspend: true, wasSick: false, hadFever: false };
+    oneAtATime(() => suspension.mutateAsync(body));
   };
 
   return (

@@ -187,6 +187,25 @@ describe('TrainingPlanSettings of a running plan', () => {
     expect(screen.queryByTestId('planSettings.save')).toBeNull();
   });
 
+  it('Given the weekly volume typed to 31 and back to the loaded 30, Then nothing counts as changed: Save goes and leaving does not ask', async () => {
+    const { alerts } = watchAlerts();
+    await openPlan();
+    type('runWeeklyVolumeKm', '31');
+    expect(screen.getByTestId('planSettings.save')).toBeOnTheScreen();
+    type('runWeeklyVolumeKm', '30');
+    expect(screen.queryByTestId('planSettings.save')).toBeNull();
+
+    await press('planSettings.back');
+    expect(await screen.findByTestId('screen.Profile')).toBeOnTheScreen();
+    expect(alerts).toHaveLength(0);
+  });
+
+  it('shows the allowed range below the weekly volume and the maximum heart rate', async () => {
+    await openPlan();
+    expect(screen.getByTestId('planSettings.row.runWeeklyVolumeKm')).toHaveTextContent(/Min: 10, max: 100/);
+    expect(screen.getByTestId('planSettings.row.runMaxHeartRate')).toHaveTextContent(/Min: 160, max: 220/);
+  });
+
   it('unticking the long run day moves it to the first other running day and disables its own choice', async () => {
     await openPlan();
     await press('planSettings.days.runAvailableTrainingDays.sunday');

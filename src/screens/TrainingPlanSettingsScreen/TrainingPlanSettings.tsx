@@ -1,9 +1,10 @@
 import { usePreventRemove, useNavigation, useRoute } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Pressable } from 'react-native';
+import type { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SportType, TrainingPlanType } from '@/api/trainings/types';
@@ -74,6 +75,7 @@ export function TrainingPlanSettings() {
     reValidateMode: 'onChange',
   });
   const { reset, handleSubmit, control } = form;
+  const scrollRef = useRef<ScrollView>(null);
   const hasErrors = Object.keys(form.formState.errors).length > 0;
 
   useEffect(() => {
@@ -109,7 +111,11 @@ export function TrainingPlanSettings() {
             resolve(isRegenerationDeclined(error) ? 'declined' : 'failed');
           }
         },
-        () => resolve('invalid'),
+        () => {
+          // The banner stands at the top of the scroll area: a save pressed far below would say nothing.
+          scrollRef.current?.scrollTo({ y: 0, animated: false });
+          resolve('invalid');
+        },
       )();
     });
   const submitRef = useLatest(submit);
@@ -204,7 +210,11 @@ export function TrainingPlanSettings() {
   } else {
     body = (
       <KeyboardAvoidingWrapper>
-        <ScrollViewSettingsWrapper showsVerticalScrollIndicator={false} testID="planSettings.scroll">
+        <ScrollViewSettingsWrapper
+          ref={scrollRef}
+          showsVerticalScrollIndicator={false}
+          testID="planSettings.scroll"
+        >
           {hasErrors ? (
             <ErrorAlert level="paragraph" testID="planSettings.invalid">
               {t('EditTraining_Alert_WrongData_Error')}

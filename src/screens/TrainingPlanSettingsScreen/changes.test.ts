@@ -24,10 +24,14 @@ describe('changedSettings', () => {
       { ...loaded, bikeAvailableTrainingDays: { wednesday: true, monday: true, tuesday: false } },
       {},
     ],
+    ['the loaded number typed again is no change', { ...loaded, bikeFtp: '200' }, {}],
+    ['the loaded number typed with blanks around it is no change', { ...loaded, bikeFtp: ' 200 ' }, {}],
+    ['another number is sent as its text', { ...loaded, bikeFtp: '201' }, { bikeFtp: '201' }],
+    ['blanks around a number are not sent', { ...loaded, bikeFtp: ' 201 ' }, { bikeFtp: '201' }],
     [
-      'the loaded number typed again is sent as the typed text',
-      { ...loaded, bikeFtp: '200' },
-      { bikeFtp: '200' },
+      'a text that is not a number is sent as typed, for the rules to refuse',
+      { ...loaded, bikeFtp: '2 00' },
+      { bikeFtp: '2 00' },
     ],
     ['an emptied field is sent as empty text', { ...loaded, bikeFtp: '' }, { bikeFtp: '' }],
     [

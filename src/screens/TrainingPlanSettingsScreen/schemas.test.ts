@@ -1,13 +1,6 @@
 import { TrainingPlanType } from '@/api/trainings/types';
 
-import {
-  cyclingSchema,
-  defaultSchema,
-  readNumber,
-  runningSchema,
-  schemaForPlanType,
-  triathlonSchema,
-} from './schemas';
+import { cyclingSchema, defaultSchema, runningSchema, schemaForPlanType, triathlonSchema } from './schemas';
 
 const validRunning = { runWeeklyVolumeKm: 30, runMaxHeartRate: 186, runLongRunDistanceKm: -1 };
 const validCycling = { bikeMaxHeartRate: 180, bikeStrictNumberOfDays: 2, bikeFtp: 200 };
@@ -39,7 +32,11 @@ describe('the validation limits of the plan settings', () => {
     ['running', 'runWeeklyVolumeKm', 9, false],
     ['running', 'runWeeklyVolumeKm', 101, false],
     ['running', 'runWeeklyVolumeKm', '42.5', true],
-    ['running', 'runWeeklyVolumeKm', ' 4 0 ', true],
+    ['running', 'runWeeklyVolumeKm', ' 40 ', true],
+    // Texts the save could not send as the number meant: an inner blank, an exponent, hexadecimal.
+    ['running', 'runWeeklyVolumeKm', '3 5', false],
+    ['running', 'runWeeklyVolumeKm', '3e1', false],
+    ['running', 'runWeeklyVolumeKm', '0x1E', false],
     ['running', 'runWeeklyVolumeKm', '', false],
     ['running', 'runWeeklyVolumeKm', 'forty', false],
     ['running', 'runWeeklyVolumeKm', undefined, false],
@@ -48,6 +45,13 @@ describe('the validation limits of the plan settings', () => {
     ['running', 'runMaxHeartRate', 159, false],
     ['running', 'runMaxHeartRate', 221, false],
     ['running', 'runMaxHeartRate', '200', true],
+    ['running', 'runMaxHeartRate', ' 190 ', true],
+    ['running', 'runMaxHeartRate', '1 90', false],
+    ['running', 'runMaxHeartRate', '1.9e2', false],
+    ['running', 'runMaxHeartRate', '0xBA', false],
+    ['running', 'runMaxHeartRate', '+190', false],
+    ['running', 'runMaxHeartRate', '190.5', false],
+    ['running', 'runMaxHeartRate', 190.5, false],
     ['running', 'runLongRunDistanceKm', -1, true],
     ['running', 'runLongRunDistanceKm', '-1', true],
     ['running', 'runLongRunDistanceKm', 0.5, true],
@@ -61,6 +65,7 @@ describe('the validation limits of the plan settings', () => {
     ['cycling', 'bikeFtp', 500, true],
     ['cycling', 'bikeFtp', 149, false],
     ['cycling', 'bikeFtp', 501, false],
+    ['cycling', 'bikeFtp', '200.5', false],
     ['cycling', 'bikeMaxHeartRate', 160, true],
     ['cycling', 'bikeMaxHeartRate', 220, true],
     ['cycling', 'bikeMaxHeartRate', 159, false],
@@ -100,20 +105,5 @@ describe('the validation limits of the plan settings', () => {
     [undefined, defaultSchema],
   ])('the plan type %p is checked by its own schema', (type, schema) => {
     expect(schemaForPlanType(type)).toBe(schema);
-  });
-});
-
-describe('readNumber', () => {
-  it.each<[unknown, number]>([
-    [12, 12],
-    [' 1 2 ', 12],
-    ['2.5', 2.5],
-    ['', Number.NaN],
-    ['   ', Number.NaN],
-    ['12a', Number.NaN],
-    [null, Number.NaN],
-    [true, Number.NaN],
-  ])('%p reads as %p', (value, n) => {
-    expect(readNumber(value)).toBe(n);
   });
 });

@@ -3,6 +3,7 @@ import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 import { z } from 'zod';
 
 import { TrainingPlanType } from '@/api/trainings/types';
+import { readTypedNumber } from '@/utils';
 
 import {
   MAX_FTP,
@@ -15,17 +16,6 @@ import {
   MIN_WEEKLY_VOLUME,
   minDay,
 } from './constants';
-
-/**
- * A field's value as a number: a number as it is, a text with its blanks removed; empty text and anything
- * else is not a number (NaN).
- */
-export function readNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return Number.NaN;
-  const digits = value.replace(/\s+/g, '');
-  return digits === '' ? Number.NaN : Number(digits);
-}
 
 const isMissing = (value: unknown) => value === undefined || value === null;
 
@@ -40,7 +30,9 @@ const between =
 const numberRule = (accept: Accept, required: boolean) => {
   const rule = z.unknown().refine((value) => {
     if (isMissing(value)) return !required;
-    const n = readNumber(value);
+    // The one reading of a typed number that the save and the settings read share: what fails it could
+    // not be sent as the number the user meant.
+    const n = readTypedNumber(value);
     return Number.isFinite(n) && accept(n);
   });
   return required ? rule : rule.optional();
@@ -48,24 +40,28 @@ const numberRule = (accept: Accept, required: boolean) => {
 
 const required = (min: number, max: number) => numberRule(between(min, max), true);
 
+/** Beats, watts and metres are counted whole: 190.5 bpm is no heart rate. */
+const requiredWhole = (min: number, max: number) =>
+  numberRule((n) => Number.isInteger(n) && between(min, max)(n), true);
+
 /** -1 stands for "no custom long run"; 0 and other negatives are no distance at all. */
 const longRunDistance: Accept = (n) => n === -1 || (n > 0 && n <= maxLongRun);
 
 const runningRules = {
   runWeeklyVolumeKm: required(MIN_WEEKLY_VOLUME, MAX_WEEKLY_VOLUME),
-  runMaxHeartRate: required(MIN_HEART_RATE, MAX_HEART_RATE),
+  runMaxHeartRate: requiredWhole(MIN_HEART_RATE, MAX_HEART_RATE),
   runLongRunDistanceKm: numberRule(longRunDistance, false),
 };
 
 const cyclingRules = {
-  bikeMaxHeartRate: required(MIN_HEART_RATE, MAX_HEART_RATE),
+  bikeMaxHeartRate: requiredWhole(MIN_HEART_RATE, MAX_HEART_RATE),
   bikeStrictNumberOfDays: required(minDay, maxDay),
-  bikeFtp: required(MIN_FTP, MAX_FTP),
+  bikeFtp: requiredWhole(MIN_FTP, MAX_FTP),
 };
 
 const swimmingRules = {
   swimStrictNumberOfDays: required(1, 3),
-  swimAverageWorkoutMeters: required(500, 5000),
+  swimAverageWorkoutMeters: requiredWhole(500, 5000),
 };
 
 // Every other field of the settings rides along unchecked.

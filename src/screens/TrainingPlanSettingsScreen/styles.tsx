@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ScrollViewProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -59,7 +59,10 @@ export function ViewWrapper({ children, testID }: { children?: ReactNode; testID
   );
 }
 
-export function ScrollViewSettingsWrapper({ contentContainerStyle, ...props }: ScrollViewProps) {
+export function ScrollViewSettingsWrapper({
+  contentContainerStyle,
+  ...props
+}: ScrollViewProps & { ref?: Ref<ScrollView> }) {
   const styles = usePageStyles();
   return <ScrollView {...props} contentContainerStyle={[styles.scrollContent, contentContainerStyle]} />;
 }

@@ -11,6 +11,7 @@ import {
   TrainingCompletionType,
   useAddTrainingActivity,
 } from '@/api/trainings';
+import { useWhileShown } from '@/flows/navigation';
 import { translator } from '@/localisation';
 import type { TrainingsStackParamList } from '@/routes';
 import { showAlert, showFailedWrite } from '@/ui/alert';
@@ -66,10 +67,11 @@ export function WorkoutAddScreen() {
   });
   const sportType = useWatch({ control, name: 'sportType' });
 
+  const whileShown = useWhileShown();
   const { mutate, isPending } = useAddTrainingActivity({
     onSuccess: () => {
       showAlert('', translator.t('WorkoutAdd_Alert_Description_Processing'));
-      navigation.goBack();
+      whileShown(() => navigation.goBack());
     },
     // The form stays as typed, so the user can send it again.
     onError: (error) => showFailedWrite(error),

@@ -53,6 +53,8 @@ describe('the form rules', () => {
     ['the longest the picker reaches', { duration: { hours: 23, minutes: 59, seconds: 59 } }, []],
     ['a negative distance', { distance: '-1' }, ['distance']],
     ['a distance without a number', { distance: 'abc' }, ['distance']],
+    ['a distance with an exponent', { distance: '1e3' }, ['distance']],
+    ['a decimal distance with an exponent', { distance: '2,5E1' }, ['distance']],
     ['zero distance', { distance: '0' }, []],
     ['120.5 km of running', { distance: '120,5' }, []],
     ['120.5 km of swimming', { sportType: SportType.Swimming, distance: '120,5' }, ['distance']],

@@ -74,8 +74,13 @@ export function validateDuration(value: ManualActivityForm['duration'] | undefin
   return total > 0 && total <= LONGEST_DAY_S;
 }
 
+// "1e3" reads as 1 km by its leading number, where the typist may have meant 1000: refused, as the other
+// number fields refuse an exponent.
+const EXPONENT = /^\s*[+-]?[\d.,]*\d[\d.,]*[eE]/;
+
 export function validateDistance(text: string, sport: SportType): boolean {
   if (text === '') return true;
+  if (EXPONENT.test(text)) return false;
   const metres = prepareDistance(text);
   return metres !== undefined && metres >= 0 && metres <= distanceLimit(sport);
 }

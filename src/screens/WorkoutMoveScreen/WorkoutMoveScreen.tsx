@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useSaveTrainingMove, useTrainingDetails, useTrainings } from '@/api/trainings';
 import { DEFAULT_DATETIME_FORMAT } from '@/core/constants';
+import { useWhileShown } from '@/flows/navigation';
 import { translator } from '@/localisation';
 import type { TrainingsStackParamList } from '@/routes';
 import { showFailedWrite } from '@/ui/alert';
@@ -17,6 +18,7 @@ import { Typography } from '@/ui/typography';
 import { WorkoutCard } from '@/ui/WorkoutCard';
 import { getDateWithoutTime } from '@/utils/dates';
 import dayjs from '@/utils/dayjs';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 import { readFailed } from '@/api/readState';
 
 import { moveDays } from './moveDays';
@@ -48,8 +50,10 @@ export function WorkoutMoveScreen() {
     });
   }, [navigation, title]);
 
-  const { mutate, isPending } = useSaveTrainingMove({
-    onSuccess: () => navigation.goBack(),
+  const whileShown = useWhileShown();
+  const oneAtATime = useOneAtATime();
+  const { mutateAsync, isPending } = useSaveTrainingMove({
+    onSuccess: () => whileShown(() => navigation.goBack()),
     // The chosen day stays, so Confirm can be pressed again.
     onError: (error) => showFailedWrite(error),
   });
@@ -76,10 +80,8 @@ export function WorkoutMoveScreen() {
 
   const confirm = () => {
     if (chosen === undefined || isPending) return;
-    mutate({
-      trainingId: params.trainingId,
-      data: { newDate: dayjs(chosen).format(DEFAULT_DATETIME_FORMAT) },
-    });
+    const newDate = dayjs(chosen).format(DEFAULT_DATETIME_FORMAT);
+    oneAtATime(() => mutateAsync({ trainingId: params.trainingId, data: { newDate } }));
   };
 
   return (

@@ -19,10 +19,10 @@ export function GoalState({ goal }: GoalStateProps) {
   const { isDarkTheme, colorsOLD, colorsV2 } = useAppTheme();
   const styles = useStyles();
   const redesigned = useRedesignContext() !== undefined;
-  const { date, timeLeft } = goalDateTexts(goal);
+  const texts = goalDateTexts(goal);
   const distance = String(goal.distanceKm ?? 0);
   const km = translator.t('reduction__km');
-  const shown = `${date} (${timeLeft})`;
+  const shown = texts ? `${texts.date} (${texts.timeLeft})` : '';
 
   if (redesigned) {
     const strong = isDarkTheme ? colorsV2.accent : colorsV2.gray16;
@@ -35,11 +35,15 @@ export function GoalState({ goal }: GoalStateProps) {
         <Typography level="base-default" color={colorsV2.gray6} style={styles.unitGap}>
           {km}
         </Typography>
-        <Icon iconName={IconName.calendarV2} size={SizeIcon.md} color={strong} style={styles.icon} />
-        <Typography level="base-default" color={strong} testID="goalState.date">
-          {`${date} `}
-          <Typography level="paragraph" color={strong}>{`(${timeLeft})`}</Typography>
-        </Typography>
+        {texts ? (
+          <>
+            <Icon iconName={IconName.calendarV2} size={SizeIcon.md} color={strong} style={styles.icon} />
+            <Typography level="base-default" color={strong} testID="goalState.date">
+              {`${texts.date} `}
+              <Typography level="paragraph" color={strong}>{`(${texts.timeLeft})`}</Typography>
+            </Typography>
+          </>
+        ) : null}
       </View>
     );
   }
@@ -54,12 +58,14 @@ export function GoalState({ goal }: GoalStateProps) {
           </Typography>
         </Typography>
       </View>
-      <View style={styles.group}>
-        <Icon iconName={IconName.calendar} size={SizeIcon.sm} color={colorsOLD.main} style={styles.icon} />
-        <Typography level="paragraph" testID="goalState.date">
-          {shown}
-        </Typography>
-      </View>
+      {texts ? (
+        <View style={styles.group}>
+          <Icon iconName={IconName.calendar} size={SizeIcon.sm} color={colorsOLD.main} style={styles.icon} />
+          <Typography level="paragraph" testID="goalState.date">
+            {shown}
+          </Typography>
+        </View>
+      ) : null}
     </View>
   );
 }

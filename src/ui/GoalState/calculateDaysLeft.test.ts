@@ -19,6 +19,10 @@ describe('calculateDaysLeft', () => {
   ])('%s gives %i months and %i days', (_case, now, date, months, days) => {
     expect(calculateDaysLeft(date, now)).toEqual({ months, days });
   });
+
+  it('ends for an invalid date', () => {
+    expect(calculateDaysLeft(new Date(Number.NaN), day(2025, 6, 1))).toEqual({ months: 0, days: 0 });
+  });
 });
 
 describe('goalDateTexts', () => {
@@ -30,5 +34,17 @@ describe('goalDateTexts', () => {
     [day(2025, 6, 11), -10, '01-06-2025', 'in -10d'],
   ])('from %s, %i days left read %s (%s)', (now, daysLeft, date, timeLeft) => {
     expect(goalDateTexts({ daysLeft }, now)).toEqual({ date, timeLeft });
+  });
+
+  it.each([
+    [3653, '02-06-2035'],
+    [-3653, '01-06-2015'],
+  ])('%i days, ten years, still give a date', (daysLeft, date) => {
+    expect(goalDateTexts({ daysLeft }, day(2025, 6, 1))?.date).toBe(date);
+  });
+
+  // 9e7 days would print the year 248438; 1e300 days an invalid date that no month count reaches.
+  it.each([3654, -3654, 9e7, 1e300, 2.5])('%p days give no date', (daysLeft) => {
+    expect(goalDateTexts({ daysLeft }, day(2025, 6, 1))).toBeUndefined();
   });
 });

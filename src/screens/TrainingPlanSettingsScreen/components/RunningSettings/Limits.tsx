@@ -4,8 +4,9 @@ import { useFormContext } from 'react-hook-form';
 import type { TypedNumber, UserSettings } from '@/api/user';
 import { translator } from '@/localisation';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
+import { readTypedNumber } from '@/utils';
 
-import { readNumber } from '../../schemas';
+import { MAX_HEART_RATE, MAX_WEEKLY_VOLUME, MIN_HEART_RATE, MIN_WEEKLY_VOLUME } from '../../constants';
 import { FormInputNumber } from '../FormInputNumber';
 import { RowInput } from '../RowInput';
 
@@ -18,12 +19,12 @@ export interface LimitsProps {
   loadedLongRunKm?: TypedNumber | null;
 }
 
-/** The running limits: weekly volume, maximum heart rate and the custom long run. */
+/** The running limits: weekly volume and maximum heart rate with their allowed ranges, and the custom long run. */
 export function Limits({ customLongRunSettingsVisible = true, loadedLongRunKm }: LimitsProps) {
   const { t } = translator;
   const { setValue, resetField } = useFormContext<UserSettings>();
   // Decided once; afterwards only the user's toggling changes it.
-  const [customLongRun, setCustomLongRun] = useState(() => readNumber(loadedLongRunKm ?? 0) > 0);
+  const [customLongRun, setCustomLongRun] = useState(() => readTypedNumber(loadedLongRunKm ?? 0) > 0);
 
   const toggle = (on: boolean) => {
     setCustomLongRun(on);
@@ -38,6 +39,7 @@ export function Limits({ customLongRunSettingsVisible = true, loadedLongRunKm }:
       <RowInput
         label={t('updateLimits__weekRunning')}
         measure={t('reduction__km')}
+        caption={t('updateLimits__minMaxInfo', { min: MIN_WEEKLY_VOLUME, max: MAX_WEEKLY_VOLUME })}
         testID="planSettings.row.runWeeklyVolumeKm"
       >
         <FormInputNumber name="runWeeklyVolumeKm" />
@@ -45,6 +47,7 @@ export function Limits({ customLongRunSettingsVisible = true, loadedLongRunKm }:
       <RowInput
         label={t('updateLimits__maxHeartRate')}
         measure={t('reduction__bpm')}
+        caption={t('updateLimits__minMaxInfo', { min: MIN_HEART_RATE, max: MAX_HEART_RATE })}
         testID="planSettings.row.runMaxHeartRate"
       >
         <FormInputNumber name="runMaxHeartRate" />

@@ -131,6 +131,50 @@ describe('the rows of the edit sheet', () => {
   });
 });
 
+describe('reads that fail', () => {
+  it('Given the days to move to failed to load, Then the sheet says so in place of Move, and a press reads them again', async () => {
+    await signIn();
+    jest.spyOn(appLogger, 'addError').mockImplementation(() => undefined);
+    const found = await find((t, day) => t.isPlanned && !t.hasActivityData && day > today);
+    server.control.fault({
+      method: 'GET',
+      path: `/v1/trainings/${found.item.id}/move/dates`,
+      status: 500,
+      times: 1,
+    });
+    await show(found);
+    openSheet();
+    const failed = await screen.findByTestId('workout.edit.moveDatesFailed');
+    expect(failed).toHaveTextContent(translator.t('workoutScreen__moveDatesFailed'));
+    expect(rows()).toEqual(['delete']);
+
+    pressRow('moveDatesFailed');
+    expect(await screen.findByTestId('workout.edit.move')).toBeTruthy();
+    expect(screen.queryByTestId('workout.edit.moveDatesFailed')).toBeNull();
+  });
+
+  it('Given the Garmin status failed to load, Then a button says so in place of Export, and a press reads it again', async () => {
+    server.control.connectGarmin(server.demo.email);
+    await signIn();
+    jest.spyOn(appLogger, 'addError').mockImplementation(() => undefined);
+    const found = await find((t, day) => t.isPlanned && day > today);
+    server.control.fault({
+      method: 'GET',
+      path: `/v1/trainings/${found.item.id}/export-status`,
+      status: 500,
+      times: 1,
+    });
+    await show(found);
+    const failed = await screen.findByTestId('workout.actions.garminStatusFailed');
+    expect(failed).toHaveTextContent(translator.t('workoutScreen__garminStatusFailed'), { exact: false });
+    expect(screen.queryByTestId('workout.actions.export')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('workout.actions.garminStatusFailed.retry'));
+    expect(await screen.findByTestId('workout.actions.export')).toBeTruthy();
+    expect(screen.queryByTestId('workout.actions.garminStatusFailed')).toBeNull();
+  });
+});
+
 describe('a moved training', () => {
   it('offers Reset, which puts it back on its day at once, without asking', async () => {
     await signIn();

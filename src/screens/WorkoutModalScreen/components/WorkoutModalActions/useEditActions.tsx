@@ -12,6 +12,7 @@ import {
   type TrainingId,
   type TrainingItem,
 } from '@/api/trainings';
+import { useWhileShown } from '@/flows/navigation';
 import { translator, type TranslationKey } from '@/localisation';
 import { MainTabRoutes, type TrainingsStackParamList } from '@/routes';
 import { showAlert, showFailedWrite } from '@/ui/alert';
@@ -69,6 +70,7 @@ export function useEditActions({
 }: EditActionsInput): EditActions {
   const navigation = useNavigation<NavigationProp<TrainingsStackParamList>>();
   const { params } = useRoute<DetailsRoute>();
+  const whileShown = useWhileShown();
   const [details, moveDates] = useTrainingDetails(trainingId, { refetchOnMount: false });
   const [busy, setBusy] = useState(false);
   const [choosingMerge, setChoosingMerge] = useState(false);
@@ -144,7 +146,7 @@ export function useEditActions({
         confirm(
           () =>
             void run(() => remove.mutateAsync(params.trainingId)).then((ok) => {
-              if (ok) navigation.goBack();
+              if (ok) whileShown(() => navigation.goBack());
             }),
         ),
       { running: remove.isPending },
@@ -203,6 +205,14 @@ export function useEditActions({
         { lockable: false },
       ),
     );
+  // Without the days to move to, the row says why Move is missing and reads them again.
+  if (!remove.isPending && !hasActivityData && moveDates.isError && !moveDates.data)
+    actions.push(
+      row('moveDatesFailed', 'workoutScreen__moveDatesFailed', () => void moveDates.refetch(), {
+        lockable: false,
+        running: moveDates.isFetching,
+      }),
+    );
   if (!remove.isPending && details.data?.isMoved)
     actions.push(
       row('reset', 'WorkoutEditScreen__reset', () => void run(() => reset.mutateAsync({ trainingId })), {
@@ -215,7 +225,7 @@ export function useEditActions({
         onClick: () => {
           setChoosingMerge(false);
           void run(() => merge.mutateAsync({ trainingId, fromTrainingId: candidate.id })).then((ok) => {
-            if (ok) navigation.goBack();
+            if (ok) whileShown(() => navigation.goBack());
           });
         },
         node: (

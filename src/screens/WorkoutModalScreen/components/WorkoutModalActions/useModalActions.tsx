@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   TrainingCompletionType,
@@ -15,7 +16,9 @@ import { showAlert, showFailedWrite } from '@/ui/alert';
 import { Button, TypeButton } from '@/ui/Button';
 import { ButtonV2 } from '@/ui/ButtonV2';
 import { Icon, IconName } from '@/ui/icons';
-import { useAppTheme } from '@/ui/theme';
+import { Size, useAppTheme } from '@/ui/theme';
+import { Typography } from '@/ui/typography';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 
 import { useEditActions, type EditActions, type EditActionsInput } from './useEditActions';
 
@@ -31,6 +34,8 @@ export interface BottomAction {
 }
 
 const WORKOUT_FILE_TYPE = 'application/zwo';
+
+const statusStyles = StyleSheet.create({ failed: { gap: Size.spacing_8 } });
 
 /** The actions below the details (file, Garmin, Edit) and the rows of the edit sheet. */
 export function useModalActions(input: ModalActionsInput): [BottomAction[], EditActions] {
@@ -61,6 +66,8 @@ export function useModalActions(input: ModalActionsInput): [BottomAction[], Edit
     onError: (error) => showFailedWrite(error),
   });
 
+  // Export and Remove replace each other: one Garmin request at a time.
+  const oneAtATime = useOneAtATime();
   const garminMark = (
     <Icon
       iconName={theme.isDarkTheme ? IconName.garmin_text : IconName.garmin_text_inversed}
@@ -93,7 +100,7 @@ export function useModalActions(input: ModalActionsInput): [BottomAction[], Edit
         <Button
           variant={TypeButton.download}
           isProcess={exporting.isPending}
-          onPress={() => exporting.mutate({ trainingId, completionType })}
+          onPress={() => oneAtATime(() => exporting.mutateAsync({ trainingId, completionType }))}
           endIcon={garminMark}
           testID="workout.actions.export"
         >
@@ -108,12 +115,32 @@ export function useModalActions(input: ModalActionsInput): [BottomAction[], Edit
         <Button
           variant={TypeButton.download}
           isProcess={removing.isPending}
-          onPress={() => removing.mutate({ trainingId })}
+          onPress={() => oneAtATime(() => removing.mutateAsync({ trainingId }))}
           endIcon={garminMark}
           testID="workout.actions.remove"
         >
           {translator.t('button__remove')}
         </Button>
+      ),
+    });
+  // A failed status read would only hide Export: the row says why and reads it again.
+  if (garminConnected && status.isError && !status.data)
+    bottom.push({
+      key: 'garminStatus',
+      node: (
+        <View style={statusStyles.failed} testID="workout.actions.garminStatusFailed">
+          <Typography level="caption" align="center">
+            {translator.t('workoutScreen__garminStatusFailed')}
+          </Typography>
+          <Button
+            variant={TypeButton.outlined}
+            isProcess={status.isFetching}
+            onPress={() => void status.refetch()}
+            testID="workout.actions.garminStatusFailed.retry"
+          >
+            {translator.t('button__retry')}
+          </Button>
+        </View>
       ),
     });
   if (edit.actions.length > 0)

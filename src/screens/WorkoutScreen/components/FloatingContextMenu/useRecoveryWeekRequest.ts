@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 
 import {
   RECOVERY_WEEK_FEEDBACK,
@@ -16,7 +17,14 @@ export const RECOVERY_REFETCH_DELAY_MS = 2000;
 /** Asks whether a recovery week can be granted and, when it can, lets the user confirm it. */
 export function useRecoveryWeekRequest(fold: () => void) {
   const queryClient = useQueryClient();
+  // Shut from the press until the request ends: the check, the user's answer and the submit. A second press
+  // meanwhile would ask again, and a second Ok submit a week already granted.
+  const asking = useRef(false);
+  const done = () => {
+    asking.current = false;
+  };
   const submit = useSubmitAthleteFeedback({
+    onSettled: done,
     onSuccess: () => {
       fold();
       setTimeout(
@@ -38,17 +46,22 @@ export function useRecoveryWeekRequest(fold: () => void) {
         feedbackResultType === RECOVERY_WEEK_OFFERED
           ? [
               { text: t('button__ok'), onPress: () => submit.mutate() },
-              { text: t('button__cancel'), onPress: fold },
+              { text: t('button__cancel'), onPress: () => (done(), fold()) },
             ]
-          : [{ text: t('button__ok'), onPress: fold }],
-        { cancelable: true },
+          : [{ text: t('button__ok'), onPress: () => (done(), fold()) }],
+        { cancelable: true, onDismiss: done },
       );
       fold();
     },
     onError: (error) => {
+      done();
       fold();
       showFailedWrite(error);
     },
   });
-  return () => check.mutate({ feedbackType: RECOVERY_WEEK_FEEDBACK });
+  return () => {
+    if (asking.current) return;
+    asking.current = true;
+    check.mutate({ feedbackType: RECOVERY_WEEK_FEEDBACK });
+  };
 }

@@ -1,0 +1,98 @@
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  api,
+  DEMO_ATHLETE,
+  devserver,
+  expect,
+  requestCount,
+  signIn,
+  test,
+  type DayTraining,
+} from './fixtures';
+
+// A button disables itself only once it is drawn again: two clicks in the same instant, or a second press
+// while the first request runs, must still send one request. Counted where they arrive, on devserver.
+
+const dayText = (offset = 0) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+async function signInToWorkouts(page: Page) {
+  await signIn(page);
+  await page.getByTestId('tab.TrainingsStack').click();
+  await expect(page.getByTestId('workout.menu.open')).toBeVisible();
+}
+
+const firstPlanned = (today: DayTraining[]) => today.find((t) => t.isPlanned && !t.hasActivityData)!;
+
+/** Two clicks as close together as a browser delivers them, with no frame drawn between. */
+async function doubleClick(button: Locator) {
+  await button.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+}
+
+const alertDialog = (page: Page) => page.getByTestId('alert.dialog');
+
+test('Recovery pressed again while its check runs asks once and submits once', async ({ page }) => {
+  await signInToWorkouts(page);
+  await devserver(page, 'fault', { method: 'POST', path: '/v1/athlete-feedback/check', delayMs: 2000 });
+  await page.getByTestId('workout.menu.open').click();
+  const recovery = page.getByTestId('workout.menu.recovery');
+  await recovery.click();
+  await recovery.click();
+  await expect(alertDialog(page)).toContainText('Recovery week');
+  await page.getByTestId('alert.button.0').click();
+  await expect.poll(() => requestCount(page, 'POST /v1/athlete-feedback/submit')).toBe(1);
+  expect(await requestCount(page, 'POST /v1/athlete-feedback/check')).toBe(1);
+  // No second question, and no failure of a second submit.
+  await expect(alertDialog(page)).toHaveCount(0);
+});
+
+test('a double click on Export, Remove and Confirm of a move sends one request each', async ({
+  page,
+  request,
+}) => {
+  await devserver(page, 'connect-garmin', { email: DEMO_ATHLETE.email });
+  const data = await api(request);
+  await signInToWorkouts(page);
+  const planned = firstPlanned(await data.day(dayText()));
+  const garmin = `/v1/trainings/${planned.id}/garmin-workout`;
+  await page.getByTestId(`workout.dayList.card.${planned.id}`).click();
+
+  await doubleClick(page.getByTestId('workout.actions.export'));
+  await expect(alertDialog(page)).toContainText('Workout uploaded to Garmin.');
+  await page.getByTestId('alert.button.0').click();
+  expect(await requestCount(page, `POST ${garmin}`)).toBe(1);
+
+  await doubleClick(page.getByTestId('workout.actions.remove'));
+  await expect(alertDialog(page)).toBeVisible();
+  await page.getByTestId('alert.button.0').click();
+  expect(await requestCount(page, `DELETE ${garmin}`)).toBe(1);
+  await expect(alertDialog(page)).toHaveCount(0);
+
+  const [target] = (await data.get(`/v1/trainings/${planned.id}/move/dates`)) as string[];
+  await page.getByTestId('workout.actions.edit').click();
+  await page.getByTestId('workout.edit.move').click();
+  await page.getByTestId(`workoutMove.day.${target}`).click();
+  await doubleClick(page.getByTestId('workoutMove.confirm'));
+  await expect(page.getByTestId('screen.WorkoutCard')).toBeVisible();
+  await expect(page.getByTestId('screen.WorkoutMove')).toHaveCount(0);
+  expect(await requestCount(page, `POST /v1/trainings/${planned.id}/move`)).toBe(1);
+  await expect(alertDialog(page)).toHaveCount(0);
+});
+
+test('a double click on Pause sends one request', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('tab.ProfileStack').click();
+  await page.getByTestId('planCard.Running.update').click();
+  await page.getByTestId('trainingStatus.pause').click();
+  await doubleClick(page.getByTestId('pauseTrainingPlan.pause'));
+  await expect(page.getByTestId('screen.Profile')).toBeVisible();
+  expect(await requestCount(page, 'POST /v1/suspension')).toBe(1);
+  await expect(alertDialog(page)).toHaveCount(0);
+});
