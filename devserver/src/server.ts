@@ -378,7 +378,11 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     const table = isTest ? (opts.testControl ? testRoutes : []) : routes;
     const candidates = table.map((r) => ({ r, params: matchPath(r.pattern, path) })).filter((c) => c.params);
     const hit = candidates.find((c) => c.r.method === method || (method === 'HEAD' && c.r.method === 'GET'));
-    const isApi = API_PREFIXES.some((p) => path === p.replace(/\/$/, '') || path.startsWith(p));
+    // A bare prefix a browser asks for as a page (the app's own `/chat` address, reloaded) is the app's.
+    const wantsPage = (req.headers.accept ?? '').includes('text/html');
+    const isApi = API_PREFIXES.some(
+      (p) => path.startsWith(p) || (path === p.replace(/\/$/, '') && !wantsPage),
+    );
 
     if (!isTest && (hit || isApi || !opts.webRoot)) {
       const key = `${method} ${path}`;

@@ -446,6 +446,11 @@ describe('web build', () => {
       // Back-end routes are never answered by the web build.
       assert.equal((await get('/v1/profile')).status, 401);
       assert.equal((await get('/v1/unknown')).status, 404);
+      // The app's own address that shares a service's prefix: a reload asks for a page and gets the app.
+      const page = { headers: { Accept: 'text/html,application/xhtml+xml' } };
+      assert.match((await get('/chat', page)).text, /id="root"/);
+      assert.equal((await get('/chat')).status, 404);
+      assert.equal((await get('/chat/v2/users/unread', page)).status, 401);
     } finally {
       await web.close();
     }
