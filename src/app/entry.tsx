@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { appLogger } from '@/core/logger';
 import { initStorage } from '@/core/storage';
+import { loadTranslations, startLanguage } from '@/localisation';
+import { storedLanguage } from '@/store/persistence';
 import { loadAppFonts } from '@/ui/typography';
 
 /** The name the root component is registered under, as in the app configuration. */
@@ -17,7 +19,13 @@ let preparing: Promise<ComponentType> | null = null;
 export function prepareApp(): Promise<ComponentType> {
   preparing ??= (async () => {
     await Promise.all([
-      initStorage(),
+      // The start's texts come before its first screen (the web build fetches all but English); without
+      // them it shows English.
+      initStorage().then(() =>
+        loadTranslations(startLanguage(storedLanguage())).catch((error: unknown) =>
+          appLogger.addError(error),
+        ),
+      ),
       // Without the faces the app still works, in the system font.
       loadAppFonts().catch((error: unknown) => appLogger.addError(error)),
     ]);
