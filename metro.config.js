@@ -15,15 +15,8 @@ config.transformer = {
 const ZOD_LOCALES = path.join(__dirname, 'metro/zodLocales.js');
 const ZOD_MODULES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|classic|mini)[\\/][^\\/]+$/;
 
-// The libraries the first screen does without (src/core/libraries): on the web the app's own modules get a
-// stand-in that reads them from the one part loadLibraries() fetches. Only that part takes them as they are.
-const LATER_LIBRARIES = {
-  zod: 'metro/later/zod.js',
-  'react-hook-form': 'metro/later/react-hook-form.js',
-  '@hookform/resolvers/zod': 'metro/later/hookform-resolvers-zod.js',
-};
-const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
-const LIBRARIES_PART = path.join(__dirname, 'src', 'core', 'libraries') + path.sep;
+// The libraries the first screen does without (src/core/libraries) get a stand-in in the web build.
+const laterLibrary = require('./metro/later/resolve');
 
 config.resolver = {
   ...config.resolver,
@@ -34,15 +27,8 @@ config.resolver = {
     if (moduleName === '../locales/index.js' && ZOD_MODULES.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: ZOD_LOCALES };
     }
-    const standIn = Object.hasOwn(LATER_LIBRARIES, moduleName) && LATER_LIBRARIES[moduleName];
-    if (
-      standIn &&
-      platform === 'web' &&
-      context.originModulePath.startsWith(APP_SOURCES) &&
-      !context.originModulePath.startsWith(LIBRARIES_PART)
-    ) {
-      return { type: 'sourceFile', filePath: path.join(__dirname, standIn) };
-    }
+    const standIn = laterLibrary(context.originModulePath, moduleName, platform);
+    if (standIn) return { type: 'sourceFile', filePath: standIn };
     return context.resolveRequest(context, moduleName, platform);
   },
 };

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
+import { loadLibraries } from '@/core/libraries';
 import { appLogger } from '@/core/logger';
 import { initStorage } from '@/core/storage';
 import { loadTranslations, startLanguage } from '@/localisation';
-import { storedLanguage } from '@/store/persistence';
+import { hasStoredState, storedLanguage } from '@/store/persistence';
 import { loadAppFonts } from '@/ui/typography';
 
 /** The name the root component is registered under, as in the app configuration. */
@@ -21,11 +22,13 @@ export function prepareApp(): Promise<ComponentType> {
     await Promise.all([
       // The start's texts come before its first screen (the web build fetches all but English); without
       // them it shows English.
-      initStorage().then(() =>
-        loadTranslations(startLanguage(storedLanguage())).catch((error: unknown) =>
+      initStorage().then(() => {
+        // A returning start reads its stored state through the schemas library: it comes beside the faces.
+        if (hasStoredState()) loadLibraries().catch(() => undefined);
+        return loadTranslations(startLanguage(storedLanguage())).catch((error: unknown) =>
           appLogger.addError(error),
-        ),
-      ),
+        );
+      }),
       // Without the faces the app still works, in the system font.
       loadAppFonts().catch((error: unknown) => appLogger.addError(error)),
     ]);

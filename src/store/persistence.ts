@@ -1,6 +1,7 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import type { AppSliceState } from './slices/app';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the schemas are built on first use
 import { z } from 'zod';
 
 import { BaseError, type ErrorReport } from '@/core/errors';
@@ -101,6 +102,10 @@ export function readStoredState(entry: keyof ReturnType<typeof storedSchemas>) {
   };
 }
 
+/** Whether a start has stored state to read back (through the schemas library), as a returning one has. */
+export const hasStoredState = (): boolean =>
+  Boolean(Storage.getString(appPersistKey) || Storage.getString(rootPersistKey));
+
 /**
  * The interface language chosen in the app, read from the stored entry before the store exists, so that its
  * texts can be fetched before the first screen. Only a hint: the store reads the entry itself.
@@ -141,9 +146,11 @@ const common = {
   keyPrefix: '',
 };
 
+const rootPersistKey = 'root';
+
 export const rootPersistConfig: PersistConfig<any> = {
   ...common,
-  key: 'root',
+  key: rootPersistKey,
   whitelist: ['tracker'],
   getStoredState: readStoredState('root'),
 };

@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the schema is built on first use
 import { z } from 'zod';
 
 import { httpChatV2 } from '@/core/http';
