@@ -26,7 +26,7 @@ export const getMessages = async (
   take: number,
   channelType: ChatChannelType,
 ): Promise<ChatServerMessage[]> =>
-  readAnswerFrom(
+  (await readAnswerFrom(
     'chat-messages',
     chatSchemas.pick('chatMessagesSchema'),
     httpChatV3.get(`messages/channel/${channelValue(channelType)}`, {
@@ -34,15 +34,15 @@ export const getMessages = async (
       take,
       getPlainText: 'true',
     }),
-  ) as ChatServerMessage[];
+  )) as ChatServerMessage[];
 
 /** The unread messages of one channel; reading them marks nothing read. */
 export const getUnreadMessages = async (channelTypeRequest: ChatChannelType): Promise<ChatServerMessage[]> =>
-  readAnswerFrom(
+  (await readAnswerFrom(
     'chat-unread-messages',
     chatSchemas.pick('chatMessagesSchema'),
     httpChatV3.get('messages/unread', { channelTypeRequest: channelValue(channelTypeRequest) }),
-  ) as ChatServerMessage[];
+  )) as ChatServerMessage[];
 
 /** Sends a message; gives the id the service stored it under. */
 export const sendMessage = async (message: ChatOutgoingMessage): Promise<number> =>
