@@ -109,6 +109,18 @@ describe('the profile read', () => {
     expect(reported.fields).toEqual(expect.arrayContaining(['gender', 'isGarminConnected', 'trainingPlans']));
     expect(reported.fields).not.toContain('isStravaConnected');
   });
+
+  it('keeps a coach who names no sports, and does not report the absent list', async () => {
+    fault('GET /v1/profile', {
+      body: JSON.stringify({ id: 7, isSurveyCompleted: true, email: 'a@b.c', coach: { name: 'Nilo' } }),
+    });
+    const profile = await getUserProfile();
+    expect(profile.coach).toMatchObject({ name: 'Nilo' });
+    expect(profile.coach?.sportTypes).toBeUndefined();
+    const fields = addError.mock.calls.flatMap(([error]) => (error as AnswerDefaultedError).fields ?? []);
+    expect(fields).not.toContain('coach');
+    expect(fields).not.toContain('coach.sportTypes');
+  });
 });
 
 describe('the settings read', () => {
