@@ -1,4 +1,5 @@
 import { getCountUnreadMessages } from '@/api/chat';
+import { getSurvey, SurveyType } from '@/api/survey';
 import { getTrainingDays, getWeeks } from '@/api/trainings';
 import {
   checkUpdates,
@@ -44,6 +45,12 @@ const READS: [string, string, () => Promise<unknown>, string][] = [
     '{"trainings":[{"trainings":[]}]}',
   ],
   ['weeks', 'GET /v2/weeks', () => getWeeks(today, inTwoWeeks), '{"weeks":[]}'],
+  [
+    'survey definition',
+    'GET /v1/survey-definition/MobileEntry',
+    () => getSurvey(SurveyType.Entry),
+    '[{"questionId":"a","questionText":"A?","questionType":"Choice"}]',
+  ],
 ];
 
 const fault = (route: string, answer: Omit<Fault, 'path' | 'method'>) => {
