@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
@@ -22,10 +22,10 @@ export function LanguageScreen() {
 
   const choose = (code: string) => {
     void appChangeLoc(code);
-    navigation.navigate(AppRoutes.Main, {
-      screen: MainBottomRoutes.TrainingsStack,
-      params: { screen: MainTabRoutes.Workout },
-    });
+    // Back down to the tabs, closing the settings area, on the Workouts tab.
+    const target = { screen: MainBottomRoutes.TrainingsStack, params: { screen: MainTabRoutes.Workout } };
+    const root = navigation.getParent() ?? navigation;
+    root.dispatch(StackActions.popTo(AppRoutes.Main, target));
   };
 
   return (

@@ -30,6 +30,7 @@ import { Typography } from '@/ui/typography';
 import { openInAppBrowser, openOwnPage } from '@/ui/webPages';
 
 import { appVersion } from './appVersion';
+import { menuEntries, type SettingsEntry } from './menuEntries';
 import { useStyles } from './styles';
 
 async function writeToSupport(): Promise<void> {
@@ -97,75 +98,63 @@ export function SettingsScreen() {
     else navigation.navigate(AppRoutes.Privacy);
   };
 
-  const menu: NavigationMenuItem[] = [];
-  if (isAuthenticated) {
-    menu.push({
+  const items: Record<SettingsEntry, Omit<NavigationMenuItem, 'testID'>> = {
+    connectedApps: {
       title: t('settingMenu__connectedApps'),
       description: t('settingMenu__connectedAppsDescription'),
       icon: IconName.gadget,
       onPress: () => navigation.navigate(MainTabRoutes.ConnectedApps),
-      testID: 'settings.connectedApps',
-    });
-    if (calendarUrl !== undefined && calendarUrl !== null && calendarUrl !== '') {
-      menu.push({
-        title: t('Settings_URL_Title'),
-        description: t('Settings_URL_Description'),
-        icon: IconName.link,
-        rightIcon: IconName.copy,
-        onPress: copyCalendarUrl,
-        testID: 'settings.calendar',
-      });
-    }
-    menu.push({
+    },
+    calendar: {
+      title: t('Settings_URL_Title'),
+      description: t('Settings_URL_Description'),
+      icon: IconName.link,
+      rightIcon: IconName.copy,
+      onPress: copyCalendarUrl,
+    },
+    aboutMe: {
       title: t('settingMenu__aboutMe'),
       description: t('settingMenu__aboutMeDescription'),
       icon: IconName.user,
       onPress: () => navigation.navigate(MainTabRoutes.AboutMe),
-      testID: 'settings.aboutMe',
-    });
-  }
-  // On iOS the app follows the device's language.
-  if (!IS_IOS) {
-    menu.push({
+    },
+    language: {
       title: t('settingMenu__language'),
       description: t('settingMenu__languageDescription'),
       icon: IconName.globe,
       onPress: () => navigation.navigate(MainTabRoutes.Language),
-      testID: 'settings.language',
-    });
-  }
-  menu.push(
-    {
+    },
+    blog: {
       title: t('profileMenu__blog'),
       description: t('profileMenu__blogDescription'),
       icon: IconName.blog,
       onPress: () => navigation.navigate(MainTabRoutes.BlogStack),
-      testID: 'settings.blog',
     },
-    {
+    contact: {
       title: t('profileMenu__help'),
       description: t('profileMenu__helpDescription'),
       icon: IconName.contact,
       onPress: () => void writeToSupport(),
-      testID: 'settings.contact',
     },
-    {
+    theme: {
       title: t('settingMenu__theme'),
       description: t('settingMenu__themeDescription'),
       icon: IconName.theme,
       onPress: () => navigation.navigate(MainTabRoutes.ApplicationTheme),
-      testID: 'settings.theme',
     },
-  );
-  if (configManager.get('SHOW_DEV_INFO') === true) {
-    menu.push({
+    developer: {
       title: t('profileMenu__developer'),
       description: t('profileMenu__developerDescription'),
       icon: IconName.developer,
       onPress: () => navigation.navigate(MainTabRoutes.Developer),
-      testID: 'settings.developer',
-    });
-  }
+    },
+  };
+  const menu: NavigationMenuItem[] = menuEntries({
+    isAuthenticated,
+    isIos: IS_IOS,
+    calendarUrl,
+    showDevInfo: configManager.get('SHOW_DEV_INFO') === true,
+  }).map((entry) => ({ ...items[entry], testID: `settings.${entry}` }));
 
   const linkStyle = [styles.link, { textDecorationColor: colorsOLD.main }];
 

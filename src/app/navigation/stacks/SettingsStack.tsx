@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { translator } from '@/localisation';
 import type { TranslationKey } from '@/localisation';
@@ -25,7 +26,8 @@ const screens = lazyScreens({
 
 export function SettingsStack() {
   const { colorsOLD, colorsV2, when } = useAppTheme();
-  // Read on every draw, so the titles follow a change of language.
+  // Drawn again when the language changes, so the titles follow it.
+  useTranslation();
   const titled = (key: TranslationKey): NativeStackNavigationOptions => ({ title: translator.t(key) });
   // The blog's own header, in the newer palette of the blog pages.
   const blogBackground =
