@@ -18,6 +18,25 @@ async function startSignedIn(page: Page, who = DEMO_ATHLETE) {
   await openSettings(page);
 }
 
+/** Taps the menu button a finger reaches: the hidden tabs keep theirs in the page. */
+async function tapMenuButton(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        for (const button of document.querySelectorAll('[data-testid="header.menu"]')) {
+          const box = button.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          if (box.width > 0 && hit && button.contains(hit)) {
+            (button as HTMLElement).click();
+            return true;
+          }
+        }
+        return false;
+      }),
+    )
+    .toBe(true);
+}
+
 /** Whether a finger at the row's centre reaches the row itself. */
 async function reachable(page: Page, testId: string) {
   const row = page.getByTestId(testId);
@@ -111,9 +130,9 @@ test('the language: Russian and German redraw every text, English comes back', a
   const english = await page.getByTestId('screen.Settings').innerText();
   expect(english).toContain('Profile settings');
 
-  for (const [code, words, shot] of [
-    ['ru', ['Настройки', 'Язык', 'Выйти'], 'ru'],
-    ['de', ['Einstellungen', 'Sprache'], 'de'],
+  for (const [code, words, title] of [
+    ['ru', ['Настройки профиля', 'Язык', 'Выйти'], 'Настройки'],
+    ['de', ['Profileinstellungen', 'Sprache', 'App-Design', 'Abmelden'], 'Einstellungen'],
   ] as const) {
     await page.getByTestId('settings.language').click();
     await expect(page.getByTestId('screen.Language')).toBeVisible();
@@ -121,24 +140,26 @@ test('the language: Russian and German redraw every text, English comes back', a
     // A choice leaves for the Workouts tab.
     await expect(page.getByTestId('screen.Language')).toHaveCount(0);
     await expect(page.getByTestId('tab.TrainingsStack').first()).toHaveAttribute('aria-selected', 'true');
-    await page.screenshot({ path: `${SHOTS}/workouts-${shot}.png` });
-    await page.getByTestId('header.menu').first().click();
+    await page.screenshot({ path: `${SHOTS}/workouts-${code}.png` });
+    await tapMenuButton(page);
     await expect(page.getByTestId('screen.Settings')).toBeVisible();
     const text = await page.getByTestId('screen.Settings').innerText();
     for (const word of words) expect(text).toContain(word);
+    // The header's title too.
+    await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     // No English text of the menu is left.
     for (const word of ['Profile settings', 'Connected Apps', 'Application Theme', 'Contact Us', 'Logout'])
       expect(text).not.toContain(word);
-    await page.screenshot({ path: `${SHOTS}/settings-${shot}.png` });
+    await page.screenshot({ path: `${SHOTS}/settings-${code}.png` });
     await page.getByTestId('settings.language').click();
     await expect(page.getByTestId(`language.${code}.radio`)).toHaveAttribute('aria-checked', 'true');
-    await page.screenshot({ path: `${SHOTS}/language-${shot}.png` });
+    await page.screenshot({ path: `${SHOTS}/language-${code}.png` });
     await page.getByTestId('header.back').click();
   }
 
   await page.getByTestId('settings.language').click();
   await page.getByTestId('language.en').click();
-  await page.getByTestId('header.menu').first().click();
+  await tapMenuButton(page);
   await expect(page.getByTestId('screen.Settings')).toContainText('Profile settings');
 });
 
