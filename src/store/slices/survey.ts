@@ -4,8 +4,8 @@ import type { SurveyDefinition } from '@/api/survey/types';
 
 import { clearData } from '../clearData';
 
-// The survey records live with the survey API; the store's index hands them on with the slice.
-export { SurveyQuestionType } from '@/api/survey/types';
+// The survey records live with the survey API (take `SurveyQuestionType` from there); only their types pass
+// through here, so the first screen does not carry the survey's tables.
 export type {
   SurveyAnswer,
   SurveyDefinition,
