@@ -25,28 +25,40 @@ export function NavigationMenu({ menu, testID = 'menu' }: { menu: NavigationMenu
   const { colorsOLD } = useAppTheme();
   return (
     <View style={styles.list} testID={testID}>
-      {menu.map((item, index) => (
-        <Pressable
-          key={`${item.title}.${index}`}
-          accessibilityRole="button"
-          onPress={item.onPress}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          testID={item.testID ?? `${testID}.row.${index}`}
-        >
-          {item.icon ? (
-            <Icon iconName={item.icon} color={colorsOLD.menuIcon} containerStyle={styles.icon} />
-          ) : null}
-          <View style={styles.texts}>
-            <Typography level="T3" color={colorsOLD.main}>
-              {item.title}
-            </Typography>
-            {item.description ? <Typography level="caption">{item.description}</Typography> : null}
-          </View>
-          {item.isArrowIcon !== false ? (
-            <Icon iconName={item.rightIcon ?? IconName.arrowGo} color={colorsOLD.menuArrowIcon} />
-          ) : null}
-        </Pressable>
-      ))}
+      {menu.map((item, index) => {
+        const rowId = item.testID ?? `${testID}.row.${index}`;
+        return (
+          <Pressable
+            key={`${item.title}.${index}`}
+            accessibilityRole="button"
+            onPress={item.onPress}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            testID={rowId}
+          >
+            {item.icon ? (
+              <Icon
+                iconName={item.icon}
+                color={colorsOLD.menuIcon}
+                containerStyle={styles.icon}
+                testID={`${rowId}.icon.${item.icon}`}
+              />
+            ) : null}
+            <View style={styles.texts}>
+              <Typography level="T3" color={colorsOLD.main}>
+                {item.title}
+              </Typography>
+              {item.description ? <Typography level="caption">{item.description}</Typography> : null}
+            </View>
+            {item.isArrowIcon !== false ? (
+              <Icon
+                iconName={item.rightIcon ?? IconName.arrowGo}
+                color={colorsOLD.menuArrowIcon}
+                testID={`${rowId}.right.${item.rightIcon ?? IconName.arrowGo}`}
+              />
+            ) : null}
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
