@@ -1,9 +1,11 @@
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import type { AppSliceState } from './slices/app';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the schemas are built on first use
 import { z } from 'zod';
 
 import { BaseError, type ErrorReport } from '@/core/errors';
+import { loadLibraries } from '@/core/libraries';
 import { appLogger } from '@/core/logger';
 import { persistStorage, Storage, StorageKeys } from '@/core/storage';
 
@@ -28,38 +30,48 @@ export class PersistedStateError extends BaseError {
   }
 }
 
-const fixSchema = z.looseObject({
-  latitude: z.number(),
-  longitude: z.number(),
-  altitude: z.number().nullable().optional(),
-  speed: z.number().nullable().optional(),
-  timestamp: z.number(),
+// Made on first use, behind `loadLibraries`: the schemas library arrives after the first screen, and a first
+// start has nothing stored to read.
+const storedSchemas = once(() => {
+  const fix = z.looseObject({
+    latitude: z.number(),
+    longitude: z.number(),
+    altitude: z.number().nullable().optional(),
+    speed: z.number().nullable().optional(),
+    timestamp: z.number(),
+  });
+
+  const trackerSchema = z.object({
+    isStart: z.boolean(),
+    isPause: z.boolean(),
+    disabled: z.boolean(),
+    // Stored in parts of its own (`trackStorage`); present here only in what older builds stored.
+    coordinates: z.array(fix).optional(),
+    coordinatesLastIndex: z.number().int().nonnegative(),
+    timers: z.array(z.object({ startTime: z.number(), stopTime: z.number().optional() })),
+    distance: z.number(),
+    activityId: z.number(),
+    activityType: z.enum(ActivityType),
+    error: z.unknown(),
+  });
+
+  /** The fields each stored entry may hold; a field that does not match keeps its initial value. */
+  const root: StoredSchema = { tracker: trackerSchema };
+
+  const app: StoredSchema = {
+    isAuthenticated: z.boolean(),
+    lastNotification: z.looseObject({}).nullable().optional(),
+    countNotifications: z.number().int().nonnegative(),
+    appSetting: z.object({ isShowWelcome: z.boolean(), language: z.string().optional() }),
+    isAppleHealthConnected: z.boolean(),
+  };
+  return { root, app, track: z.array(fix) };
 });
 
-const trackerSchema = z.object({
-  isStart: z.boolean(),
-  isPause: z.boolean(),
-  disabled: z.boolean(),
-  // Stored in parts of its own (`trackStorage`); present here only in what older builds stored.
-  coordinates: z.array(fixSchema).optional(),
-  coordinatesLastIndex: z.number().int().nonnegative(),
-  timers: z.array(z.object({ startTime: z.number(), stopTime: z.number().optional() })),
-  distance: z.number(),
-  activityId: z.number(),
-  activityType: z.enum(ActivityType),
-  error: z.unknown(),
-});
-
-/** The fields each stored entry may hold; a field that does not match keeps its initial value. */
-export const rootStoredSchema = { tracker: trackerSchema };
-
-export const appStoredSchema = {
-  isAuthenticated: z.boolean(),
-  lastNotification: z.looseObject({}).nullable().optional(),
-  countNotifications: z.number().int().nonnegative(),
-  appSetting: z.object({ isShowWelcome: z.boolean(), language: z.string().optional() }),
-  isAppleHealthConnected: z.boolean(),
-};
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | null = null;
+  return () => (made ??= { value: make() }).value;
+}
 
 type StoredSchema = Record<string, z.ZodType>;
 
@@ -72,7 +84,7 @@ function withStoredTrack(restored: Record<string, unknown>): void {
   const tracker = restored.tracker as { coordinates?: unknown; coordinatesLastIndex?: number } | undefined;
   if (!tracker) return;
   const parts = readTrack(Storage, StorageKeys.TrackerTrack);
-  const checked = z.array(fixSchema).safeParse(parts ?? tracker.coordinates ?? []);
+  const checked = storedSchemas().track.safeParse(parts ?? tracker.coordinates ?? []);
   if (!checked.success)
     appLogger.addError(new PersistedStateError(StorageKeys.TrackerTrack, ['coordinates']));
   const track = checked.success ? (checked.data as TrackerCoordinate[]) : [];
@@ -89,12 +101,14 @@ function withStoredTrack(restored: Record<string, unknown>): void {
  * or of an older shape keeps its initial value, and anything dropped is reported, never thrown.
  */
 export function readStoredState(
-  schema: StoredSchema,
+  entry: 'root' | 'app',
   complete?: (restored: Record<string, unknown>) => void,
 ) {
   return async (config: { key: string }): Promise<PersistedState> => {
     const text = Storage.getString(config.key);
     if (!text) return undefined;
+    await loadLibraries();
+    const schema = storedSchemas()[entry];
 
     const fields = decode(text);
     if (!fields) {
@@ -113,6 +127,22 @@ export function readStoredState(
     complete?.(restored);
     return restored as PersistedState;
   };
+}
+
+/** Whether a start has stored state to read back (through the schemas library), as a returning one has. */
+export const hasStoredState = (): boolean =>
+  Boolean(Storage.getString(appPersistKey) || Storage.getString(rootPersistKey));
+
+/**
+ * The interface language chosen in the app, read from the stored entry before the store exists, so that its
+ * texts can be fetched before the first screen. Only a hint: the store reads the entry itself.
+ */
+export function storedLanguage(): string | undefined {
+  const text = Storage.getString(appPersistKey);
+  const appSetting = text ? decode(text)?.appSetting : undefined;
+  if (appSetting === null || typeof appSetting !== 'object') return undefined;
+  const { language } = appSetting as { language?: unknown };
+  return typeof language === 'string' ? language : undefined;
 }
 
 // The persistence layer writes an entry as the JSON text of a record whose values are JSON texts.
@@ -151,17 +181,21 @@ const withoutTrack = createTransform<TrackerSliceState, Omit<TrackerSliceState, 
   { whitelist: ['tracker'] },
 );
 
+const rootPersistKey = 'root';
+
 export const rootPersistConfig: PersistConfig<any> = {
   ...common,
-  key: 'root',
+  key: rootPersistKey,
   whitelist: ['tracker'],
   transforms: [withoutTrack],
-  getStoredState: readStoredState(rootStoredSchema, withStoredTrack),
+  getStoredState: readStoredState('root', withStoredTrack),
 };
+
+const appPersistKey = 'app';
 
 export const appPersistConfig: PersistConfig<AppSliceState> = {
   ...common,
-  key: 'app',
+  key: appPersistKey,
   blacklist: ['isInitialized', 'today'],
-  getStoredState: readStoredState(appStoredSchema),
+  getStoredState: readStoredState('app'),
 };

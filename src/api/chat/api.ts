@@ -1,8 +1,12 @@
 import { httpChatV2, httpChatV3 } from '@/core/http';
 
-import { readAnswer } from '../answer';
-import { chatMessagesSchema, sentMessageIdSchema, unreadCountSchema } from './schemas';
+import { readAnswerFrom } from '../answer';
+import { schemaLoader } from '../schemaLoader';
+
 import { ChatChannelType, type ChatOutgoingMessage, type ChatServerMessage } from './types';
+
+// The schemas arrive with the first answer read (the schemas library is not part of the first screen).
+const chatSchemas = schemaLoader(() => import('./schemas'));
 
 const CHANNELS: ReadonlySet<string> = new Set(Object.values(ChatChannelType));
 
@@ -14,7 +18,7 @@ function channelValue(channelType: ChatChannelType): ChatChannelType {
 
 /** The number of unread chat messages of the signed-in user, over every channel. */
 export const getCountUnreadMessages = async (): Promise<number> =>
-  readAnswer('unread', unreadCountSchema, await httpChatV2.get('users/unread'));
+  readAnswerFrom('unread', chatSchemas.pick('unreadCountSchema'), httpChatV2.get('users/unread'));
 
 /** The channel's messages newest first, leaving out the `skip` newest and giving at most `take`. */
 export const getMessages = async (
@@ -22,30 +26,30 @@ export const getMessages = async (
   take: number,
   channelType: ChatChannelType,
 ): Promise<ChatServerMessage[]> =>
-  readAnswer(
+  (await readAnswerFrom(
     'chat-messages',
-    chatMessagesSchema,
-    await httpChatV3.get(`messages/channel/${channelValue(channelType)}`, {
+    chatSchemas.pick('chatMessagesSchema'),
+    httpChatV3.get(`messages/channel/${channelValue(channelType)}`, {
       skip,
       take,
       getPlainText: 'true',
     }),
-  ) as ChatServerMessage[];
+  )) as ChatServerMessage[];
 
 /** The unread messages of one channel; reading them marks nothing read. */
 export const getUnreadMessages = async (channelTypeRequest: ChatChannelType): Promise<ChatServerMessage[]> =>
-  readAnswer(
+  (await readAnswerFrom(
     'chat-unread-messages',
-    chatMessagesSchema,
-    await httpChatV3.get('messages/unread', { channelTypeRequest: channelValue(channelTypeRequest) }),
-  ) as ChatServerMessage[];
+    chatSchemas.pick('chatMessagesSchema'),
+    httpChatV3.get('messages/unread', { channelTypeRequest: channelValue(channelTypeRequest) }),
+  )) as ChatServerMessage[];
 
 /** Sends a message; gives the id the service stored it under. */
 export const sendMessage = async (message: ChatOutgoingMessage): Promise<number> =>
-  readAnswer(
+  readAnswerFrom(
     'chat-send',
-    sentMessageIdSchema,
-    await httpChatV3.post('messages', {
+    chatSchemas.pick('sentMessageIdSchema'),
+    httpChatV3.post('messages', {
       channelType: channelValue(message.channelType),
       body: message.body,
     }),

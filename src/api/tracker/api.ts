@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
-import { readAnswer } from '@/api/answer';
+import { readAnswerFrom } from '@/api/answer';
+import { schemaLoader } from '@/api/schemaLoader';
 import { http, urlPath } from '@/core/http';
 
 import { trackerUploadBody, type UploadedFix } from './body';
@@ -9,14 +8,15 @@ export interface StartActivityAnswer {
   activityId: number;
 }
 
-// Without an id nothing of the activity can be sent: such an answer is a failed start.
-const startSchema: z.ZodType<StartActivityAnswer> = z.looseObject({
-  activityId: z.number().int().positive(),
-});
+const trackerSchemas = schemaLoader(() => import('./schemas'));
 
 /** Opens an activity of the kind given ("Run" or "Ride") on the back end. */
 export const startActivities = async (type: string): Promise<StartActivityAnswer> =>
-  readAnswer('tracker start', startSchema, await http.post(`tracker?type=${encodeURIComponent(type)}`));
+  readAnswerFrom(
+    'tracker start',
+    trackerSchemas.pick('startSchema'),
+    http.post(`tracker?type=${encodeURIComponent(type)}`),
+  );
 
 /** Sends track points of the activity. */
 export const sendDataActivities = async (
