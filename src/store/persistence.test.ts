@@ -1,6 +1,13 @@
+import { loadLibraries } from '@/core/libraries';
 import { Storage } from '@/core/storage';
 
-import { hasStoredState, storedLanguage } from './persistence';
+import { hasStoredState, readStoredState, RESTORE_LIBRARY_ATTEMPTS, storedLanguage } from './persistence';
+
+// The libraries' part is fetched on the web, where it can fail to arrive.
+jest.mock('@/core/libraries', () => {
+  const actual = jest.requireActual('@/core/libraries');
+  return { ...actual, loadLibraries: jest.fn(actual.loadLibraries) };
+});
 
 // The app entry as the persistence layer writes it: a JSON record whose values are JSON texts.
 const appEntry = (appSetting: unknown) =>
@@ -31,5 +38,28 @@ describe('read before the store exists', () => {
   ])('tells %s from a returning one', (_case, keys, stored) => {
     for (const key of keys) Storage.setString(key, appEntry({ isShowWelcome: false }));
     expect(hasStoredState()).toBe(stored);
+  });
+});
+
+describe('a restore whose schemas library does not arrive at once', () => {
+  const lost = () => new Error('Loading chunk kit failed');
+  beforeEach(() => {
+    jest.mocked(loadLibraries).mockClear();
+    Storage.setString('app', appEntry({ isShowWelcome: false, language: 'de' }));
+  });
+
+  it('asks again, and restores what is stored once it is there', async () => {
+    jest.mocked(loadLibraries).mockRejectedValueOnce(lost()).mockRejectedValueOnce(lost());
+    await expect(readStoredState('app')({ key: 'app' })).resolves.toEqual({
+      appSetting: { isShowWelcome: false, language: 'de' },
+    });
+    expect(loadLibraries).toHaveBeenCalledTimes(3);
+  });
+
+  it('gives up after its attempts instead of waiting for good', async () => {
+    for (let i = 0; i < RESTORE_LIBRARY_ATTEMPTS; i += 1)
+      jest.mocked(loadLibraries).mockRejectedValueOnce(lost());
+    await expect(readStoredState('app')({ key: 'app' })).rejects.toThrow('Loading chunk kit failed');
+    expect(loadLibraries).toHaveBeenCalledTimes(RESTORE_LIBRARY_ATTEMPTS);
   });
 });

@@ -75,6 +75,22 @@ function once<T>(make: () => T): () => T {
 
 type StoredSchema = Record<string, z.ZodType>;
 
+// A restore that fails puts the initial state in place, and the next write stores it over the user's: the
+// libraries' part (the web build fetches it) is asked for a few times before that, a short wait each.
+export const RESTORE_LIBRARY_ATTEMPTS = 3;
+const RESTORE_RETRY_DELAY_MS = 500;
+
+async function librariesForRestore(): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await loadLibraries();
+    } catch (error) {
+      if (attempt >= RESTORE_LIBRARY_ATTEMPTS) throw error;
+      await new Promise((resolve) => setTimeout(resolve, RESTORE_RETRY_DELAY_MS));
+    }
+  }
+}
+
 /**
  * Puts the track, stored in parts of its own, back into the restored tracker (an older build kept it in
  * the entry). A track that does not hold fixes is dropped and reported; the uploaded count never
@@ -107,7 +123,7 @@ export function readStoredState(
   return async (config: { key: string }): Promise<PersistedState> => {
     const text = Storage.getString(config.key);
     if (!text) return undefined;
-    await loadLibraries();
+    await librariesForRestore();
     const schema = storedSchemas()[entry];
 
     const fields = decode(text);

@@ -54,7 +54,8 @@ const submit = () => fireEvent.press(screen.getByTestId('workoutAdd.submit'));
 
 async function dayTrainings(day: dayjs.Dayjs): Promise<TrainingItem[]> {
   const text = day.format('YYYY-MM-DD');
-  const days = await getTrainingDays(text, text);
+  // After a save the screen is still settling (its reads refetch): the check's own read waits inside act.
+  const days = await act(() => getTrainingDays(text, text));
   return days.trainings.find((d) => d.date === text)?.trainings ?? [];
 }
 
