@@ -249,6 +249,16 @@ describe('WorkoutModalScreen', () => {
     if (below.length > 0) expect(routes()[0]!.key).toBe(calendarKey);
     expect(openedParams(screen.getByTestId('opened.Workout'))).toBeNull();
   });
+  // Opened at its address, the details come with their own day, while the calendar may hold another.
+  it("leaves for the calendar with the training's day selected, so its week is the one shown", async () => {
+    const day = doneRunDay();
+    const today = new Date().toLocaleDateString('sv');
+    const { store } = open(day.trainings[0]!, day.date, today, ['Workout']);
+    await screen.findByTestId('workout.title');
+    fireEvent.press(screen.getByTestId('workout.back'));
+    await screen.findByTestId('opened.Workout');
+    expect(store.getState().trainings.selectedDate).toEqual(midnight(day.date));
+  });
 });
 
 describe('WorkoutModalScreen with details the plan does not hold', () => {

@@ -72,11 +72,18 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
   private list = createRef<FlatList<WeekStripWeek>>();
   /** The page last seen alone on screen (or scrolled to). */
   private visibleIndex = ADD_WEEK;
+  /** The page it opens on. */
+  private readonly firstIndex: number;
   private laidOut = false;
 
   constructor(props: WorkoutWeekStripBaseProps) {
     super(props);
     const selectedDate = startOfDay(props.startSelectedDate);
+    // It opens on the selected day's week: the current one at the app's start, and the training's own
+    // when the calendar comes back after a training's details were opened from elsewhere (its address).
+    const selectedPage = this.pageOf(selectedDate);
+    this.firstIndex = selectedPage < 0 ? ADD_WEEK : selectedPage;
+    this.visibleIndex = this.firstIndex;
     this.state = {
       selectedDate,
       selectedNumWeek: selectedDate.isoWeekday(),
@@ -97,10 +104,15 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
     if (prevState.pageWidth !== this.state.pageWidth) this.scrollToPage(this.visibleIndex);
   }
 
+  /** The page that holds `day`; -1 outside the weeks. */
+  private pageOf(day: dayjs.Dayjs): number {
+    return this.props.data.findIndex((week) => week.days.some((d) => d.date.isSame(day, 'day')));
+  }
+
   /** Selects the day of `date` and brings its week into view; a day outside the weeks changes nothing. */
   scrollToDate = (date: dayjs.ConfigType) => {
     const day = startOfDay(date);
-    const index = this.props.data.findIndex((week) => week.days.some((d) => d.date.isSame(day, 'day')));
+    const index = this.pageOf(day);
     if (index < 0) return;
     this.setState({ selectedDate: day, selectedNumWeek: day.isoWeekday() });
     this.scrollToPage(index, true);
@@ -215,7 +227,7 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
           snapToInterval={pageWidth}
           decelerationRate={0}
           showsHorizontalScrollIndicator={false}
-          initialScrollIndex={ADD_WEEK}
+          initialScrollIndex={this.firstIndex}
           initialNumToRender={1}
           windowSize={WINDOW_PAGES}
           maxToRenderPerBatch={1}
