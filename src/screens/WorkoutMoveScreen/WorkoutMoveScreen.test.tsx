@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { getTrainingDays, getTrainingMoveDates, trainingKeys, type TrainingDetails } from '@/api/trainings';
 import { appLogger } from '@/core/logger';
@@ -7,6 +7,8 @@ import { translator } from '@/localisation';
 import dayjs from '@/utils/dayjs';
 import { setUpSignedInServer } from '../../../test/signedInServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { storeTheme } from '../../../test/renderInTheme';
+import { darkColorsOLD } from '@/ui/theme/colors';
 
 import { WorkoutMoveScreen } from './WorkoutMoveScreen';
 
@@ -100,4 +102,27 @@ it('offers to read again while the move days cannot be read', async () => {
   fireEvent.press(retry);
   expect(await screen.findByTestId('screen.WorkoutMove')).toBeTruthy();
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+});
+
+/** The contrast ratio of two "#rrggbb" colours, as the web's accessibility guidelines count it. */
+function contrast(a: string, b: string) {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+it('draws the rings of the days not chosen clearly on the dark screen', async () => {
+  await storeTheme('dark');
+  const { training, dates } = await movable();
+  show(training.id);
+  const ring = await screen.findByTestId(`workoutMove.day.${dates[0]}.mark`);
+  const { borderColor } = StyleSheet.flatten(ring.props.style);
+  // Outlines of controls need 3:1 against what is behind them.
+  expect(contrast(String(borderColor).toLowerCase(), darkColorsOLD.mainBG)).toBeGreaterThanOrEqual(3);
 });

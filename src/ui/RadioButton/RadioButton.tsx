@@ -25,10 +25,24 @@ export interface RadioButtonProps {
 
 const MARK_SIZE = 24;
 
-export function RadioMark({ isSelected = false, testID }: { isSelected?: boolean; testID?: string }) {
+export interface RadioMarkProps {
+  isSelected?: boolean;
+  /** The ring's colour while not selected, where the usual one would be faint on its background. */
+  outlineColor?: string;
+  testID?: string;
+}
+
+export function RadioMark({ isSelected = false, outlineColor, testID }: RadioMarkProps) {
   const styles = useMarkStyles();
   return (
-    <View style={[styles.ring, isSelected && styles.ringSelected]} testID={testID}>
+    <View
+      style={[
+        styles.ring,
+        outlineColor ? { borderColor: outlineColor } : null,
+        isSelected && styles.ringSelected,
+      ]}
+      testID={testID}
+    >
       {isSelected ? <View style={styles.mark} testID={testID ? `${testID}.dot` : undefined} /> : null}
     </View>
   );

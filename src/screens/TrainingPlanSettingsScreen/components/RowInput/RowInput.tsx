@@ -40,7 +40,9 @@ export function RowInput({ label, measure, caption, infoHint, children, testID }
           {children}
           {measure ? (
             <View style={styles.measure}>
-              <Typography level="caption">{measure}</Typography>
+              <Typography level="caption" numberOfLines={1}>
+                {measure}
+              </Typography>
             </View>
           ) : null}
         </View>
@@ -60,5 +62,6 @@ const useStyles = makeStyles(() => ({
   labelSide: { width: '60%', flexDirection: 'row', alignItems: 'center' },
   info: { marginLeft: Size.spacing_8 },
   valueSide: { flexDirection: 'row', alignItems: 'center' },
-  measure: { width: 35, marginLeft: 7 },
+  // At least 35 wide, so the values line up; a longer unit ("уд/мин") widens it rather than wrapping.
+  measure: { minWidth: 35, marginLeft: 7 },
 }));

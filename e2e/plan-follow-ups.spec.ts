@@ -102,3 +102,29 @@ test('the floating menu slides and fades out when it folds', async ({ page }) =>
   expect(Math.max(...seen.map((f) => f.top))).toBeGreaterThan(seen[0]!.top + 5);
   await expect(page.getByTestId('workout.menu.open')).toBeVisible();
 });
+
+test.describe('in Russian on a narrow phone', () => {
+  test.use({ locale: 'ru-RU', viewport: { width: 360, height: 780 } });
+
+  test("the plan editor keeps each day's long-day choice level with its check box, and units on one line", async ({
+    page,
+  }) => {
+    await signedInDemo(page);
+    await page.goto('/');
+    await page.getByTestId('tab.ProfileStack').click();
+    await page.getByTestId('planCard.Running.update').click();
+    const days = page.getByTestId('planSettings.days.runAvailableTrainingDays');
+    await expect(days).toContainText('День длительной пробежки');
+    for (const day of ['monday', 'thursday', 'sunday']) {
+      const box = (await page
+        .getByTestId(`planSettings.days.runAvailableTrainingDays.${day}`)
+        .boundingBox())!;
+      const radio = (await page.getByTestId(`planSettings.days.runLongRunDay.${day}`).boundingBox())!;
+      expect(Math.abs(box.y + box.height / 2 - (radio.y + radio.height / 2)), day).toBeLessThanOrEqual(1);
+    }
+    const bpm = page.getByText('уд/мин', { exact: true });
+    const km = page.getByText('км', { exact: true }).first();
+    await expect(bpm).toBeVisible();
+    expect((await bpm.boundingBox())!.height).toBeLessThanOrEqual((await km.boundingBox())!.height + 1);
+  });
+});
