@@ -52,6 +52,7 @@ export function WorkoutModalScreen() {
         headerLeft: () => (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={translator.t('accessibility__back')}
             hitSlop={Size.spacing_8}
             onPress={() => {
               selectDay(shownDate);

@@ -120,8 +120,9 @@ function contrast(a: string, b: string) {
 it('draws the rings of the days not chosen clearly on the dark screen', async () => {
   await storeTheme('dark');
   const { training, dates } = await movable();
-  show(training.id);
+  const { queryClient } = show(training.id);
   const ring = await screen.findByTestId(`workoutMove.day.${dates[0]}.mark`);
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   const { borderColor } = StyleSheet.flatten(ring.props.style);
   // Outlines of controls need 3:1 against what is behind them.
   expect(contrast(String(borderColor).toLowerCase(), darkColorsOLD.mainBG)).toBeGreaterThanOrEqual(3);

@@ -17,8 +17,11 @@ export interface FloatingMenuItem {
 export interface FloatingActionMenuProps {
   opened: boolean;
   items: FloatingMenuItem[];
-  controlItem: { iconName: IconName; onPress: () => void };
+  /** The button shown while folded; `accessibilityLabel` names it for screen readers. */
+  controlItem: { iconName: IconName; onPress: () => void; accessibilityLabel?: string };
   onClose: () => void;
+  /** The name of the button that folds the menu, for screen readers. */
+  closeLabel?: string;
   /** Laid over the unfolded layer. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -78,7 +81,7 @@ interface UnfoldedProps extends Omit<FloatingActionMenuProps, 'opened' | 'contro
 }
 
 /** The backdrop and the column of entries; it stays while it goes out of view after the menu folds. */
-function Unfolded({ items, onClose, style, testID, leaving, onGone }: UnfoldedProps) {
+function Unfolded({ items, onClose, closeLabel, style, testID, leaving, onGone }: UnfoldedProps) {
   const { isDarkTheme } = useAppTheme();
   const styles = useStyles();
   const [leave] = useState(() => new Animated.Value(1));
@@ -125,6 +128,7 @@ function Unfolded({ items, onClose, style, testID, leaving, onGone }: UnfoldedPr
             iconName={IconName.close}
             active
             onPress={onClose}
+            accessibilityLabel={closeLabel}
             testID={`${testID}.close`}
           />
         </Fade>
@@ -139,6 +143,7 @@ export function FloatingActionMenu({
   items,
   controlItem,
   onClose,
+  closeLabel,
   style,
   testID = 'floatingMenu',
 }: FloatingActionMenuProps) {
@@ -157,6 +162,7 @@ export function FloatingActionMenu({
         <Unfolded
           items={items}
           onClose={onClose}
+          closeLabel={closeLabel}
           style={style}
           testID={testID}
           leaving={leaving}
@@ -168,6 +174,7 @@ export function FloatingActionMenu({
           <FloatingActionButton
             iconName={controlItem.iconName}
             onPress={controlItem.onPress}
+            accessibilityLabel={controlItem.accessibilityLabel}
             testID={`${testID}.open`}
           />
         </Fade>

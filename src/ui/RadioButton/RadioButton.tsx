@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { pressOnSpace } from '../spaceKey';
 import { makeStyles, Size, useAppTheme } from '../theme';
 import { Typography } from '../typography';
 import type { TypographyLevel } from '../typography';
@@ -71,6 +72,7 @@ export function RadioButton({
       role="radio"
       aria-checked={isSelected}
       aria-disabled={disabled}
+      {...pressOnSpace(onPress, disabled)}
       testID={testID}
     >
       <View style={[styles.valueWrapper, down ? styles.column : styles.row]}>

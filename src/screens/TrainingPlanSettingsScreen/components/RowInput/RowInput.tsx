@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { ControlLabelContext } from '@/ui/ControlLabel';
 import { Icon } from '@/ui/icons';
 import { makeStyles, Size, SizeIcon, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
+import { translator } from '@/localisation';
 
 export interface RowInputProps {
   label: string;
@@ -28,6 +30,7 @@ export function RowInput({ label, measure, caption, infoHint, children, testID }
             <Pressable
               onPress={infoHint}
               accessibilityRole="button"
+              accessibilityLabel={translator.t('accessibility__infoAbout', { topic: label })}
               hitSlop={Size.spacing_8}
               style={styles.info}
               testID={testID ? `${testID}.info` : undefined}
@@ -37,7 +40,7 @@ export function RowInput({ label, measure, caption, infoHint, children, testID }
           ) : null}
         </View>
         <View style={styles.valueSide}>
-          {children}
+          <ControlLabelContext.Provider value={label}>{children}</ControlLabelContext.Provider>
           {measure ? (
             <View style={styles.measure}>
               <Typography level="caption" numberOfLines={1}>

@@ -155,6 +155,11 @@ export function WorkoutModalCard({ file, trainingId, data }: WorkoutModalCardPro
                 if (title !== '') showAlert(title, about);
               }}
               accessibilityRole="button"
+              accessibilityLabel={
+                title
+                  ? translator.t('accessibility__infoAbout', { topic: title })
+                  : translator.t('accessibility__info')
+              }
               hitSlop={8}
               testID="workout.info"
             >

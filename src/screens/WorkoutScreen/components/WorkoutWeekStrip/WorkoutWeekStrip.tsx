@@ -46,6 +46,8 @@ interface WorkoutWeekStripState {
   selectedNumWeek: number;
   pageWidth: number;
   pageHeight: number;
+  /** The page on screen (or being scrolled to); the others are out of the keyboard's reach. */
+  pageInView: number;
 }
 
 // A page counts as visible when this share of it is on screen: mid-swipe two pages are, at rest one.
@@ -75,6 +77,8 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
   /** The page it opens on. */
   private readonly firstIndex: number;
   private laidOut = false;
+  /** The control that held the keyboard's focus when the page in view was changed from a page. */
+  private focusToKeep: string | null = null;
 
   constructor(props: WorkoutWeekStripBaseProps) {
     super(props);
@@ -89,6 +93,7 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
       selectedNumWeek: selectedDate.isoWeekday(),
       pageWidth: ITEM_LENGTH,
       pageHeight: defaultPageHeight(props.insets),
+      pageInView: this.firstIndex,
     };
   }
 
@@ -102,6 +107,10 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
       this.scrollToDate(wanted);
     }
     if (prevState.pageWidth !== this.state.pageWidth) this.scrollToPage(this.visibleIndex);
+    if (prevState.pageInView !== this.state.pageInView && this.focusToKeep) {
+      weekPagerPlatform.refocus(this.scrollNode(), this.state.pageInView, this.focusToKeep);
+      this.focusToKeep = null;
+    }
   }
 
   /** The page that holds `day`; -1 outside the weeks. */
@@ -123,6 +132,8 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
     if (last < 0) return;
     const page = Math.min(Math.max(index, 0), last);
     this.visibleIndex = page;
+    this.focusToKeep = weekPagerPlatform.focusedControl();
+    this.setState({ pageInView: page });
     this.list.current?.scrollToIndex({ index: page, animated });
   };
 
@@ -162,6 +173,7 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
     if (visible.length !== 1) return;
     const index = visible[0]!.index!;
     this.visibleIndex = index;
+    this.setState({ pageInView: index });
     this.props.onChangeVisibleWeek(index);
   };
 
@@ -176,9 +188,10 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
   private renderItem = ({ item, index }: ListRenderItemInfo<WeekStripWeek>) => {
     const { weekLabels, today, isRefreshing, indicatorColor, pageBackground, onStep, loadState, onRetry } =
       this.props;
-    const { pageWidth, pageHeight, selectedNumWeek } = this.state;
+    const { pageWidth, pageHeight, selectedNumWeek, pageInView } = this.state;
     return (
       <ScrollView
+        {...(index === pageInView ? null : weekPagerPlatform.outOfViewPage)}
         style={{ width: pageWidth, height: pageHeight }}
         contentContainerStyle={{ minHeight: pageHeight, width: pageWidth }}
         alwaysBounceVertical
@@ -210,7 +223,7 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
 
   render() {
     const { data, today, isRefreshing, indicatorColor, weekLabels, loadState } = this.props;
-    const { pageWidth, selectedNumWeek } = this.state;
+    const { pageWidth, selectedNumWeek, pageInView } = this.state;
     return (
       <View style={{ flex: 1 }} onLayout={this.onLayout} testID="workout.weekStrip">
         <FlatList
@@ -221,7 +234,16 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
           keyExtractor={this.keyExtractor}
           getItemLayout={this.getItemLayout}
           // One state for all pages: when it changes, the drawn pages draw again.
-          extraData={[selectedNumWeek, today, indicatorColor, isRefreshing, weekLabels, loadState, pageWidth]}
+          extraData={[
+            selectedNumWeek,
+            today,
+            indicatorColor,
+            isRefreshing,
+            weekLabels,
+            loadState,
+            pageWidth,
+            pageInView,
+          ]}
           horizontal
           pagingEnabled
           snapToInterval={pageWidth}

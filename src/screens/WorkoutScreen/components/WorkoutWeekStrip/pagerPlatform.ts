@@ -7,4 +7,7 @@ export const weekPagerPlatform: WeekPagerPlatform = {
   stepButtons: false,
   useArrowKeys: () => {},
   useMouseDrag: () => {},
+  outOfViewPage: {},
+  focusedControl: () => null,
+  refocus: () => {},
 };
