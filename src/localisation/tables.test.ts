@@ -12,6 +12,7 @@ const tables: [string, Record<string, unknown>][] = [
 
 const PLACEHOLDER_NAMES = [
   'value',
+  'topic',
   'days',
   'months',
   'start',
@@ -47,9 +48,9 @@ const placeholdersOf = (value: unknown): string[] =>
     .sort();
 
 describe('the key list', () => {
-  it('holds 595 distinct keys of letters, digits and underscores', () => {
-    expect(translationKeys).toHaveLength(595);
-    expect(new Set(translationKeys).size).toBe(595);
+  it('holds 607 distinct keys of letters, digits and underscores', () => {
+    expect(translationKeys).toHaveLength(607);
+    expect(new Set(translationKeys).size).toBe(607);
     expect(translationKeys.filter((key) => !/^[A-Za-z0-9_]+$/.test(key))).toEqual([]);
     expect(Object.keys(ARRAY_LENGTHS).sort()).toEqual([...arrayTranslationKeys].sort());
   });

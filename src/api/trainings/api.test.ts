@@ -242,6 +242,44 @@ describe('answers that are not the records', () => {
     await expect(getTrainingDetails(t.id)).rejects.toBeInstanceOf(AnswerError);
   });
 
+  // The screens draw a missing mood, a missing effort and a week not yet generated in their own ways.
+  it("keeps a week's missing mood, effort and generated mark missing, without a report", async () => {
+    answer('/v2/weeks', [
+      { weekStartAt: '2024-05-13T00:00:00Z', feedbacks: [{ isReadonly: false }] },
+      {
+        weekStartAt: '2024-05-20T00:00:00Z',
+        isGenerated: null,
+        feedbacks: [{ emotion: null, effort: null, isReadonly: true }],
+      },
+      {
+        weekStartAt: '2024-05-27T00:00:00Z',
+        isGenerated: false,
+        feedbacks: [{ emotion: 0, effort: 0, isReadonly: false }],
+      },
+    ]);
+    const weeks = await getWeeks(from, to);
+    expect(weeks.map((w) => [w.isGenerated, w.feedbacks[0]?.emotion, w.feedbacks[0]?.effort])).toEqual([
+      [undefined, undefined, undefined],
+      [undefined, undefined, undefined],
+      [false, 0, 0],
+    ]);
+    expect(addError).not.toHaveBeenCalled();
+  });
+
+  it('drops a mood or a generated mark of the wrong kind, and reports it', async () => {
+    answer('/v2/weeks', [
+      {
+        weekStartAt: '2024-05-13T00:00:00Z',
+        isGenerated: 'yes',
+        feedbacks: [{ emotion: 'good', effort: 3 }],
+      },
+    ]);
+    const [week] = await getWeeks(from, to);
+    expect(week).toMatchObject({ isGenerated: undefined, feedbacks: [{ emotion: undefined, effort: 3 }] });
+    const reported = addError.mock.calls.map(([e]) => e).filter((e) => e instanceof AnswerDefaultedError);
+    expect(reported[0]?.fields.sort()).toEqual(['feedbacks.emotion', 'isGenerated']);
+  });
+
   it('drops a details part of the wrong shape and keeps the rest', async () => {
     const t = await pick((x) => x.isPlanned && x.completionStatus === 1);
     const real = await getTrainingDetails(t.id);

@@ -56,6 +56,17 @@ const text = (name: string) =>
 
 const optionalText = (name: string) => defaulted(z.string().nullish(), null, name);
 
+/**
+ * A value whose absence the screens draw in its own way (no mood dot, a week still to be set): missing or
+ * null stays missing; a value of the wrong kind is dropped and reported.
+ */
+const absentUnlessSent = <S extends z.ZodType>(schema: S, name: string) =>
+  defaulted(
+    schema.nullish().transform((value): z.output<S> | undefined => value ?? undefined),
+    undefined,
+    name,
+  );
+
 /** A list whose absence is an empty list; a list that does not hold the records fails the read. */
 const listOf = <S extends z.ZodType>(item: S) =>
   z
@@ -202,8 +213,8 @@ const weekProgressInfoSchema = z.looseObject({
 });
 
 const feedbackSchema = z.looseObject({
-  emotion: figure('feedbacks.emotion'),
-  effort: figure('feedbacks.effort'),
+  emotion: absentUnlessSent(z.number(), 'feedbacks.emotion'),
+  effort: absentUnlessSent(z.number(), 'feedbacks.effort'),
   isReadonly: flag(false, 'feedbacks.isReadonly'),
 });
 
@@ -212,7 +223,7 @@ export const trainingWeekSchema: z.ZodType<TrainingWeek> = z.looseObject({
   weekPlans: listOf(
     z.looseObject({ title: text('weekPlans.title'), description: text('weekPlans.description') }),
   ),
-  isGenerated: flag(true, 'isGenerated'),
+  isGenerated: absentUnlessSent(z.boolean(), 'isGenerated'),
   progress: figure('progress'),
   weekProgressInfo: listOf(weekProgressInfoSchema),
   feedbacks: listOf(feedbackSchema),

@@ -174,10 +174,10 @@ export interface WeekProgressInfo {
 }
 
 export interface TrainingWeekFeedback {
-  /** Mood, -2 to 2. */
-  emotion: number;
-  /** Perceived effort, 0 (none) to 6. */
-  effort: number;
+  /** Mood, -2 to 2; missing when not given. */
+  emotion?: number;
+  /** Perceived effort, 0 (none) to 6; missing when not given. */
+  effort?: number;
   /** Can no longer be changed. */
   isReadonly: boolean;
 }
@@ -193,7 +193,8 @@ export interface TrainingWeek {
   weekStartAt: string;
   /** The week's types; several may share a title. */
   weekPlans: WeekPlan[];
-  isGenerated: boolean;
+  /** Missing counts as not generated: the week is still to be set. */
+  isGenerated?: boolean;
   /** Percent done, shown as sent; may lie outside 0 to 100. */
   progress: number;
   weekProgressInfo: WeekProgressInfo[];

@@ -4,6 +4,7 @@ import { useLayoutEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { MainTabRoutes } from '@/routes';
+import { translator } from '@/localisation';
 import { BurgerMenu } from '@/ui/BurgerMenu';
 import { Icon, IconName } from '@/ui/icons';
 import { Size, useAppTheme } from '@/ui/theme';
@@ -23,6 +24,7 @@ export function useTopActions(tintColor?: string, showCalendar = true): void {
         ? () => (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={translator.t('accessibility__calendar')}
               hitSlop={Size.spacing_8}
               onPress={() => navigation.navigate(MainTabRoutes.WorkoutMonth)}
               style={{ marginRight: Size.spacing_16 }}

@@ -127,6 +127,7 @@ export function TrainingPlanSettings() {
       headerLeft: () => (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={translator.t('accessibility__back')}
           accessibilityState={{ disabled: saving }}
           disabled={saving}
           hitSlop={Size.spacing_8}

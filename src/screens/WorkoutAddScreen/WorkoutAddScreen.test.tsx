@@ -121,6 +121,18 @@ describe('a failed save', () => {
 });
 
 describe('an entry for a planned training', () => {
+  it('names no sport for a training of no known sport, rather than a raw key', () => {
+    show({
+      date: yesterday.format('YYYY-MM-DD'),
+      sportType: SportType.Undefined,
+      linkActivityToTrainingId: 7,
+    });
+    expect(screen.getByTestId('workoutAdd.sport.name')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('workoutAdd.sport')).toHaveTextContent(
+      translator.t('trackerScreen__sport_type'),
+    );
+  });
+
   it('keeps the sport, names the screen and button for it, and refreshes that training once saved', async () => {
     const days = await getTrainingDays(
       dayjs().subtract(20, 'day').format('YYYY-MM-DD'),

@@ -117,6 +117,59 @@ describe('WorkoutModalScreen', () => {
     expect(screen.getByTestId('workout.description.0')).toHaveTextContent(/Outdoors: pick a flat loop/);
   });
 
+  it('opens each training of the day on its first tab: a ride left on Outdoor comes back on Indoor', async () => {
+    // A ride with its outdoor form, and a run recorded beside it.
+    const day = dayWith(
+      (list) => list.length === 2 && list[0]!.sportType === 'Cycling' && list[1]!.sportType === 'Running',
+    );
+    open(day.trainings[0]!, day.date);
+    fireEvent.press(await screen.findByTestId('workout.tabs.tab.1'));
+    expect(screen.getByTestId('workout.description.0')).toHaveTextContent(/Outdoors/);
+    expect(screen.queryByTestId('workout.actions.download')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('workout.next'));
+    await waitFor(() =>
+      expect(screen.getByTestId('workout.title')).toHaveTextContent(day.trainings[1]!.title!),
+    );
+    fireEvent.press(screen.getByTestId('workout.prev'));
+    await waitFor(() =>
+      expect(screen.getByTestId('workout.title')).toHaveTextContent(day.trainings[0]!.title!),
+    );
+    expect(screen.getByTestId('workout.tabs.tab.0')).toBeSelected();
+    expect(screen.getByTestId('workout.description.0')).toHaveTextContent(/easy, even effort/);
+    expect(screen.getByTestId('workout.actions.download')).toBeTruthy();
+  });
+
+  it('sends a ride without tabs to Garmin as Indoor, also when reached from the Outdoor tab', async () => {
+    // The planned ride (with its outdoor form) left undone, and a ride recorded on its own beside it.
+    const day = dayWith(
+      (list) => list.length === 2 && list.every((t) => t.sportType === 'Cycling') && !list[1]!.isPlanned,
+    );
+    const [planned, loose] = day.trainings as [TrainingItem, TrainingItem];
+    server.control.connectGarmin(server.demo.email);
+    server.control.fault({
+      path: `/v1/trainings/${loose.id}/export-status`,
+      body: JSON.stringify({ isGarminExportPossible: true, garminExportDate: '' }),
+    });
+    server.control.fault({ path: `/v1/trainings/${loose.id}/garmin-workout`, status: 204 });
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const sent = jest.spyOn(global, 'fetch');
+    open(planned, day.date);
+    fireEvent.press(await screen.findByTestId('workout.tabs.tab.1'));
+    fireEvent.press(screen.getByTestId('workout.next'));
+    await waitFor(() => expect(screen.getByTestId('workout.title')).toHaveTextContent(loose.title!));
+    expect(screen.queryByTestId('workout.tabs')).toBeNull();
+
+    fireEvent.press(await screen.findByTestId('workout.actions.export'));
+    await waitFor(() =>
+      expect(sent.mock.calls.map(([url]) => String(url))).toContainEqual(
+        expect.stringMatching(
+          new RegExp(`/v1/trainings/${loose.id}/garmin-workout\\?completionType=Indoor$`),
+        ),
+      ),
+    );
+  });
+
   it('explains the kind of workout from its info button', async () => {
     const day = dayWith((list) => list.some((t) => /^Intervals/.test(t.title ?? '')));
     const intervals = day.trainings.find((t) => /^Intervals/.test(t.title ?? ''))!;
@@ -195,6 +248,16 @@ describe('WorkoutModalScreen', () => {
     // Back to the calendar that opened the details, not a new one in its place.
     if (below.length > 0) expect(routes()[0]!.key).toBe(calendarKey);
     expect(openedParams(screen.getByTestId('opened.Workout'))).toBeNull();
+  });
+  // Opened at its address, the details come with their own day, while the calendar may hold another.
+  it("leaves for the calendar with the training's day selected, so its week is the one shown", async () => {
+    const day = doneRunDay();
+    const today = new Date().toLocaleDateString('sv');
+    const { store } = open(day.trainings[0]!, day.date, today, ['Workout']);
+    await screen.findByTestId('workout.title');
+    fireEvent.press(screen.getByTestId('workout.back'));
+    await screen.findByTestId('opened.Workout');
+    expect(store.getState().trainings.selectedDate).toEqual(midnight(day.date));
   });
 });
 

@@ -14,6 +14,7 @@ import { FontFamily, FontWeight, makeStyles, Size, useAppTheme } from '@/ui/them
 import { Typography } from '@/ui/typography';
 import { dayjs } from '@/utils';
 import { readFailed } from '@/api/readState';
+import { useTrainingsSelect } from '@/store';
 
 import { WorkoutModalCard } from './components';
 
@@ -29,6 +30,7 @@ export function WorkoutModalScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<TrainingsStackParamList>>();
   const { colorsOLD, colorsV2, when } = useAppTheme();
   const styles = useStyles();
+  const { selectDay } = useTrainingsSelect();
   const [details] = useTrainingDetails(trainingId);
   const data = details.data;
   const shownDate = data?.date ?? date;
@@ -46,12 +48,17 @@ export function WorkoutModalScreen() {
           </Typography>
         ),
         // Back to the calendar, whichever screen opened the details (the dashboard's list among them): to
-        // the one already on the stack, not a second calendar pushed over it with its own day list.
+        // the one already on the stack, not a second calendar pushed over it with its own day list. It
+        // shows the training's day, also when the details were opened at their address.
         headerLeft: () => (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={translator.t('accessibility__back')}
             hitSlop={Size.spacing_8}
-            onPress={() => navigation.popTo(MainTabRoutes.Workout)}
+            onPress={() => {
+              selectDay(shownDate);
+              navigation.popTo(MainTabRoutes.Workout);
+            }}
             testID="workout.back"
           >
             <Icon iconName={IconName.arrowBack} color={arrow} />
@@ -59,7 +66,7 @@ export function WorkoutModalScreen() {
         ),
         headerRight: () => null,
       });
-    }, [navigation, shownDate, arrow, styles.headerTitle]),
+    }, [navigation, shownDate, arrow, styles.headerTitle, selectDay]),
   );
 
   // The first read failed (the cache's retries spent) or waits offline: say so and offer another try.

@@ -50,6 +50,7 @@ export function WorkoutMonthScreen() {
         <Pressable
           onPress={close}
           accessibilityRole="button"
+          accessibilityLabel={translator.t('accessibility__close')}
           hitSlop={Size.spacing_8}
           testID="workout.month.close"
         >

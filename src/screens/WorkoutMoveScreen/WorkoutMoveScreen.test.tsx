@@ -1,6 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { getTrainingDays, getTrainingMoveDates, trainingKeys, type TrainingDetails } from '@/api/trainings';
 import { appLogger } from '@/core/logger';
@@ -8,6 +8,8 @@ import { translator } from '@/localisation';
 import dayjs from '@/utils/dayjs';
 import { setUpSignedInServer } from '../../../test/signedInServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { storeTheme } from '../../../test/renderInTheme';
+import { darkColorsOLD } from '@/ui/theme/colors';
 
 import { WorkoutMoveScreen } from './WorkoutMoveScreen';
 
@@ -117,4 +119,28 @@ it('opened offline, offers to read again rather than a loader without end, and s
   } finally {
     onlineManager.setOnline(true);
   }
+});
+
+/** The contrast ratio of two "#rrggbb" colours, as the web's accessibility guidelines count it. */
+function contrast(a: string, b: string) {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+it('draws the rings of the days not chosen clearly on the dark screen', async () => {
+  await storeTheme('dark');
+  const { training, dates } = await movable();
+  const { queryClient } = show(training.id);
+  const ring = await screen.findByTestId(`workoutMove.day.${dates[0]}.mark`);
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  const { borderColor } = StyleSheet.flatten(ring.props.style);
+  // Outlines of controls need 3:1 against what is behind them.
+  expect(contrast(String(borderColor).toLowerCase(), darkColorsOLD.mainBG)).toBeGreaterThanOrEqual(3);
 });

@@ -32,7 +32,7 @@ const DAY_TITLE = 'dddd, D MMMM';
 export function WorkoutMoveScreen() {
   const { params } = useRoute<Route>();
   const navigation = useNavigation();
-  const { colorsOLD } = useAppTheme();
+  const { colorsOLD, isDarkTheme } = useAppTheme();
   const styles = useStyles();
   const [details, moveDates] = useTrainingDetails(params.trainingId);
   const [days] = useTrainings();
@@ -124,7 +124,12 @@ export function WorkoutMoveScreen() {
                   </Typography>
                 )}
               </View>
-              <RadioMark isSelected={row.day === chosen} />
+              <RadioMark
+                isSelected={row.day === chosen}
+                // The usual ring is faint on the dark screen; it takes the grey of the row's icon.
+                outlineColor={isDarkTheme ? colorsOLD.second : undefined}
+                testID={`workoutMove.day.${row.text}.mark`}
+              />
             </Pressable>
           ))}
         </View>

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import { IS_IOS } from '@/core/constants';
 import { AppRoutes, MainTabRoutes } from '@/routes';
 import type { RootStackParamList } from '@/routes';
+import { translator } from '@/localisation';
 
 import { Icon } from '../icons';
 import { HEADER_LEFT_INSET, Size, useAppTheme } from '../theme';
@@ -22,6 +23,7 @@ export function BurgerMenu({ tintColor, testID }: BurgerMenuProps) {
     <Pressable
       onPress={() => navigation.navigate(AppRoutes.SettingsStack, { screen: MainTabRoutes.Settings })}
       accessibilityRole="button"
+      accessibilityLabel={translator.t('accessibility__menu')}
       testID={testID}
       // The stack's own space on iOS, the button's own elsewhere: 16 from the edge everywhere.
       style={{ marginLeft: HEADER_LEFT_INSET + (IS_IOS ? 0 : Size.spacing_16) }}

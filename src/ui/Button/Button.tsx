@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -24,6 +24,8 @@ export enum SizeButton {
 }
 
 export interface ButtonProps {
+  /** The pressable, for a dialog that puts the focus on its button. */
+  ref?: Ref<View>;
   children?: ReactNode;
   variant?: TypeButton | `${TypeButton}`;
   size?: SizeButton | `${SizeButton}`;
@@ -95,6 +97,7 @@ export function Button({
   style,
   styleTitle,
   testID,
+  ref,
 }: ButtonProps) {
   const { colorsOLD } = useAppTheme();
   const inactive = disabled || isProcess;
@@ -117,6 +120,7 @@ export function Button({
   const start = isProcess ? <Loader size="small" color={Colors.midGray} style={FLAT} /> : startIcon;
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       disabled={inactive}
       accessibilityRole="button"

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icon } from '../icons';
+import { pressOnSpace } from '../spaceKey';
 import { makeStyles, Size, SizeIcon, useAppTheme } from '../theme';
 import { Typography } from '../typography';
 import type { TypographyLevel } from '../typography';
@@ -54,6 +55,7 @@ export function CheckBox({
       role="checkbox"
       aria-checked={isSelected}
       aria-disabled={disabled}
+      {...pressOnSpace(onPress, disabled)}
       testID={testID}
     >
       <CheckBoxMark isSelected={isSelected} testID={`${testID}.mark`} />

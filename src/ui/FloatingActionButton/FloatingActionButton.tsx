@@ -12,6 +12,8 @@ export interface FloatingActionButtonProps {
   active?: boolean;
   /** A label standing to the button's left. */
   title?: string;
+  /** The button's name for screen readers when it has no title. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -21,7 +23,7 @@ const LABEL_WIDTH = 180;
 
 /** A round floating button with an icon, optionally labelled on its left. */
 export const FloatingActionButton = forwardRef<View, FloatingActionButtonProps>(function FloatingActionButton(
-  { iconName, onPress, active = false, title, style, testID },
+  { iconName, onPress, active = false, title, accessibilityLabel, style, testID },
   ref,
 ) {
   const styles = useStyles();
@@ -31,6 +33,7 @@ export const FloatingActionButton = forwardRef<View, FloatingActionButtonProps>(
       onPress={onPress}
       style={[styles.row, style]}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {title ? (

@@ -11,6 +11,8 @@ export interface IconButtonProps {
   size?: SizeButton | `${SizeButton}`;
   iconSize?: number;
   onPress?: () => void;
+  /** What the button does, for screen readers: the icon alone says nothing to them. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -21,6 +23,7 @@ export function IconButton({
   size = SizeButton.medium,
   iconSize = SizeIcon.md,
   onPress,
+  accessibilityLabel,
   style,
   testID,
 }: IconButtonProps) {
@@ -37,7 +40,13 @@ export function IconButton({
     padding: small ? Size.spacing_8 : Size.spacing_12,
   };
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={[box, style]} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={[box, style]}
+      testID={testID}
+    >
       <Icon iconName={iconName} color={colorsOLD.text} size={iconSize} />
     </Pressable>
   );

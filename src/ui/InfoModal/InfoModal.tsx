@@ -1,7 +1,9 @@
+import { useEffect, useRef } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
 
 import { WIDTH } from '@/core/constants';
 
+import { focusDefaultButton, useEscapeKey } from '../alert/dialogFocus';
 import { Button } from '../Button';
 import { FontFamilyOLD, FontWeightOLD, Size, useAppTheme } from '../theme';
 import { Typography } from '../typography';
@@ -22,9 +24,24 @@ export interface InfoModalProps {
   testID?: string;
 }
 
-/** A centred message box; it closes only when its owner clears `visible`, never on the back action. */
+/**
+ * A centred message box; it closes only when its owner clears `visible`, never on the back action. On the
+ * web it opens with the focus on its last button, so Enter presses it, and Escape closes a box of one button.
+ */
 export function InfoModal({ title, text, visible, buttons, testID }: InfoModalProps) {
   const { colorsOLD } = useAppTheme();
+  // Once per opening: a later render must not take the focus back from where the user moved it.
+  const focused = useRef(false);
+  useEffect(() => {
+    if (!visible) focused.current = false;
+  }, [visible]);
+  const focusOnOpen = (button: View | null) => {
+    if (!button || focused.current) return;
+    focused.current = true;
+    focusDefaultButton(button);
+  };
+  // A box of one button has one way out, which Escape takes too.
+  useEscapeKey(visible && buttons.length === 1 ? buttons[0]!.onPress : undefined);
   return (
     <Modal transparent animationType="fade" visible={visible}>
       <View
@@ -87,6 +104,7 @@ export function InfoModal({ title, text, visible, buttons, testID }: InfoModalPr
                 return (
                   <Button
                     key={button.text}
+                    ref={last ? focusOnOpen : undefined}
                     variant="text"
                     size="medium"
                     fullWidth

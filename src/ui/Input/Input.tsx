@@ -8,6 +8,7 @@ import { Fonts, Size, useAppTheme } from '../theme';
 import type { ColorRoles } from '../theme';
 import { Typography } from '../typography';
 import { USE_NATIVE_DRIVER } from '../animation';
+import { useControlLabel } from '../ControlLabel';
 
 export const LABEL_FLOAT_MS = 200;
 
@@ -90,6 +91,7 @@ export function Input({
   ...textFieldProps
 }: InputProps) {
   const { colorsOLD } = useAppTheme();
+  const rowLabel = useControlLabel();
   const fieldRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const [labelWidth, setLabelWidth] = useState(0);
@@ -115,6 +117,9 @@ export function Input({
     <Pressable
       onPress={() => fieldRef.current?.focus()}
       accessible={false}
+      // The field inside takes the focus; the box around it only passes a tap on.
+      focusable={false}
+      tabIndex={-1}
       testID={textFieldProps.testID ? `${textFieldProps.testID}.box` : undefined}
       style={[
         {
@@ -131,6 +136,7 @@ export function Input({
       <View style={{ flex: 1, alignSelf: 'stretch' }}>
         <TextInput
           {...textFieldProps}
+          accessibilityLabel={textFieldProps.accessibilityLabel ?? label ?? rowLabel}
           ref={fieldRef}
           value={value}
           onFocus={() => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { pressOnSpace } from '../spaceKey';
 import { makeStyles, Size, useAppTheme } from '../theme';
 import { Typography } from '../typography';
 import type { TypographyLevel } from '../typography';
@@ -25,10 +26,24 @@ export interface RadioButtonProps {
 
 const MARK_SIZE = 24;
 
-export function RadioMark({ isSelected = false, testID }: { isSelected?: boolean; testID?: string }) {
+export interface RadioMarkProps {
+  isSelected?: boolean;
+  /** The ring's colour while not selected, where the usual one would be faint on its background. */
+  outlineColor?: string;
+  testID?: string;
+}
+
+export function RadioMark({ isSelected = false, outlineColor, testID }: RadioMarkProps) {
   const styles = useMarkStyles();
   return (
-    <View style={[styles.ring, isSelected && styles.ringSelected]} testID={testID}>
+    <View
+      style={[
+        styles.ring,
+        outlineColor ? { borderColor: outlineColor } : null,
+        isSelected && styles.ringSelected,
+      ]}
+      testID={testID}
+    >
       {isSelected ? <View style={styles.mark} testID={testID ? `${testID}.dot` : undefined} /> : null}
     </View>
   );
@@ -57,6 +72,7 @@ export function RadioButton({
       role="radio"
       aria-checked={isSelected}
       aria-disabled={disabled}
+      {...pressOnSpace(onPress, disabled)}
       testID={testID}
     >
       <View style={[styles.valueWrapper, down ? styles.column : styles.row]}>

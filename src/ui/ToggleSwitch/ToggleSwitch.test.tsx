@@ -25,9 +25,9 @@ describe('ToggleSwitch', () => {
     expect(onToggle).not.toHaveBeenCalled();
   });
 
-  it('passes its own props on to the outer row', () => {
+  it('passes its own props on to the outer row, and its name to the switch itself', () => {
     renderThemed(<ToggleSwitch testID="sw" style={{ marginTop: 7 }} accessibilityLabel="goal race" />);
-    expect(screen.getByTestId('sw').props.accessibilityLabel).toBe('goal race');
+    expect(screen.getByRole('switch', { name: 'goal race' })).toBe(screen.getByTestId('sw.track'));
     expect(screen.getByTestId('sw').props.style).toEqual(expect.arrayContaining([{ marginTop: 7 }]));
   });
 });

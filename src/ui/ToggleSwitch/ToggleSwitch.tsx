@@ -3,6 +3,7 @@ import { Animated, I18nManager, Pressable, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../animation';
+import { useControlLabel } from '../ControlLabel';
 import { Colors } from '../theme';
 
 const TRACK_WIDTH = 48;
@@ -42,8 +43,10 @@ export function ToggleSwitch(props: ToggleSwitchProps) {
     thumbOffStyle,
     style,
     testID,
+    accessibilityLabel,
     ...rowProps
   } = props;
+  const rowLabel = useControlLabel();
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -64,7 +67,8 @@ export function ToggleSwitch(props: ToggleSwitchProps) {
           if (!disabled) onToggle?.(!isOn);
         }}
         accessibilityRole="switch"
-        accessibilityState={{ checked: isOn }}
+        accessibilityLabel={accessibilityLabel ?? rowLabel}
+        accessibilityState={{ checked: isOn, disabled }}
         testID={testID ? `${testID}.track` : undefined}
         style={[
           {

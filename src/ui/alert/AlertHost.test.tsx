@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { AlertHost } from './AlertHost';
+import { AlertHost, defaultButtonIndex } from './AlertHost';
 import { platformAlert as showAlert } from './platformAlert.web';
 import { alertQueue } from './alertQueue';
 
@@ -108,5 +108,16 @@ describe('alerts on the web', () => {
     pressEscape();
     expect(screen.getByTestId('alert.dialog')).toBeTruthy();
     expect(pressed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the button Enter presses', () => {
+  it.each<[string, { style?: 'default' | 'cancel' | 'destructive' }[], number]>([
+    ['the only one', [{}], 0],
+    ['the confirming one after Cancel', [{ style: 'cancel' }, {}], 1],
+    ['the last one that does not cancel', [{}, { style: 'destructive' }, { style: 'cancel' }], 1],
+    ['the last when every one cancels', [{ style: 'cancel' }, { style: 'cancel' }], 1],
+  ])('is %s', (_case, buttons, index) => {
+    expect(defaultButtonIndex(buttons)).toBe(index);
   });
 });

@@ -1,20 +1,49 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from './alertQueue';
+import { focusDefaultButton } from './dialogFocus';
+import type { AlertButton } from './types';
+
+/** The button Enter presses: the last that does not cancel (the confirming one), else the last. */
+export function defaultButtonIndex(buttons: readonly Pick<AlertButton, 'style'>[]): number {
+  for (let i = buttons.length - 1; i >= 0; i--) if (buttons[i]!.style !== 'cancel') return i;
+  return buttons.length - 1;
+}
 
 /** Draws the app's alerts where the platform has no alert of its own (the web). */
 export function AlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  const focusedFor = useRef<unknown>(undefined);
   if (!alert) return null;
+  const defaultIndex = defaultButtonIndex(alert.buttons);
+  // Once per alert: a later render must not take the focus back from the button the user moved to.
+  const focusOnOpen = (button: View | null) => {
+    if (!button || focusedFor.current === alert.id) return;
+    focusedFor.current = alert.id;
+    focusDefaultButton(button);
+  };
 
   const dismiss = () => alertQueue.dismiss(alert.id);
   // The web calls this on Escape.
   const cancel = () => alertQueue.cancel(alert.id);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={cancel}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} testID="alert.backdrop">
-        <Pressable style={styles.dialog} testID="alert.dialog" accessibilityRole="alert">
+      <Pressable
+        style={styles.backdrop}
+        onPress={dismiss}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        testID="alert.backdrop"
+      >
+        <Pressable
+          style={styles.dialog}
+          focusable={false}
+          tabIndex={-1}
+          testID="alert.dialog"
+          accessibilityRole="alert"
+        >
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? (
             // A long message scrolls inside the dialog, so the buttons always stay on the screen.
@@ -26,6 +55,7 @@ export function AlertHost() {
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={index}
+                ref={index === defaultIndex ? focusOnOpen : undefined}
                 testID={`alert.button.${index}`}
                 accessibilityRole="button"
                 onPress={() => alertQueue.press(alert.id, index)}

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { IS_IOS } from '@/core/constants';
+import { translator } from '@/localisation';
 import { Icon, IconName } from '@/ui/icons';
 import { Fonts, HEADER_LEFT_INSET, Size } from '@/ui/theme';
 import type { ColorRoles } from '@/ui/theme';
@@ -12,6 +13,7 @@ function HeaderBack({ color }: { color: string }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={translator.t('accessibility__back')}
       hitSlop={Size.spacing_8}
       onPress={() => navigation.goBack()}
       style={{ marginLeft: HEADER_LEFT_INSET }}

@@ -234,6 +234,7 @@ export function weekStripCases() {
       ],
       ['an effort given', week('2024-05-13T00:00:00Z', [{ ...open, effort: 3 }]), after, false],
       ['a mood given', week('2024-05-13T00:00:00Z', [{ ...open, emotion: -1 }]), after, false],
+      ['a feedback with neither given', week('2024-05-13T00:00:00Z', [{ isReadonly: false }]), after, true],
       ['a closed feedback', week('2024-05-13T00:00:00Z', [{ ...open, isReadonly: true }]), after, false],
       [
         'an answered one, then an open one',

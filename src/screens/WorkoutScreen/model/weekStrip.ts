@@ -125,6 +125,7 @@ export function shouldWeeklyFeedbackBeShown(
   const start = weekStartDate(week.weekStartAt).toDate();
   const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + DAYS_WEEK).getTime();
   const isOver = dayjs(now).valueOf() > end;
-  const isAnswered = last.effort !== 0 || last.emotion !== 0;
+  // A value not given answers nothing, as a 0 does not.
+  const isAnswered = (last.effort ?? 0) !== 0 || (last.emotion ?? 0) !== 0;
   return isOver && !isAnswered && !last.isReadonly;
 }

@@ -50,41 +50,60 @@ export function DaysSettings({
   };
 
   const testID = `planSettings.days.${availableDaysProperty}`;
+  const availableDays = getDays(available);
+  const longDays = longDay ? getDays(longDay) : [];
+  // Row by row, so that the two columns stay level whatever either title or label takes (a title on two
+  // lines in Russian).
+  const rows = Array.from({ length: Math.max(availableDays.length, longDays.length) }, (_, i) => i);
   return (
-    <View style={styles.row} testID={testID}>
-      <View style={styles.column}>
-        {availableDaysTitle ? <ColumnTitle text={availableDaysTitle} /> : null}
-        {getDays(available).map((day) => (
-          <CheckBox
-            key={day}
-            isSelected={available?.[day] === true}
-            onPress={() => tick(day)}
-            labelLevel="paragraph"
-            style={styles.item}
-            testID={`${testID}.${day}`}
-          >
-            {dayLabel(day)}
-          </CheckBox>
-        ))}
-      </View>
-      {longDay ? (
-        <View style={styles.column}>
-          <ColumnTitle text={longDayTitle ?? ''} />
-          {getDays(longDay).map((day) => (
-            <RadioButton
-              key={day}
-              isSelected={longDay[day] === true}
-              disabled={available?.[day] !== true}
-              onPress={() => pick(day)}
-              labelLevel="paragraph"
-              style={styles.item}
-              testID={`planSettings.days.${longDayProperty}.${day}`}
-            >
-              {dayLabel(day)}
-            </RadioButton>
-          ))}
+    <View style={styles.table} testID={testID}>
+      {availableDaysTitle || longDay ? (
+        <View style={styles.row}>
+          <View style={styles.cell}>
+            {availableDaysTitle ? <ColumnTitle text={availableDaysTitle} /> : null}
+          </View>
+          {longDay ? (
+            <View style={styles.cell}>
+              <ColumnTitle text={longDayTitle ?? ''} />
+            </View>
+          ) : null}
         </View>
       ) : null}
+      {rows.map((i) => {
+        const day = availableDays[i];
+        const long = longDays[i];
+        return (
+          <View key={i} style={[styles.row, styles.item]}>
+            <View style={styles.cell}>
+              {day ? (
+                <CheckBox
+                  isSelected={available?.[day] === true}
+                  onPress={() => tick(day)}
+                  labelLevel="paragraph"
+                  testID={`${testID}.${day}`}
+                >
+                  {dayLabel(day)}
+                </CheckBox>
+              ) : null}
+            </View>
+            {longDay ? (
+              <View style={styles.cell}>
+                {long ? (
+                  <RadioButton
+                    isSelected={longDay[long] === true}
+                    disabled={available?.[long] !== true}
+                    onPress={() => pick(long)}
+                    labelLevel="paragraph"
+                    testID={`planSettings.days.${longDayProperty}.${long}`}
+                  >
+                    {dayLabel(long)}
+                  </RadioButton>
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -108,8 +127,9 @@ function ColumnTitle({ text }: { text: string }) {
 }
 
 const useStyles = makeStyles(() => ({
-  row: { flexDirection: 'row', marginTop: Size.spacing_4, paddingBottom: Size.spacing_8 },
-  column: { flex: 1 },
+  table: { marginTop: Size.spacing_4, paddingBottom: Size.spacing_8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  cell: { flex: 1 },
   title: { marginBottom: Size.spacing_16 },
   item: { marginBottom: Size.spacing_16 },
 }));

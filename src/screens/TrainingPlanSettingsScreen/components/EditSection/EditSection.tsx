@@ -5,6 +5,7 @@ import { Button, SizeButton, TypeButton } from '@/ui/Button';
 import { Icon } from '@/ui/icons';
 import { makeStyles, Size, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
+import { translator } from '@/localisation';
 
 export interface EditSectionProps {
   title?: string;
@@ -40,6 +41,7 @@ export function EditSection({
               <Pressable
                 onPress={onInfoPress}
                 accessibilityRole="button"
+                accessibilityLabel={translator.t('accessibility__infoAbout', { topic: title })}
                 hitSlop={Size.spacing_8}
                 testID={testID ? `${testID}.info` : undefined}
               >

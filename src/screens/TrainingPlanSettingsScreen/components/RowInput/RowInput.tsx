@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { ControlLabelContext } from '@/ui/ControlLabel';
 import { Icon } from '@/ui/icons';
 import { makeStyles, Size, SizeIcon, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
+import { translator } from '@/localisation';
 
 export interface RowInputProps {
   label: string;
@@ -28,6 +30,7 @@ export function RowInput({ label, measure, caption, infoHint, children, testID }
             <Pressable
               onPress={infoHint}
               accessibilityRole="button"
+              accessibilityLabel={translator.t('accessibility__infoAbout', { topic: label })}
               hitSlop={Size.spacing_8}
               style={styles.info}
               testID={testID ? `${testID}.info` : undefined}
@@ -37,10 +40,12 @@ export function RowInput({ label, measure, caption, infoHint, children, testID }
           ) : null}
         </View>
         <View style={styles.valueSide}>
-          {children}
+          <ControlLabelContext.Provider value={label}>{children}</ControlLabelContext.Provider>
           {measure ? (
             <View style={styles.measure}>
-              <Typography level="caption">{measure}</Typography>
+              <Typography level="caption" numberOfLines={1}>
+                {measure}
+              </Typography>
             </View>
           ) : null}
         </View>
@@ -60,5 +65,6 @@ const useStyles = makeStyles(() => ({
   labelSide: { width: '60%', flexDirection: 'row', alignItems: 'center' },
   info: { marginLeft: Size.spacing_8 },
   valueSide: { flexDirection: 'row', alignItems: 'center' },
-  measure: { width: 35, marginLeft: 7 },
+  // At least 35 wide, so the values line up; a longer unit ("уд/мин") widens it rather than wrapping.
+  measure: { minWidth: 35, marginLeft: 7 },
 }));

@@ -52,6 +52,7 @@ export function TrainingStatus({ isSuspended, onClick, trainingPlanType, showMod
             </Typography>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={t('accessibility__infoAbout', { topic: t('editTrainingPlan__status') })}
               hitSlop={12}
               onPress={() => showModal(isSuspended ? InfoType.pause : InfoType.active)}
               style={styles.infoIcon}

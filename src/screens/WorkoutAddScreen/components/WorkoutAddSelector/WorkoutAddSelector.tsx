@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getDayIconByType, type SportType } from '@/api/trainings';
+import { getDayIconByType, SportType } from '@/api/trainings';
 import { translator } from '@/localisation';
 import { Icon, IconName } from '@/ui/icons';
 import { SportTypeSheet } from '@/ui/SportTypeSheet';
@@ -14,6 +14,10 @@ export interface WorkoutAddSelectorProps {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
 }
+
+// A training of no known sport (a linked one) has no name to show: its icon says "any sport".
+const sportName = (sport: SportType) =>
+  sport === SportType.Undefined ? '' : translator.t(`sportType__${sport}`);
 
 /** The chosen sport on a card; pressing it opens the list of sports. */
 export function WorkoutAddSelector({
@@ -38,7 +42,7 @@ export function WorkoutAddSelector({
         <Icon iconName={getDayIconByType(selectedSportType)} color={colorsOLD.main} />
         <View style={styles.texts}>
           <Typography level="M-default" testID="workoutAdd.sport.name">
-            {translator.t(`sportType__${selectedSportType}`)}
+            {sportName(selectedSportType)}
           </Typography>
           <Typography level="XS-default" color={colorsOLD.second}>
             {translator.t('trackerScreen__sport_type')}

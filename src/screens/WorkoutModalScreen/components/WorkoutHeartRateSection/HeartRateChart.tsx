@@ -8,6 +8,7 @@ import { round } from '@/utils';
 
 import {
   HEART_RATE_CHART_HEIGHT,
+  HEART_RATE_CHART_LABEL_SLOTS,
   HEART_RATE_CHART_SEGMENTS,
   HEART_RATE_CHART_WIDTH,
   HEART_RATE_CHART_X_MIN,
@@ -25,9 +26,24 @@ export interface HeartRateChartProps {
 const Y_LABEL_WIDTH = 32;
 const EDGE_SPACING = 12;
 const PLOT_WIDTH = HEART_RATE_CHART_WIDTH - Y_LABEL_WIDTH;
-// The chart gives each label the room between two samples, a sliver for a long activity: the label is
-// drawn wider than that, centred under its sample.
+// Wider than the longest label ("100.0km"), so none wraps or is cut.
 const LABEL_WIDTH = 56;
+const LABEL_ROW_HEIGHT = 16;
+
+/**
+ * The box of a label: centred under its place on the axis, from the first sample's column to the last
+ * sample's, but held inside the chart's width, so that the end labels are not cut off at the screen's
+ * edge; a label held at an edge is aligned to it.
+ */
+function labelBox(slot: number): { left: number; textAlign: 'left' | 'center' | 'right' } {
+  const span = PLOT_WIDTH - 2 * EDGE_SPACING;
+  const centre = Y_LABEL_WIDTH + EDGE_SPACING + (slot / (HEART_RATE_CHART_LABEL_SLOTS - 1)) * span;
+  const left = centre - LABEL_WIDTH / 2;
+  const last = HEART_RATE_CHART_WIDTH - LABEL_WIDTH;
+  if (left > last) return { left: last, textAlign: 'right' };
+  if (left < 0) return { left: 0, textAlign: 'left' };
+  return { left, textAlign: 'center' };
+}
 
 /** Metres as kilometres with one decimal, a half up: 5234 -> 5.2km. */
 const distanceLabel = (metres: number) =>
@@ -49,13 +65,10 @@ export function HeartRateChart({ activityStreams, hasDistanceData }: HeartRateCh
 
   const samples = hasDistanceData ? activityStreams.distance : activityStreams.time;
   const format = hasDistanceData ? distanceLabel : timeLabel;
-  // Under each sample its first label: few samples put several on one (one sample, all five).
-  const labels = new Map<number, string>();
-  for (const { index, text } of horizontalAxisLabels(samples)) {
-    if (index < heartrate.length && !labels.has(index)) {
-      labels.set(index, text === HEART_RATE_CHART_X_MIN ? text : format(Number(text)));
-    }
-  }
+  const labels = horizontalAxisLabels(samples).map(({ slot, text }) => ({
+    slot,
+    text: text === HEART_RATE_CHART_X_MIN ? text : format(Number(text)),
+  }));
   const spacing = (PLOT_WIDTH - 2 * EDGE_SPACING) / Math.max(1, heartrate.length - 1);
   const axis = heartRateAxis(heartrate);
   const grid = when([
@@ -72,26 +85,10 @@ export function HeartRateChart({ activityStreams, hasDistanceData }: HeartRateCh
     fontFamily: FontFamily.medium,
     fontWeight: FontWeight.medium,
   };
-  const label = (text: string) =>
-    function AxisLabel() {
-      return (
-        <Text
-          style={[labelStyle, styles.xLabel, { left: spacing / 2 - LABEL_WIDTH / 2 }]}
-          numberOfLines={1}
-          testID="heartRate.label"
-        >
-          {text}
-        </Text>
-      );
-    };
-
   return (
     <View style={styles.chart} testID="heartRate.chart">
       <LineChart
-        data={heartrate.map((value, i) => {
-          const text = labels.get(i);
-          return text === undefined ? { value } : { value, labelComponent: label(text) };
-        })}
+        data={heartrate.map((value) => ({ value }))}
         color={colorsV2.red10}
         thickness={2}
         yAxisTextStyle={labelStyle}
@@ -112,13 +109,31 @@ export function HeartRateChart({ activityStreams, hasDistanceData }: HeartRateCh
         initialSpacing={EDGE_SPACING}
         endSpacing={EDGE_SPACING}
         disableScroll
+        // The labels are drawn below, at the axis's quarter points rather than under single samples.
+        xAxisLabelsHeight={0}
       />
+      <View style={styles.labels} testID="heartRate.labels">
+        {labels.map(({ slot, text }) => {
+          const { left, textAlign } = labelBox(slot);
+          return (
+            <Text
+              key={slot}
+              style={[labelStyle, styles.xLabel, { left, textAlign }]}
+              numberOfLines={1}
+              testID="heartRate.label"
+            >
+              {text}
+            </Text>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const useStyles = makeStyles(() => ({
   chart: { marginTop: 10, marginHorizontal: 8 },
+  labels: { width: HEART_RATE_CHART_WIDTH, height: LABEL_ROW_HEIGHT },
   // The web's single-line text is held to its parent's width unless told otherwise.
-  xLabel: { position: 'absolute', width: LABEL_WIDTH, maxWidth: LABEL_WIDTH, textAlign: 'center' },
+  xLabel: { position: 'absolute', top: 0, width: LABEL_WIDTH, maxWidth: LABEL_WIDTH },
 }));

@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 
+import { HEART_RATE_CHART_WIDTH } from './axis';
 import { WorkoutHeartRateSection } from './WorkoutHeartRateSection';
 
 // The chart's animations leave timers behind; fake ones are dropped with the test.
@@ -13,6 +15,7 @@ afterEach(() => {
 });
 
 const chart = () => screen.UNSAFE_getByType(LineChart).props;
+const upTo = (n: number, step: number) => Array.from({ length: n }, (_, i) => i * step);
 const shownLabels = () => screen.getAllByTestId('heartRate.label').map((label) => label.props.children);
 
 describe('WorkoutHeartRateSection', () => {
@@ -66,16 +69,39 @@ describe('WorkoutHeartRateSection', () => {
     expect(chart()).toMatchObject({ yAxisOffset: 135, maxValue: 10 });
   });
 
-  it('puts one label under each sample it names, the first when several name one', () => {
+  it.each([
+    ['one sample', [150], [2500], ['MIN', '2.5km', '2.5km', '2.5km', '2.5km']],
+    ['two samples', [120, 150], [0, 4000], ['MIN', '0.0km', '4.0km', '4.0km', '4.0km']],
+    [
+      'four samples',
+      [120, 130, 140, 150],
+      [0, 1000, 2000, 3000],
+      ['MIN', '1.0km', '2.0km', '2.0km', '3.0km'],
+    ],
+  ])('draws all five labels for %s', (_name, heartrate, distance, expected) => {
+    renderWithProviders(<WorkoutHeartRateSection activityStreams={{ heartrate, distance, time: null }} />, {
+      route: false,
+    });
+    expect(shownLabels()).toEqual(expected);
+  });
+
+  it("spreads the labels along the axis and keeps the last one inside the chart's right edge", () => {
     renderWithProviders(
       <WorkoutHeartRateSection
-        activityStreams={{ heartrate: [120, 150], distance: [0, 4000], time: null }}
+        activityStreams={{ heartrate: [120, 130, 140, 150, 155], distance: upTo(5, 2500), time: null }}
       />,
       { route: false },
     );
-    expect(shownLabels()).toEqual(['MIN', '4.0km']);
-    const labelled = (chart().data as { labelComponent?: unknown }[]).map((item) => !!item.labelComponent);
-    expect(labelled).toEqual([true, true]);
+    const boxes = screen
+      .getAllByTestId('heartRate.label')
+      .map((label) => StyleSheet.flatten(label.props.style));
+    const lefts = boxes.map((box) => Number(box.left));
+    expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+    expect(new Set(lefts).size).toBe(5);
+    const last = boxes.at(-1)!;
+    expect(Number(last.left) + Number(last.width)).toBeLessThanOrEqual(HEART_RATE_CHART_WIDTH);
+    expect(last.textAlign).toBe('right');
+    expect(boxes[2]!.textAlign).toBe('center');
   });
 
   it('shows the heading without a chart when there is no heart rate', () => {

@@ -17,8 +17,12 @@ describe('the horizontal axis labels', () => {
     expect(getYAxisLabels(samples)).toEqual(expected);
   });
 
-  it('stands each label under the sample it names', () => {
-    expect(horizontalAxisLabels(upTo(10)).map((label) => label.index)).toEqual([0, 2, 5, 7, 9]);
+  it.each([
+    ['every label in its place', upTo(10), [0, 1, 2, 3, 4]],
+    ['a missing sample, its place left empty', [0, null, 20, 30, 40], [0, 2, 3, 4]],
+    ['one sample, all five places', [7], [0, 1, 2, 3, 4]],
+  ])('places %s along the axis', (_name, samples, slots) => {
+    expect(horizontalAxisLabels(samples).map((label) => label.slot)).toEqual(slots);
   });
 });
 

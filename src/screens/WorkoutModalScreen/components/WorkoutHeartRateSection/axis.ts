@@ -10,24 +10,29 @@ export const HEART_RATE_CHART_SEGMENTS = 5;
 // gets ten beats around its value, two a segment, so that the labels stay whole numbers.
 const FLAT_SERIES_SPAN = 2 * HEART_RATE_CHART_SEGMENTS;
 
-/** A label of the horizontal axis and the sample it stands under. */
+/** The places of the horizontal axis's labels: its start, its quarter points and its end. */
+export const HEART_RATE_CHART_LABEL_SLOTS = 5;
+
+/** A label of the horizontal axis and its place, 0 (the start) to 4 (the end) in quarters of the axis. */
 export interface AxisLabel {
-  index: number;
+  slot: number;
   text: string;
 }
 
 /**
- * "MIN" under the first sample, then the values at the quarter points of the samples (a half rounds up)
- * and at the last one. A sample that is not a number gives no label.
+ * "MIN" at the start, then the values at the quarter points of the samples (a half rounds up) and at the
+ * last one: five labels, also when a few samples give the same value more than once. A sample that is not
+ * a number gives no label and leaves its place empty.
  */
 export function horizontalAxisLabels(samples: readonly (number | null)[] | null): AxisLabel[] {
-  const labels: AxisLabel[] = [{ index: 0, text: HEART_RATE_CHART_X_MIN }];
+  const labels: AxisLabel[] = [{ slot: 0, text: HEART_RATE_CHART_X_MIN }];
   if (!samples) return labels;
   const n = samples.length;
   const step = (n - 1) / 4;
-  for (const index of [Math.round(step), Math.round(2 * step), Math.round(3 * step), n - 1]) {
+  const indexes = [Math.round(step), Math.round(2 * step), Math.round(3 * step), n - 1];
+  for (const [i, index] of indexes.entries()) {
     const value = samples[index];
-    if (typeof value === 'number') labels.push({ index, text: String(value) });
+    if (typeof value === 'number') labels.push({ slot: i + 1, text: String(value) });
   }
   return labels;
 }

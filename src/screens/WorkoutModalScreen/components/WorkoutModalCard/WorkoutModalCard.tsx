@@ -45,16 +45,12 @@ export function WorkoutModalCard({ file, trainingId, data }: WorkoutModalCardPro
   const { colorsV2, when } = useAppTheme();
   const styles = useStyles();
   const redesign = !!useRedesignContext();
-  const [activeTab, setActiveTab] = useState(0);
+  // Previous and Next keep this card mounted and change only its training: each opens on its first tab.
+  const [chosenTab, setChosenTab] = useState({ trainingId, index: 0 });
+  if (chosenTab.trainingId !== trainingId) setChosenTab({ trainingId, index: 0 });
   const { selectedDate } = useTrainingsSelect();
   const { prevTraining, nextTraining, todayTrainings } = usePrevNextTraining({ selectedDate, trainingId });
 
-  const isCycling = data?.sportType === SportType.Cycling;
-  const completionType = isCycling
-    ? activeTab === OUTDOOR_TAB
-      ? TrainingCompletionType.Outdoor
-      : TrainingCompletionType.Indoor
-    : TrainingCompletionType.None;
   if (!data) return <Loader testID="workout.loader" />;
 
   const isSuccess = isStatusSuccess(data.completionStatus);
@@ -64,8 +60,18 @@ export function WorkoutModalCard({ file, trainingId, data }: WorkoutModalCardPro
         ['dark', colorsV2.accent],
         ['light', colorsV2.gray16],
       ]);
+  const isCycling = data.sportType === SportType.Cycling;
   const mainStats = getFullTrainingStats(data, false, redesign, true);
   const alternativeStats = isCycling ? getFullTrainingStats(data, true, redesign, true) : [];
+  const hasStats = mainStats.length > 0 || alternativeStats.length > 0;
+  const hasTabs = hasStats && isCycling && !isDeepEqual(mainStats, alternativeStats);
+  // Without tabs a ride is the indoor one, whatever tab an earlier training was left on.
+  const activeTab = hasTabs && chosenTab.trainingId === trainingId ? chosenTab.index : 0;
+  const completionType = isCycling
+    ? activeTab === OUTDOOR_TAB
+      ? TrainingCompletionType.Outdoor
+      : TrainingCompletionType.Indoor
+    : TrainingCompletionType.None;
   const title = data.title ?? '';
   const about = data.workoutTypeDescription?.about;
 
@@ -84,9 +90,9 @@ export function WorkoutModalCard({ file, trainingId, data }: WorkoutModalCardPro
   const hasHeartRate = (data.activityStreams?.heartrate?.length ?? 0) > 0;
 
   let content = null;
-  if (mainStats.length === 0 && alternativeStats.length === 0) {
+  if (!hasStats) {
     content = null;
-  } else if (!isCycling || isDeepEqual(mainStats, alternativeStats)) {
+  } else if (!hasTabs) {
     content = (
       <>
         <TrainingsCardWorkoutSectionCard
@@ -101,9 +107,11 @@ export function WorkoutModalCard({ file, trainingId, data }: WorkoutModalCardPro
   } else {
     content = (
       <Tabs
+        // The bar keeps its own index: a new one for each training.
+        key={String(trainingId)}
         tabs={[translator.t('workoutScreen__indoor'), translator.t('workoutScreen__outdoor')]}
         activeTabIndex={activeTab}
-        onTabChange={setActiveTab}
+        onTabChange={(index) => setChosenTab({ trainingId, index })}
         style={styles.tabs}
         testID="workout.tabs"
       >
@@ -147,6 +155,11 @@ export function WorkoutModalCard({ file, trainingId, data }: WorkoutModalCardPro
                 if (title !== '') showAlert(title, about);
               }}
               accessibilityRole="button"
+              accessibilityLabel={
+                title
+                  ? translator.t('accessibility__infoAbout', { topic: title })
+                  : translator.t('accessibility__info')
+              }
               hitSlop={8}
               testID="workout.info"
             >

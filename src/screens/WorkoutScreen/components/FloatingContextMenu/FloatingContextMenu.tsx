@@ -70,8 +70,13 @@ export function FloatingContextMenu({ currentWeekIndex = ADD_WEEK }: FloatingCon
         testID="workout.menu"
         opened={opened}
         items={items}
-        controlItem={{ iconName: IconName.add, onPress: () => setOpened(true) }}
+        controlItem={{
+          iconName: IconName.add,
+          onPress: () => setOpened(true),
+          accessibilityLabel: translator.t('accessibility__actions'),
+        }}
         onClose={fold}
+        closeLabel={translator.t('accessibility__close')}
       />
       <SportTypeSheet
         testID="workout.menu.sports"

@@ -46,7 +46,13 @@ export function WeekStripSectionSettingsHint({
         <Button variant="contained" size="small" onPress={change} testID={`${testID}.change`}>
           {translator.t('workoutScreen__settings_hint_button')}
         </Button>
-        <IconButton iconName="close" size="small" onPress={onClose} testID={`${testID}.close`} />
+        <IconButton
+          iconName="close"
+          size="small"
+          onPress={onClose}
+          accessibilityLabel={translator.t('accessibility__hideHint')}
+          testID={`${testID}.close`}
+        />
       </View>
     </View>
   );

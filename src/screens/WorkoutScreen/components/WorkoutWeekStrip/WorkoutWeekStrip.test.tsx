@@ -120,6 +120,20 @@ it('the pages take the size the pager is laid out at, not the window', () => {
   expect(page(ADD_WEEK)).toHaveStyle({ width: 361, height: 523 });
 });
 
+// The calendar comes back with a day of another week selected: a training opened at its own address.
+it("opens on the selected day's week when that is not the current one, and reports it", () => {
+  const given = props({ startSelectedDate: new Date(2024, 3, 24) });
+  draw(given);
+  expect(list().props.initialScrollIndex).toBe(ADD_WEEK - 3);
+  expect(within(page(ADD_WEEK - 3)).getByTestId('workout.week.2024-04-22')).toBeTruthy();
+  expect(selectedDays()).toEqual(['2024-04-24']);
+  const layout = { x: 0, y: 0, ...PAGE };
+  act(() => fireEvent(screen.getByTestId('workout.weekStrip'), 'layout', { nativeEvent: { layout } }));
+  expect(given.onChangeVisibleWeek).toHaveBeenLastCalledWith(ADD_WEEK - 3);
+  // Measured, it keeps its page.
+  expect(scrollToIndex.mock.calls.every(([to]) => to.index === ADD_WEEK - 3)).toBe(true);
+});
+
 it('a pressed day becomes the selected weekday of every page and is handed to the calendar', () => {
   const given = props();
   draw(given);

@@ -47,6 +47,8 @@ interface WorkoutWeekStripState {
   selectedNumWeek: number;
   pageWidth: number;
   pageHeight: number;
+  /** The page on screen (or being scrolled to); the others are out of the keyboard's reach. */
+  pageInView: number;
 }
 
 // A page counts as visible when this share of it is on screen: mid-swipe two pages are, at rest one.
@@ -73,16 +75,26 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
   private list = createRef<FlatList<WeekStripWeek>>();
   /** The page last seen alone on screen (or scrolled to). */
   private visibleIndex = ADD_WEEK;
+  /** The page it opens on. */
+  private readonly firstIndex: number;
   private laidOut = false;
+  /** The control that held the keyboard's focus when the page in view was changed from a page. */
+  private focusToKeep: string | null = null;
 
   constructor(props: WorkoutWeekStripBaseProps) {
     super(props);
     const selectedDate = startOfDay(props.startSelectedDate);
+    // It opens on the selected day's week: the current one at the app's start, and the training's own
+    // when the calendar comes back after a training's details were opened from elsewhere (its address).
+    const selectedPage = this.pageOf(selectedDate);
+    this.firstIndex = selectedPage < 0 ? ADD_WEEK : selectedPage;
+    this.visibleIndex = this.firstIndex;
     this.state = {
       selectedDate,
       selectedNumWeek: selectedDate.isoWeekday(),
       pageWidth: ITEM_LENGTH,
       pageHeight: defaultPageHeight(props.insets),
+      pageInView: this.firstIndex,
     };
   }
 
@@ -96,12 +108,21 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
       this.scrollToDate(wanted);
     }
     if (prevState.pageWidth !== this.state.pageWidth) this.scrollToPage(this.visibleIndex);
+    if (prevState.pageInView !== this.state.pageInView && this.focusToKeep) {
+      weekPagerPlatform.refocus(this.scrollNode(), this.state.pageInView, this.focusToKeep);
+      this.focusToKeep = null;
+    }
+  }
+
+  /** The page that holds `day`; -1 outside the weeks. */
+  private pageOf(day: dayjs.Dayjs): number {
+    return this.props.data.findIndex((week) => week.days.some((d) => d.date.isSame(day, 'day')));
   }
 
   /** Selects the day of `date` and brings its week into view; a day outside the weeks changes nothing. */
   scrollToDate = (date: dayjs.ConfigType) => {
     const day = startOfDay(date);
-    const index = this.props.data.findIndex((week) => week.days.some((d) => d.date.isSame(day, 'day')));
+    const index = this.pageOf(day);
     if (index < 0) return;
     this.setState({ selectedDate: day, selectedNumWeek: day.isoWeekday() });
     this.scrollToPage(index, true);
@@ -115,6 +136,8 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
     const glide = animated && (weekPagerPlatform.longGlide || !long);
     if (long && !glide) weekPagerPlatform.beforeJump(this.scrollNode());
     this.visibleIndex = page;
+    this.focusToKeep = weekPagerPlatform.focusedControl();
+    this.setState({ pageInView: page });
     this.list.current?.scrollToIndex({ index: page, animated: glide });
   };
 
@@ -154,6 +177,7 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
     if (visible.length !== 1) return;
     const index = visible[0]!.index!;
     this.visibleIndex = index;
+    this.setState({ pageInView: index });
     this.props.onChangeVisibleWeek(index);
   };
 
@@ -168,9 +192,10 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
   private renderItem = ({ item, index }: ListRenderItemInfo<WeekStripWeek>) => {
     const { weekLabels, today, isRefreshing, indicatorColor, pageBackground, onStep, loadState, onRetry } =
       this.props;
-    const { pageWidth, pageHeight, selectedNumWeek } = this.state;
+    const { pageWidth, pageHeight, selectedNumWeek, pageInView } = this.state;
     return (
       <ScrollView
+        {...(index === pageInView ? null : weekPagerPlatform.outOfViewPage)}
         style={{ width: pageWidth, height: pageHeight }}
         contentContainerStyle={{
           minHeight: pageHeight,
@@ -207,7 +232,7 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
 
   render() {
     const { data, today, isRefreshing, indicatorColor, weekLabels, loadState } = this.props;
-    const { pageWidth, selectedNumWeek } = this.state;
+    const { pageWidth, selectedNumWeek, pageInView } = this.state;
     return (
       <View style={{ flex: 1 }} onLayout={this.onLayout} testID="workout.weekStrip">
         <FlatList
@@ -218,13 +243,22 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
           keyExtractor={this.keyExtractor}
           getItemLayout={this.getItemLayout}
           // One state for all pages: when it changes, the drawn pages draw again.
-          extraData={[selectedNumWeek, today, indicatorColor, isRefreshing, weekLabels, loadState, pageWidth]}
+          extraData={[
+            selectedNumWeek,
+            today,
+            indicatorColor,
+            isRefreshing,
+            weekLabels,
+            loadState,
+            pageWidth,
+            pageInView,
+          ]}
           horizontal
           pagingEnabled
           snapToInterval={pageWidth}
           decelerationRate={0}
           showsHorizontalScrollIndicator={false}
-          initialScrollIndex={ADD_WEEK}
+          initialScrollIndex={this.firstIndex}
           initialNumToRender={1}
           windowSize={WINDOW_PAGES}
           maxToRenderPerBatch={1}

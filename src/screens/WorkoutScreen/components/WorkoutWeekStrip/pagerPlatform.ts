@@ -9,4 +9,7 @@ export const weekPagerPlatform: WeekPagerPlatform = {
   beforeJump: () => {},
   useArrowKeys: () => {},
   useMouseDrag: () => {},
+  outOfViewPage: {},
+  focusedControl: () => null,
+  refocus: () => {},
 };

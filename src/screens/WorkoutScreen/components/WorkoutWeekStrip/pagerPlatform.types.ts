@@ -15,4 +15,13 @@ export interface WeekPagerPlatform {
    * `onRelease` is given. `getScrollNode` gives the list's scroll node once it is drawn; both keep their identity.
    */
   useMouseDrag(getScrollNode: () => unknown, onRelease: (pageIndex: number) => void): void;
+  /** What a page out of view carries, so that the keyboard's Tab skips it (and does not scroll to it). */
+  outOfViewPage: object;
+  /** The test id of the control of a page that holds the keyboard's focus, if one does. */
+  focusedControl(): string | null;
+  /**
+   * Puts the focus on the control of that test id in page `pageIndex` of the list's scroll node: the focus
+   * would fall out with the page that goes out of view (a step button pressed with Enter).
+   */
+  refocus(scrollNode: unknown, pageIndex: number, control: string): void;
 }

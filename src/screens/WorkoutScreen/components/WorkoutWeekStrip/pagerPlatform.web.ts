@@ -129,6 +129,29 @@ function beforeJump(scrollNode: unknown) {
   }, SNAP_RESTORE_MS);
 }
 
+function focusedControl(): string | null {
+  const focused = document.activeElement;
+  if (!focused?.closest('[data-testid^="workout.page."]')) return null;
+  return focused.getAttribute('data-testid');
+}
+
+// The list draws the page scrolled to only as it comes near: the focus waits for it this long.
+const REFOCUS_WAIT_MS = 1000;
+
+function refocus(scrollNode: unknown, pageIndex: number, control: string) {
+  const node = scrollNode as HTMLElement | null | undefined;
+  if (!node || typeof node.querySelector !== 'function') return;
+  const until = performance.now() + REFOCUS_WAIT_MS;
+  const attempt = () => {
+    const page = node.querySelector(`[data-testid="workout.page.${pageIndex}"]`);
+    const target = page?.querySelector<HTMLElement>(`[data-testid="${CSS.escape(control)}"]`);
+    if (target && !page?.closest('[inert]') && !page?.hasAttribute('inert'))
+      target.focus({ preventScroll: true });
+    else if (performance.now() < until) requestAnimationFrame(attempt);
+  };
+  attempt();
+}
+
 export const weekPagerPlatform: WeekPagerPlatform = {
   stepButtons: true,
   // A glide past pages the list has not drawn yet can come to rest on one of them, blank, or a week off
@@ -137,4 +160,8 @@ export const weekPagerPlatform: WeekPagerPlatform = {
   beforeJump,
   useArrowKeys,
   useMouseDrag,
+  // The pages beside the one in view are drawn too: without this the first Tab lands two weeks back.
+  outOfViewPage: { inert: true },
+  focusedControl,
+  refocus,
 };

@@ -84,6 +84,7 @@ export function TrainingsCardWorkoutSectionCard({
             style={styles.map}
             onPress={() => navigation.navigate(MainTabRoutes.Map, { coordinates: mapSummaryPolyline })}
             accessibilityRole="button"
+            accessibilityLabel={translator.t('accessibility__openMap')}
             testID="workout.map"
           >
             <MapLine encodedCoordinates={mapSummaryPolyline} testID="workout.map.route" />

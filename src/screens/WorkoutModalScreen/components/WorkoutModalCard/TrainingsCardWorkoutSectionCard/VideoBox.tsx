@@ -5,6 +5,7 @@ import Svg, { Circle, Polygon } from 'react-native-svg';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { VideoPlayer } from '@/ui/VideoPlayer';
 import { generateVideoThumbnailUrl } from '@/utils';
+import { translator } from '@/localisation';
 
 const BOX_HEIGHT = 220;
 const BADGE_SIZE = 60;
@@ -23,6 +24,7 @@ export function VideoBox({ videoUrl }: { videoUrl: string }) {
       onPress={() => setPlaying(true)}
       disabled={playing}
       accessibilityRole="button"
+      accessibilityLabel={translator.t('accessibility__playVideo')}
       testID="workout.videoBox"
     >
       {playing ? (
