@@ -117,8 +117,9 @@ test('profile data: a changed name and birth year are saved and still there afte
   expect((await saved).postDataJSON()).toEqual({ firstName: 'Robin', lastName: 'Falk', age: 40 });
   await expect(page.getByTestId('screen.Settings')).toBeVisible();
 
+  // The web keeps the screen's address: a reload comes back to the settings.
   await page.reload();
-  await openSettings(page);
+  await expect(page.getByTestId('screen.Settings')).toBeVisible();
   await page.getByTestId('settings.aboutMe').click();
   await expect(page.getByTestId('aboutMe.firstName')).toHaveValue('Robin');
   await expect(page.getByTestId('aboutMe.lastName')).toHaveValue('Falk');
@@ -178,8 +179,9 @@ test('the theme: dark, then light again, and the choice survives a reload', asyn
   await page.getByTestId('header.back').click();
   await page.screenshot({ path: `${SHOTS}/settings-dark.png` });
 
+  // The web keeps the screen's address: a reload comes back to the settings.
   await page.reload();
-  await openSettings(page);
+  await expect(page.getByTestId('screen.Settings')).toBeVisible();
   await page.getByTestId('settings.theme').click();
   await expect(page.getByTestId('theme.dark.radio')).toHaveAttribute('aria-checked', 'true');
   expect(await background()).toBe(dark);

@@ -6,6 +6,6 @@ import type { RefreshControlProps } from './RefreshControl.types';
 export const REFRESH_CONTROL_ROOM = 0;
 
 /** Pull to refresh: the phones' own control, for a scroll view's `refreshControl`. */
-export function RefreshControl(props: RefreshControlProps) {
+export function RefreshControl({ webWrapperProps: _web, ...props }: RefreshControlProps) {
   return <PlatformRefreshControl {...props} />;
 }

@@ -25,11 +25,12 @@ export function RefreshControl({
   style,
   children,
   testID,
+  webWrapperProps,
 }: RefreshControlProps) {
   const styles = useStyles();
   const label = translator.t('button__refresh');
   return (
-    <View style={style}>
+    <View style={style} {...webWrapperProps}>
       {children}
       {enabled ? (
         <Pressable

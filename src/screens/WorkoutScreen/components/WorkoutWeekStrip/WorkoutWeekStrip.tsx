@@ -193,9 +193,10 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
     const { weekLabels, today, isRefreshing, indicatorColor, pageBackground, onStep, loadState, onRetry } =
       this.props;
     const { pageWidth, pageHeight, selectedNumWeek, pageInView } = this.state;
+    const outOfView = index === pageInView ? undefined : weekPagerPlatform.outOfViewPage;
     return (
       <ScrollView
-        {...(index === pageInView ? null : weekPagerPlatform.outOfViewPage)}
+        {...outOfView}
         style={{ width: pageWidth, height: pageHeight }}
         contentContainerStyle={{
           minHeight: pageHeight,
@@ -211,6 +212,8 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
             colors={indicatorColor ? [indicatorColor] : undefined}
             style={IS_IOS ? { backgroundColor: pageBackground } : undefined}
             testID={`workout.page.${index}.refresh`}
+            // The web draws its refresh button beside the scroll view: out of view, it is skipped too.
+            webWrapperProps={outOfView}
           />
         }
         testID={`workout.page.${index}`}
