@@ -4,6 +4,8 @@ export { useSurvey } from '@/api/survey/queries';
 export { useRaceValidation } from '@/api/races/queries';
 export { answersToSend, getSportType, goalDistanceCheck, nextPageIndex } from './flow';
 export type { AnswersPool, GoalDistanceCheck } from './flow';
+export { Survey } from './Survey';
+export type { SurveyProps } from './Survey';
 export { useSurveyControl } from './useSurveyControl';
 export { useValidateAnswer } from './useValidateAnswer';
 export { validateAnswer } from './validateAnswer';

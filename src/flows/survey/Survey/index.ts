@@ -1,0 +1,2 @@
+export { Survey } from './Survey';
+export type { SurveyProps } from './Survey';
