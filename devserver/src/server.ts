@@ -24,6 +24,7 @@ import type { JwtCheck } from './jwt';
 import { serveStatic } from './static';
 import { trainingRoutes } from './trainings';
 import { surveyRoutes, type SurveyResults } from './surveys';
+import { surveyControlRoutes } from './surveyControl';
 
 /** Development-only Basic token; real builds configure their own. */
 export const DEFAULT_BASIC_TOKEN = 'ZGV2c2VydmVyOmRldnNlcnZlcg==';
@@ -256,6 +257,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       sendEmpty(ctx.res);
     }),
     route('GET', '/__test/counters', 'none', (ctx) => sendJson(ctx.res, 200, counters)),
+    ...surveyControlRoutes(store, surveyResults),
   ];
 
   async function applyFault(

@@ -47,9 +47,9 @@ const placeholdersOf = (value: unknown): string[] =>
     .sort();
 
 describe('the key list', () => {
-  it('holds 581 distinct keys of letters, digits and underscores', () => {
-    expect(translationKeys).toHaveLength(581);
-    expect(new Set(translationKeys).size).toBe(581);
+  it('holds 584 distinct keys of letters, digits and underscores', () => {
+    expect(translationKeys).toHaveLength(584);
+    expect(new Set(translationKeys).size).toBe(584);
     expect(translationKeys.filter((key) => !/^[A-Za-z0-9_]+$/.test(key))).toEqual([]);
     expect(Object.keys(ARRAY_LENGTHS).sort()).toEqual([...arrayTranslationKeys].sort());
   });

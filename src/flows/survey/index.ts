@@ -10,3 +10,5 @@ export { useSurveyControl } from './useSurveyControl';
 export { useValidateAnswer } from './useValidateAnswer';
 export { validateAnswer } from './validateAnswer';
 export type { AnswerValidation } from './validateAnswer';
+export { isRunningSportType, openWorkouts, useSurveyUseCase } from './useSurveyUseCase';
+export { saveUntilSent } from './saveUntilSent';
