@@ -1,0 +1,40 @@
+import type { SurveyAnswer, SurveyDefinition, SurveyType } from '@/api/survey';
+import { translator } from '@/localisation';
+import { KeyboardAvoidingWrapper } from '@/ui/KeyboardAvoidingWrapper';
+import { Loader } from '@/ui/Loader';
+import { ReadFailure } from '@/ui/ReadFailure';
+
+import { Survey } from './Survey';
+
+export interface SurveyPageProps {
+  entry: SurveyType;
+  questions: SurveyDefinition;
+  failed: boolean;
+  retry: () => void;
+  isProcess: boolean;
+  onFinish: (answers: SurveyAnswer[]) => void;
+  loaderSize?: 'small' | 'large';
+}
+
+/** A survey screen's body: a loader until the questions arrive, a retry when they cannot, then the survey. */
+export function SurveyPage({
+  entry,
+  questions,
+  failed,
+  retry,
+  isProcess,
+  onFinish,
+  loaderSize,
+}: SurveyPageProps) {
+  if (failed) {
+    return (
+      <ReadFailure message={translator.t('survey__loadFailed')} onRetry={retry} testID="survey.loadFailed" />
+    );
+  }
+  if (questions.length === 0) return <Loader size={loaderSize} testID="survey.loading" />;
+  return (
+    <KeyboardAvoidingWrapper>
+      <Survey questions={questions} entry={entry} onFinish={onFinish} isProcess={isProcess} />
+    </KeyboardAvoidingWrapper>
+  );
+}
