@@ -12,6 +12,11 @@ import { useValidateAnswer } from '../useValidateAnswer';
 import { SurveyActions } from './SurveyActions';
 import { SurveyInput } from './SurveyInput';
 
+// The closing title is drawn large; a word too long for a phone's width at that size takes the next level.
+const LONGEST_LARGE_WORD = 12;
+const titleLevel = (text: string) =>
+  text.split(/\s+/).some((word) => word.length > LONGEST_LARGE_WORD) ? 'XL-H1' : 'large';
+
 export interface SurveyProps {
   /** Not empty: the screens show a loader until the survey has arrived. */
   questions: SurveyDefinition;
@@ -52,7 +57,7 @@ export function Survey({ questions, entry, onFinish, isProcess = false }: Survey
         {isLast ? (
           <>
             <Logo style={styles.logo} />
-            <Typography level="large" testID="survey.question">
+            <Typography level={titleLevel(question.questionText)} testID="survey.question">
               {question.questionText}
             </Typography>
             {hint ? (
