@@ -2,9 +2,16 @@ import type { SurveyAnswer, SurveyDefinition, SurveyType } from '@/api/survey';
 import { translator } from '@/localisation';
 import { KeyboardAvoidingWrapper } from '@/ui/KeyboardAvoidingWrapper';
 import { Loader } from '@/ui/Loader';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { ReadFailure } from '@/ui/ReadFailure';
 
-import { Survey } from './Survey';
+import type { SurveyProps } from './Survey';
+
+// The runner and its inputs come with the first survey opened: three screens share them, and a module
+// they all imported would be fetched by every start.
+const Survey = lazyScreen<SurveyProps>('Survey', () => import('./Survey').then((m) => m.Survey), {
+  Loading: () => <Loader testID="survey.loading" />,
+});
 
 export interface SurveyPageProps {
   entry: SurveyType;
