@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appLogger } from '@/core/logger';
+import { pushPlatform } from '@/core/push';
 import { StorageKeys } from '@/core/storage';
 import { setAppNavigation } from '@/flows/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -30,7 +31,7 @@ const show = (params: object) =>
   renderWithProviders(<NewSurveyScreen />, { route: { name: 'NewSurvey', params }, withHeader: true });
 
 describe('NewSurveyScreen', () => {
-  it("Given a plan start, Then the profile's first name is filled in, and finishing leads to the new plan's workouts", async () => {
+  it("Given a plan start, Then the profile's first name is filled in, and finishing leads to the new plan's workouts without a second push registration", async () => {
     server.control.fault({
       method: 'GET',
       path: '/v1/profile',
@@ -42,6 +43,7 @@ describe('NewSurveyScreen', () => {
         trainingPlans: [],
       }),
     });
+    const registering = jest.spyOn(pushPlatform, 'isPhysicalDevice').mockReturnValue(false);
     show({ type: 'MobileCyclingEntry' });
     await screen.findByTestId('survey.multi.sat');
     await press('survey.multi.sat');
@@ -60,6 +62,8 @@ describe('NewSurveyScreen', () => {
       while (resets.length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(resets).toEqual([['Main', { screen: 'TrainingsStack', params: { screen: 'Workout' } }]]);
+    // An athlete who had finished the entry survey is registered already.
+    expect(registering).not.toHaveBeenCalled();
   });
 
   it('Given the sport chosen during onboarding, Then its page is passed by', async () => {

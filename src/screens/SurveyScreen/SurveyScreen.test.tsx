@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appLogger } from '@/core/logger';
+import { pushPlatform } from '@/core/push';
 import { StorageKeys } from '@/core/storage';
 import { setAppNavigation } from '@/flows/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -42,8 +43,9 @@ describe('SurveyScreen', () => {
     expect(resets).toEqual([['Main', undefined]]);
   });
 
-  it('Given a new athlete, Then no way back while the survey is there; a cycling plan leads on to the coach', async () => {
+  it('Given a new athlete, Then no way back while the survey is there; finishing registers for push and leads on to the coach', async () => {
     profile(false);
+    const registering = jest.spyOn(pushPlatform, 'isPhysicalDevice').mockReturnValue(false);
     show();
     await screen.findByTestId('survey.next');
     expect(screen.queryByTestId('survey.back')).toBeNull();
@@ -65,6 +67,7 @@ describe('SurveyScreen', () => {
       while (resets.length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(resets).toEqual([['Coach', { showGoBack: true }]]);
+    expect(registering).toHaveBeenCalledTimes(1);
   });
 
   it('Given a survey that cannot be loaded, Then a new athlete may retry or go back to the onboarding', async () => {

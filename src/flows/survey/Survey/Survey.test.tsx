@@ -300,6 +300,24 @@ describe('the survey runner', () => {
     expect(screen.queryByTestId('survey.hint')).toBeNull();
   });
 
+  it('starts a second race page empty, not with the first page race', async () => {
+    renderWithProviders(
+      <Survey
+        questions={[page('first', T.FutureRace), page('second', T.FutureRace), page('done', T.Info)]}
+        entry={SurveyType.Entry}
+        onFinish={() => {}}
+      />,
+    );
+    await screen.findByTestId('survey.race.name');
+    await type('survey.race.name', 'Spring run');
+    await type('survey.race.distance', '10');
+    await pickRaceDay();
+    await press('survey.next');
+    expect(screen.getByTestId('survey.question')).toHaveTextContent('second?');
+    expect(screen.getByTestId('survey.race.name').props.value).toBe('');
+    expect(screen.getByTestId('survey.race.distance').props.value).toBe('');
+  });
+
   it('offers no way past a question type without an input', async () => {
     renderWithProviders(
       <Survey
