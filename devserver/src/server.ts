@@ -26,6 +26,7 @@ import { trainingRoutes } from './trainings';
 import { trackerRoutes, type TrackedActivity, type UploadTrouble } from './tracker';
 import { chatRoutes } from './chat';
 import { surveyRoutes, type SurveyResults } from './surveys';
+import { surveyControlRoutes } from './surveyControl';
 
 /** Development-only Basic token; real builds configure their own. */
 export const DEFAULT_BASIC_TOKEN = 'ZGV2c2VydmVyOmRldnNlcnZlcg==';
@@ -279,6 +280,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       sendEmpty(ctx.res);
     }),
     ...chat.testRoutes,
+    ...surveyControlRoutes(store, surveyResults),
   ];
 
   async function applyFault(
