@@ -86,6 +86,39 @@ module.exports = defineConfig([
   },
   ...LAYERS.map(([files, names]) => ({ files: [files], ignores: TEST_FILES, rules: layerRule(...names) })),
   {
+    // The schemas and form libraries arrive after the first screen (src/core/libraries): the web build gives
+    // the app's modules a stand-in that fails while they are missing. Below the screens they are used only
+    // where the code runs after loadLibraries(): a resource's schemas.ts (loaded through schemaLoader) and the
+    // libraries' own part; anywhere else, a type import, or a schema built on first use with a disable
+    // comment saying so.
+    files: [
+      'src/{app,core,store,flows,api,localisation,routes,utils}/**/*.ts',
+      'src/{app,core,store,flows,api,localisation,routes,utils}/**/*.tsx',
+    ],
+    ignores: ['src/core/libraries/kit.ts', 'src/api/*/schemas.ts', ...TEST_FILES],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['zod', 'zod/*', 'react-hook-form', '@hookform/*'],
+              allowTypeImports: true,
+              message:
+                "Arrives after the first screen: use it in a screen, in src/api/<resource>/schemas.ts, or in code that runs after loadLibraries() of '@/core/libraries'.",
+            },
+            {
+              group: ['./schemas', '../*/schemas', '@/api/*/schemas'],
+              allowTypeImports: true,
+              message:
+                "A resource's schemas arrive with its first answer: schemaLoader(() => import('./schemas')).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The route tables take their screens through `lazyScreens`, so each screen's code is fetched when it is
     // first opened; a plain import would put it into every start's first load. `parts/` gathers screens that
     // arrive together, and is itself only ever loaded that way.

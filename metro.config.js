@@ -15,6 +15,9 @@ config.transformer = {
 const ZOD_LOCALES = path.join(__dirname, 'metro/zodLocales.js');
 const ZOD_MODULES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|classic|mini)[\\/][^\\/]+$/;
 
+// The libraries the first screen does without (src/core/libraries) get a stand-in in the web build.
+const laterLibrary = require('./metro/later/resolve');
+
 config.resolver = {
   ...config.resolver,
   // The web takes the faces as WOFF2, the phones as TrueType.
@@ -24,6 +27,8 @@ config.resolver = {
     if (moduleName === '../locales/index.js' && ZOD_MODULES.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: ZOD_LOCALES };
     }
+    const standIn = laterLibrary(context.originModulePath, moduleName, platform);
+    if (standIn) return { type: 'sourceFile', filePath: standIn };
     return context.resolveRequest(context, moduleName, platform);
   },
 };

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { appLogger } from '@/core/logger';
 
-import { AnswerDefaultedError, AnswerError, defaulted, readAnswer } from './answer';
+import { AnswerDefaultedError, AnswerError, defaulted, readAnswer, readAnswerFrom } from './answer';
 
 const record = z.looseObject({
   id: z.number(),
@@ -43,5 +43,39 @@ describe('readAnswer', () => {
     const reported = addError.mock.calls[0]?.[0];
     expect(reported).toBeInstanceOf(AnswerDefaultedError);
     expect(reported.fields).toEqual(['name']);
+  });
+});
+
+describe('readAnswerFrom', () => {
+  beforeEach(() => jest.spyOn(appLogger, 'addError').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reads the answer through the schema that arrives beside it', async () => {
+    await expect(
+      readAnswerFrom('profile', Promise.resolve(record), Promise.resolve({ id: 2, name: 'b' })),
+    ).resolves.toEqual({ id: 2, name: 'b' });
+    await expect(
+      readAnswerFrom('profile', Promise.resolve(record), Promise.resolve({ name: 'b' })),
+    ).rejects.toBeInstanceOf(AnswerError);
+  });
+
+  it('fails with the request when neither the request nor the schema succeeded', async () => {
+    const offline = new Error('Network request failed');
+    // The schema fails first, while the request is still out.
+    let failRequest: (error: Error) => void = () => {};
+    const answer = new Promise<unknown>((_resolve, reject) => {
+      failRequest = reject;
+    });
+    const reading = readAnswerFrom('profile', Promise.reject(new Error('Loading chunk failed')), answer);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    failRequest(offline);
+    await expect(reading).rejects.toBe(offline);
+  });
+
+  it('fails with the schema that did not arrive when the request succeeded', async () => {
+    const missing = new Error('Loading chunk failed');
+    await expect(readAnswerFrom('profile', Promise.reject(missing), Promise.resolve({ id: 1 }))).rejects.toBe(
+      missing,
+    );
   });
 });

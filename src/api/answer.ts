@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
 import { BaseError, type ErrorReport } from '@/core/errors';
 import { appLogger } from '@/core/logger';
@@ -78,4 +78,20 @@ export function readAnswer<S extends z.ZodType>(resource: string, schema: S, dat
   } finally {
     defaultedDuringRead = outer;
   }
+}
+
+/**
+ * Reads the answer that `answer` brings through the schema that `schema` brings: the two arrive side by
+ * side (the schemas come after the first screen, see `schemaLoader`). A failed request is the failure the
+ * caller sees, even when the schema did not arrive either.
+ */
+export async function readAnswerFrom<S extends z.ZodType>(
+  resource: string,
+  schema: Promise<S>,
+  answer: Promise<unknown>,
+): Promise<z.output<S>> {
+  // Handled here at once, so a schema that fails while the request is still out is no unhandled rejection.
+  schema.catch(() => undefined);
+  const data = await answer;
+  return readAnswer(resource, await schema, data);
 }

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { AppState, LogBox } from 'react-native';
 
-import { Auth } from '@/core/auth';
+import { Auth, loadBrowserSignIn } from '@/core/auth';
+import { loadLibraries } from '@/core/libraries';
+import { loadAllTranslations } from '@/localisation';
 import { installPushPresentationRule, subscribePushHandlers } from '@/flows/push';
 import { ErrorBoundary } from '@/core/reporting';
 
@@ -15,6 +17,11 @@ import { Providers } from './Providers';
 connectServices();
 installPushPresentationRule();
 installCrashHandlers();
+// Soon after the first screen, what the next ones need: the other languages' texts, so a change of language
+// shows at once, the forms and schemas libraries and the browser sign-in, so the sign-in opens without a
+// wait. Not sooner: the first screen's own files go first.
+const LATER_PARTS_DELAY_MS = 1500;
+
 if (__DEV__) {
   // Platform noise only.
   LogBox.ignoreLogs(['Non-serializable values were found in the navigation state', 'Require cycle:']);
@@ -29,7 +36,13 @@ export default function App() {
     // Nobody waits on this one: the token check of the start-up joins it when it needs a fresh token.
     Auth.refreshToken(false).catch(() => undefined);
     void checkForUpdates();
+    const later = setTimeout(() => {
+      loadAllTranslations().catch(() => undefined);
+      loadLibraries().catch(() => undefined);
+      loadBrowserSignIn().catch(() => undefined);
+    }, LATER_PARTS_DELAY_MS);
     return () => {
+      clearTimeout(later);
       appState.remove();
       unsubscribePush();
     };

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
+import { loadLibraries } from '@/core/libraries';
 import { appLogger } from '@/core/logger';
 import { installPhoneColumn } from '@/core/phoneColumn';
 import { initStorage } from '@/core/storage';
+import { loadTranslations, startLanguage } from '@/localisation';
+import { hasStoredState, storedLanguage } from '@/store/persistence';
 import { loadAppFonts } from '@/ui/typography';
 
 /** The name the root component is registered under, as in the app configuration. */
@@ -19,7 +22,15 @@ export function prepareApp(): Promise<ComponentType> {
   preparing ??= (async () => {
     installPhoneColumn();
     await Promise.all([
-      initStorage(),
+      // The start's texts come before its first screen (the web build fetches all but English); without
+      // them it shows English.
+      initStorage().then(() => {
+        // A returning start reads its stored state through the schemas library: it comes beside the faces.
+        if (hasStoredState()) loadLibraries().catch(() => undefined);
+        return loadTranslations(startLanguage(storedLanguage())).catch((error: unknown) =>
+          appLogger.addError(error),
+        );
+      }),
       // Without the faces the app still works, in the system font.
       loadAppFonts().catch((error: unknown) => appLogger.addError(error)),
     ]);

@@ -2,8 +2,11 @@ export { formatDuration } from './formatDuration';
 export {
   default,
   i18n,
+  languageTags,
+  loadAllTranslations,
+  loadTranslations,
   setI18nConfig,
-  translationPaths,
+  startLanguage,
   translator,
   type LanguageTag,
   type TranslateFunction,

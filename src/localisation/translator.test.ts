@@ -3,7 +3,9 @@ import { I18nManager } from 'react-native';
 
 import dayjs from '@/utils/dayjs';
 
-import { i18n, setI18nConfig, translationPaths, translator } from './translator';
+import { de } from './de';
+import { ru } from './ru';
+import { i18n, setI18nConfig, translator } from './translator';
 
 let mockIsIos = false;
 jest.mock('@/core/constants', () =>
@@ -57,12 +59,12 @@ describe('setI18nConfig', () => {
     const may1 = '2025-05-01T12:00:00';
 
     setI18nConfig('ru');
-    expect(t('errorTitle')).toBe(translationPaths.ru.errorTitle);
+    expect(t('errorTitle')).toBe(ru.errorTitle);
     expect(dayjs(may1).format('LL')).toBe('1 мая 2025 г.');
     expect(forceRTL).toHaveBeenLastCalledWith(false);
 
     setI18nConfig('de');
-    expect(t('errorTitle')).toBe(translationPaths.de.errorTitle);
+    expect(t('errorTitle')).toBe(de.errorTitle);
     expect(dayjs(may1).format('dddd, D MMMM')).toBe('Donnerstag, 1 Mai');
   });
 
@@ -127,8 +129,8 @@ describe('t', () => {
     expect(lookups).toHaveBeenCalledTimes(2);
 
     setI18nConfig('ru');
-    expect(t('button__cancel')).toBe(translationPaths.ru.button__cancel);
-    expect(t('button__cancel', {})).toBe(translationPaths.ru.button__cancel);
+    expect(t('button__cancel')).toBe(ru.button__cancel);
+    expect(t('button__cancel', {})).toBe(ru.button__cancel);
     expect(lookups).toHaveBeenCalledTimes(4);
     lookups.mockRestore();
   });

@@ -1,22 +1,21 @@
 import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+// The binding alone: the package's index brings its whole component set (and an HTML parser) into the start.
+import { initReactI18next } from 'react-i18next/initReactI18next';
 import { I18nManager } from 'react-native';
 
 import { IS_IOS } from '@/core/constants';
 import dayjs, { dateLocales } from '@/utils/dayjs';
 
-import { de } from './de';
-import { en } from './en';
-import type { ArrayTranslationKey, TranslationKey, TranslationTable } from './keys';
-import { ru } from './ru';
+import type { ArrayTranslationKey, TranslationKey } from './keys';
+import { bundledTables, loadTable } from './tables';
 
-/** The tables by language tag; the order is also the order offered to the device-language match. */
-export const translationPaths = { en, ru, de } as const satisfies Record<string, TranslationTable>;
+/** The languages with a table; the order is also the order offered to the device-language match. */
+export const languageTags = ['en', 'ru', 'de'] as const;
 
-export type LanguageTag = keyof typeof translationPaths;
+export type LanguageTag = (typeof languageTags)[number];
 
-const languageTags = Object.keys(translationPaths) as LanguageTag[];
+const isLanguageTag = (tag: string): tag is LanguageTag => (languageTags as readonly string[]).includes(tag);
 
 /** Values of a text's `{{name}}` placeholders. */
 export type TranslateOptions = Record<string, string | number | boolean | null | undefined>;
@@ -47,7 +46,9 @@ const DEFAULT_CHOICE: LanguageChoice = { languageTag: 'en', isRTL: false };
 /** The lookup library's instance behind `translator`, for providers that take one. */
 export const i18n = createInstance();
 void i18n.use(initReactI18next).init({
-  resources: Object.fromEntries(languageTags.map((tag) => [tag, { translation: translationPaths[tag] }])),
+  resources: Object.fromEntries(
+    Object.entries(bundledTables).map(([tag, table]) => [tag, { translation: table }]),
+  ),
   lng: DEFAULT_CHOICE.languageTag,
   fallbackLng: 'en',
   // The tables are in memory: initialise now, so the first lookup already finds them.
@@ -115,18 +116,50 @@ function bestDeviceLanguage(): LanguageChoice | undefined {
   return undefined;
 }
 
-/**
- * Applies the interface language: the stored tag where the platform honours a choice (not on iOS),
- * otherwise the device's best language among the tables, otherwise English. Returns the applied tag.
- */
-export function setI18nConfig(languageTag: string | null | undefined): string {
-  let choice = DEFAULT_CHOICE;
-  if (!IS_IOS && typeof languageTag === 'string' && languageTag.length > 0) {
-    choice = { languageTag, isRTL: false };
-  } else {
-    choice = bestDeviceLanguage() ?? DEFAULT_CHOICE;
-  }
+// The tables in the lookup library; the web build fetches all but English (see ./tables.web.ts).
+const tablesAtHand = new Set<string>(Object.keys(bundledTables));
+const tableLoads = new Map<string, Promise<void>>();
 
+/** Brings the table of `tag` into the lookup library; a tag without a table is answered by English. */
+export function loadTranslations(tag: string): Promise<void> {
+  if (tablesAtHand.has(tag) || !isLanguageTag(tag)) return Promise.resolve();
+  let loading = tableLoads.get(tag);
+  if (!loading) {
+    loading = loadTable(tag).then(
+      (table) => {
+        if (table) i18n.addResourceBundle(tag, 'translation', table);
+        tablesAtHand.add(tag);
+      },
+      (error: unknown) => {
+        // Asked for again the next time: the file may not have arrived because the connection was lost.
+        tableLoads.delete(tag);
+        throw error;
+      },
+    );
+    tableLoads.set(tag, loading);
+  }
+  return loading;
+}
+
+/** Brings every table, once the first screen is drawn, so that a change of language shows at once. */
+export const loadAllTranslations = (): Promise<void> =>
+  Promise.all(languageTags.map(loadTranslations)).then(() => undefined);
+
+/** The stored tag where the platform honours a choice (not on iOS), else the device's best language, else English. */
+function chooseLanguage(languageTag: string | null | undefined): LanguageChoice {
+  if (!IS_IOS && typeof languageTag === 'string' && languageTag.length > 0) {
+    return { languageTag, isRTL: false };
+  }
+  return bestDeviceLanguage() ?? DEFAULT_CHOICE;
+}
+
+/** The language `setI18nConfig` will apply for this stored tag, so that its table can come first. */
+export const startLanguage = (languageTag: string | null | undefined): string =>
+  chooseLanguage(languageTag).languageTag;
+
+let wanted: string | null = null;
+
+function apply(choice: LanguageChoice) {
   translateCache.clear();
   I18nManager.forceRTL(choice.isRTL);
   void i18n.changeLanguage(choice.languageTag);
@@ -135,6 +168,27 @@ export function setI18nConfig(languageTag: string | null | undefined): string {
     ? choice.languageTag
     : 'en';
   dayjs.locale(dateLocale);
+}
+
+/**
+ * Applies the interface language: the stored tag where the platform honours a choice (not on iOS),
+ * otherwise the device's best language among the tables, otherwise English. Returns the applied tag.
+ * A table that has not arrived yet (the web build) is fetched, and the language changes once it is there.
+ */
+export function setI18nConfig(languageTag: string | null | undefined): string {
+  const choice = chooseLanguage(languageTag);
+  wanted = choice.languageTag;
+  if (tablesAtHand.has(choice.languageTag) || !isLanguageTag(choice.languageTag)) {
+    apply(choice);
+  } else {
+    loadTranslations(choice.languageTag).then(
+      () => {
+        if (wanted === choice.languageTag) apply(choice);
+      },
+      // The texts stay in the language they are in.
+      () => undefined,
+    );
+  }
   return choice.languageTag;
 }
 

@@ -1,9 +1,11 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import type { AppSliceState } from './slices/app';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the schemas are built on first use
 import { z } from 'zod';
 
 import { BaseError, type ErrorReport } from '@/core/errors';
+import { loadLibraries } from '@/core/libraries';
 import { appLogger } from '@/core/logger';
 import { persistStorage, Storage } from '@/core/storage';
 
@@ -27,37 +29,47 @@ export class PersistedStateError extends BaseError {
   }
 }
 
-const trackerSchema = z.object({
-  isStart: z.boolean(),
-  isPause: z.boolean(),
-  disabled: z.boolean(),
-  coordinates: z.array(
-    z.looseObject({
-      latitude: z.number(),
-      longitude: z.number(),
-      altitude: z.number().nullable().optional(),
-      speed: z.number().nullable().optional(),
-      timestamp: z.number(),
-    }),
-  ),
-  coordinatesLastIndex: z.number().int().nonnegative(),
-  timers: z.array(z.object({ startTime: z.number(), stopTime: z.number().optional() })),
-  distance: z.number(),
-  activityId: z.number(),
-  activityType: z.enum(ActivityType),
-  error: z.unknown(),
+// Made on first use, behind `loadLibraries`: the schemas library arrives after the first screen, and a first
+// start has nothing stored to read.
+const storedSchemas = once(() => {
+  const trackerSchema = z.object({
+    isStart: z.boolean(),
+    isPause: z.boolean(),
+    disabled: z.boolean(),
+    coordinates: z.array(
+      z.looseObject({
+        latitude: z.number(),
+        longitude: z.number(),
+        altitude: z.number().nullable().optional(),
+        speed: z.number().nullable().optional(),
+        timestamp: z.number(),
+      }),
+    ),
+    coordinatesLastIndex: z.number().int().nonnegative(),
+    timers: z.array(z.object({ startTime: z.number(), stopTime: z.number().optional() })),
+    distance: z.number(),
+    activityId: z.number(),
+    activityType: z.enum(ActivityType),
+    error: z.unknown(),
+  });
+
+  /** The fields each stored entry may hold; a field that does not match keeps its initial value. */
+  const root: StoredSchema = { tracker: trackerSchema };
+
+  const app: StoredSchema = {
+    isAuthenticated: z.boolean(),
+    lastNotification: z.looseObject({}).nullable().optional(),
+    countNotifications: z.number().int().nonnegative(),
+    appSetting: z.object({ isShowWelcome: z.boolean(), language: z.string().optional() }),
+    isAppleHealthConnected: z.boolean(),
+  };
+  return { root, app };
 });
 
-/** The fields each stored entry may hold; a field that does not match keeps its initial value. */
-export const rootStoredSchema = { tracker: trackerSchema };
-
-export const appStoredSchema = {
-  isAuthenticated: z.boolean(),
-  lastNotification: z.looseObject({}).nullable().optional(),
-  countNotifications: z.number().int().nonnegative(),
-  appSetting: z.object({ isShowWelcome: z.boolean(), language: z.string().optional() }),
-  isAppleHealthConnected: z.boolean(),
-};
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | null = null;
+  return () => (made ??= { value: make() }).value;
+}
 
 type StoredSchema = Record<string, z.ZodType>;
 
@@ -65,10 +77,12 @@ type StoredSchema = Record<string, z.ZodType>;
  * Reads an entry back through its schema instead of trusting it: each field that is missing, corrupt
  * or of an older shape keeps its initial value, and anything dropped is reported, never thrown.
  */
-export function readStoredState(schema: StoredSchema) {
+export function readStoredState(entry: keyof ReturnType<typeof storedSchemas>) {
   return async (config: { key: string }): Promise<PersistedState> => {
     const text = Storage.getString(config.key);
     if (!text) return undefined;
+    await loadLibraries();
+    const schema = storedSchemas()[entry];
 
     const fields = decode(text);
     if (!fields) {
@@ -86,6 +100,22 @@ export function readStoredState(schema: StoredSchema) {
     if (dropped.length > 0) appLogger.addError(new PersistedStateError(config.key, dropped));
     return restored as PersistedState;
   };
+}
+
+/** Whether a start has stored state to read back (through the schemas library), as a returning one has. */
+export const hasStoredState = (): boolean =>
+  Boolean(Storage.getString(appPersistKey) || Storage.getString(rootPersistKey));
+
+/**
+ * The interface language chosen in the app, read from the stored entry before the store exists, so that its
+ * texts can be fetched before the first screen. Only a hint: the store reads the entry itself.
+ */
+export function storedLanguage(): string | undefined {
+  const text = Storage.getString(appPersistKey);
+  const appSetting = text ? decode(text)?.appSetting : undefined;
+  if (appSetting === null || typeof appSetting !== 'object') return undefined;
+  const { language } = appSetting as { language?: unknown };
+  return typeof language === 'string' ? language : undefined;
 }
 
 // The persistence layer writes an entry as the JSON text of a record whose values are JSON texts.
@@ -116,16 +146,20 @@ const common = {
   keyPrefix: '',
 };
 
+const rootPersistKey = 'root';
+
 export const rootPersistConfig: PersistConfig<any> = {
   ...common,
-  key: 'root',
+  key: rootPersistKey,
   whitelist: ['tracker'],
-  getStoredState: readStoredState(rootStoredSchema),
+  getStoredState: readStoredState('root'),
 };
+
+const appPersistKey = 'app';
 
 export const appPersistConfig: PersistConfig<AppSliceState> = {
   ...common,
-  key: 'app',
+  key: appPersistKey,
   blacklist: ['isInitialized', 'today'],
-  getStoredState: readStoredState(appStoredSchema),
+  getStoredState: readStoredState('app'),
 };

@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- made only by the forms' schemas
 import { z } from 'zod';
 
 /** The longest address mail servers deliver to; a longer one is a paste gone wrong, or an attack. */

@@ -1,16 +1,8 @@
-import { readAnswer } from '@/api/answer';
+import { readAnswerFrom } from '@/api/answer';
+import { schemaLoader } from '@/api/schemaLoader';
 import { http, httpV2, korvelV3, urlPath } from '@/core/http';
 
 import type { TrainingId } from './keys';
-import {
-  garminExportStatusSchema,
-  moveDatesSchema,
-  suspensionAnswerSchema,
-  trainingDaysAnswerSchema,
-  trainingDetailsSchema,
-  trainingVideosAnswerSchema,
-  trainingWeeksSchema,
-} from './schemas';
 import type {
   GarminExportStatus,
   ManualActivity,
@@ -25,31 +17,54 @@ import type {
   TrainingWeek,
 } from './types';
 
+/** The training records' schemas: they arrive with the first answer, not with the first screen. */
+export const trainingSchemas = schemaLoader(() => import('./schemas'));
+
 // Identifiers go into the path through `urlPath`, one encoded segment each: an id that arrived in a route
 // parameter (a link on the web) cannot reach another resource.
 
 /** `from` and `to` are the first and last day of the range as "YYYY-MM-DD". */
 export const getTrainingDays = async (from: string, to: string): Promise<TrainingDaysAnswer> =>
-  readAnswer('training days', trainingDaysAnswerSchema, await korvelV3.get('training-days/', { from, to }));
+  readAnswerFrom(
+    'training days',
+    trainingSchemas.pick('trainingDaysAnswerSchema'),
+    korvelV3.get('training-days/', { from, to }),
+  );
 
 /** `from` and `to` are the first and last day of the range as "YYYY-MM-DD". */
 export const getWeeks = async (from: string, to: string): Promise<TrainingWeek[]> =>
-  readAnswer('weeks', trainingWeeksSchema, await httpV2.get('weeks', { from, to }));
+  readAnswerFrom('weeks', trainingSchemas.pick('trainingWeeksSchema'), httpV2.get('weeks', { from, to }));
 
 export const getTrainingDetails = async (id: TrainingId): Promise<TrainingDetails> =>
-  readAnswer('training details', trainingDetailsSchema, await http.get(urlPath`trainings/${id}`));
+  readAnswerFrom(
+    'training details',
+    trainingSchemas.pick('trainingDetailsSchema'),
+    http.get(urlPath`trainings/${id}`),
+  );
 
 /** The days the training may be moved to, as ISO dates. */
 export const getTrainingMoveDates = async (id: TrainingId): Promise<string[]> =>
-  readAnswer('move dates', moveDatesSchema, await http.get(urlPath`trainings/${id}/move/dates`));
+  readAnswerFrom(
+    'move dates',
+    trainingSchemas.pick('moveDatesSchema'),
+    http.get(urlPath`trainings/${id}/move/dates`),
+  );
 
 /** Moves the training to `newDate` ("YYYY-MM-DD"); answers the moved training. */
 export const saveTrainingMove = async (id: TrainingId, body: TrainingMoveBody): Promise<TrainingDetails> =>
-  readAnswer('moved training', trainingDetailsSchema, await http.post(urlPath`trainings/${id}/move`, body));
+  readAnswerFrom(
+    'moved training',
+    trainingSchemas.pick('trainingDetailsSchema'),
+    http.post(urlPath`trainings/${id}/move`, body),
+  );
 
 /** Puts the training back on its scheduled day; answers it. */
 export const resetTrainingMove = async (id: TrainingId): Promise<TrainingDetails> =>
-  readAnswer('reset training', trainingDetailsSchema, await http.delete(urlPath`trainings/${id}/move`));
+  readAnswerFrom(
+    'reset training',
+    trainingSchemas.pick('trainingDetailsSchema'),
+    http.delete(urlPath`trainings/${id}/move`),
+  );
 
 export const addTrainingActivity = async (body: ManualActivity): Promise<void> => {
   await http.post('trainings/activity', body);
@@ -85,10 +100,10 @@ export const bindTrainingActivity = async ({
 };
 
 export const checkGarminExportStatus = async (id: TrainingId): Promise<GarminExportStatus> =>
-  readAnswer(
+  readAnswerFrom(
     'Garmin export status',
-    garminExportStatusSchema,
-    await http.get(urlPath`trainings/${id}/export-status`),
+    trainingSchemas.pick('garminExportStatusSchema'),
+    http.get(urlPath`trainings/${id}/export-status`),
   );
 
 /** The completion type travels in the path's query; the request has no body. */
@@ -104,10 +119,14 @@ export const removeFromGarmin = async (id: TrainingId): Promise<void> => {
 };
 
 export const getTrainingsVideos = async (): Promise<TrainingVideosAnswer> =>
-  readAnswer('training videos', trainingVideosAnswerSchema, await http.get('trainings/videos'));
+  readAnswerFrom(
+    'training videos',
+    trainingSchemas.pick('trainingVideosAnswerSchema'),
+    http.get('trainings/videos'),
+  );
 
 export const saveSuspension = async (body: SuspensionRequest): Promise<SuspensionAnswer> =>
-  readAnswer('suspension', suspensionAnswerSchema, await http.post('suspension', body));
+  readAnswerFrom('suspension', trainingSchemas.pick('suspensionAnswerSchema'), http.post('suspension', body));
 
 /** A DELETE with a JSON body; the answer is waited for and not read. */
 export const stopTrainingPlans = async (body: StopTrainingPlansBody): Promise<void> => {

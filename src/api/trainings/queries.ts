@@ -14,9 +14,10 @@ import {
   getTrainingMoveDates,
   getTrainingsVideos,
   getWeeks,
+  trainingSchemas,
 } from './api';
 import { trainingInvalidation, trainingKeys, type TrainingId } from './keys';
-import { trainingDaysAnswerSchema, trainingWeeksSchema } from './schemas';
+import type * as TrainingSchemas from './schemas';
 import type { TrainingDaysAnswer, TrainingDetails, TrainingVideosAnswer, TrainingWeek } from './types';
 
 /** Options laid over both training queries; their fields win. */
@@ -37,11 +38,19 @@ const TRAINING_DAYS_ENTRY_CUT_OFF = new Date(2023, 4, 5).getTime();
 // one object per stored text.
 const storedFits = new WeakMap<object, boolean>();
 
-/** A stored copy is start data only while it reads as the record (an older app may have written it). */
-function fits(schema: z.ZodType, entry: StorageCacheEntry<unknown>): boolean {
+/**
+ * A stored copy is start data only while it reads as the record (an older app may have written it). Until
+ * the schemas have arrived (the web build fetches them before the signed-in screens) it is not taken yet.
+ */
+function fits(
+  pick: (schemas: typeof TrainingSchemas) => z.ZodType,
+  entry: StorageCacheEntry<unknown>,
+): boolean {
   let known = storedFits.get(entry);
   if (known === undefined) {
-    known = schema.safeParse(entry.state).success;
+    const schemas = trainingSchemas.now();
+    if (!schemas) return false;
+    known = pick(schemas).safeParse(entry.state).success;
     storedFits.set(entry, known);
   }
   return known;
@@ -72,7 +81,7 @@ export function useTrainings(options: TrainingsQueryOptions = {}) {
       acceptEntry: (entry) =>
         typeof entry.timestamp === 'number' &&
         entry.timestamp >= TRAINING_DAYS_ENTRY_CUT_OFF &&
-        fits(trainingDaysAnswerSchema, entry),
+        fits((schemas) => schemas.trainingDaysAnswerSchema, entry),
       afterRead: refreshDetails,
     },
   );
@@ -83,7 +92,7 @@ export function useTrainings(options: TrainingsQueryOptions = {}) {
     {},
     {
       overrides: options,
-      acceptEntry: (entry) => fits(trainingWeeksSchema, entry),
+      acceptEntry: (entry) => fits((schemas) => schemas.trainingWeeksSchema, entry),
       afterRead: refreshDetails,
     },
   );

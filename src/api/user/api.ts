@@ -5,14 +5,8 @@ import { IS_IOS } from '@/core/constants';
 import { http, HttpAuthorization } from '@/core/http';
 import { convertKilometersToMeters, convertMetersToKilometers } from '@/utils/units';
 
-import { readAnswer } from '../answer';
-import {
-  checkUpdatesAnswerSchema,
-  currentProgressDataSchema,
-  progressDataSchema,
-  userProfileSchema,
-  userSettingsSchema,
-} from './schemas';
+import { readAnswerFrom } from '../answer';
+import { schemaLoader } from '../schemaLoader';
 
 import type {
   CheckUpdatesAnswer,
@@ -21,6 +15,9 @@ import type {
   UserProfile,
   UserSettings,
 } from './types';
+
+/** The user resources' schemas: they arrive with the first answer, not with the first screen. */
+export const userSchemas = schemaLoader(() => import('./schemas'));
 
 type Distance = number | string | null | undefined;
 
@@ -57,10 +54,12 @@ export function mapToKorvelSettings(changes: UserSettings): UserSettings {
 }
 
 export const getUserProfile = async (): Promise<UserProfile> =>
-  readAnswer('profile', userProfileSchema, await http.get('profile'));
+  readAnswerFrom('profile', userSchemas.pick('userProfileSchema'), http.get('profile'));
 
 export const getSettings = async (): Promise<UserSettings> =>
-  mapFromKorvelSettings(readAnswer('settings', userSettingsSchema, await http.get('settings')));
+  mapFromKorvelSettings(
+    await readAnswerFrom('settings', userSchemas.pick('userSettingsSchema'), http.get('settings')),
+  );
 
 export const saveSettings = (changes: UserSettings): Promise<void> =>
   http.patch('settings', mapToKorvelSettings(changes));
@@ -97,21 +96,25 @@ export const getPolarAuthUrl = async (originRedirectUrl: string): Promise<string
 
 /** `dateFrom` is a day as "YYYY-MM-DD". */
 export const getTrainingEffectIndex = async (dateFrom: string): Promise<ProgressData> =>
-  readAnswer('progress-data', progressDataSchema, await http.get('profile/progress-data', { dateFrom }));
+  readAnswerFrom(
+    'progress-data',
+    userSchemas.pick('progressDataSchema'),
+    http.get('profile/progress-data', { dateFrom }),
+  );
 
 export const getCurrentTrainingEffectIndex = async (): Promise<CurrentProgressData> =>
-  readAnswer(
+  readAnswerFrom(
     'current-progress-data',
-    currentProgressDataSchema,
-    await http.get('profile/current-progress-data'),
+    userSchemas.pick('currentProgressDataSchema'),
+    http.get('profile/current-progress-data'),
   );
 
 // The web build has no native version name; it takes the one of the app configuration.
 const appVersion = () => nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
 export const checkUpdates = async (): Promise<CheckUpdatesAnswer> =>
-  readAnswer(
+  readAnswerFrom(
     'check-version',
-    checkUpdatesAnswerSchema,
-    await http.post('system/check-version', { version: appVersion(), platform: IS_IOS ? 'ios' : 'android' }),
+    userSchemas.pick('checkUpdatesAnswerSchema'),
+    http.post('system/check-version', { version: appVersion(), platform: IS_IOS ? 'ios' : 'android' }),
   );

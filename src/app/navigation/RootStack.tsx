@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { trainingSchemas } from '@/api/trainings';
+import { userSchemas } from '@/api/user';
 import { translator } from '@/localisation';
 import { AppRoutes } from '@/routes';
 import type { RootStackParamList } from '@/routes';
@@ -14,7 +16,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every screen's code is fetched when it is first opened: a start carries only the screens it shows.
 const screens = lazyScreens({
-  Main: () => import('./TabNavigator').then((m) => m.TabNavigator),
+  // The signed-in screens check their stored copies against the schemas while drawing: those come along.
+  Main: () =>
+    Promise.all([import('./TabNavigator'), userSchemas.get(), trainingSchemas.get()]).then(
+      ([m]) => m.TabNavigator,
+    ),
   SettingsStack: () => import('./stacks/SettingsStack').then((m) => m.SettingsStack),
   Auth: () => import('./parts/signIn').then((m) => m.AuthScreen),
   BlogCard: () => import('@/screens/BlogCardScreen').then((m) => m.BlogCardScreen),

@@ -1,3 +1,4 @@
+import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { jwtDecode } from 'jwt-decode';
 
 import { appLogger } from '@/core/logger';
@@ -7,9 +8,29 @@ import { ConnectionType } from './ConnectionType';
 import { Credentials, identityClient } from './IdentityClient';
 import { IdentityError, IdentityFailure, USER_CANCELLED } from './IdentityError';
 import { makeRandomString } from './makeRandomString';
-import { browserSignIn } from './webAuth';
+
+// On the web the sign-in page returns into a popup that loads the app again: this hands the
+// answer to the window that opened it and closes the popup. Elsewhere it does nothing.
+maybeCompleteAuthSession();
 
 const NONCE_LENGTH = 12;
+
+let browserSignInPart: Promise<typeof import('./webAuth')> | null = null;
+
+/**
+ * The browser sign-in's part (its library is a tenth of the first screen's files on the web): fetched soon
+ * after the first screen, so that pressing a sign-in button opens the page at once.
+ */
+export function loadBrowserSignIn(): Promise<typeof import('./webAuth')> {
+  browserSignInPart ??= import('./webAuth').catch((error: unknown) => {
+    browserSignInPart = null;
+    throw error;
+  });
+  return browserSignInPart;
+}
+
+const browserSignIn: (typeof import('./webAuth'))['browserSignIn'] = async (options) =>
+  (await loadBrowserSignIn()).browserSignIn(options);
 
 /**
  * How long a token refresh may take before it is given up as "unreachable" (the session is kept, as

@@ -1,4 +1,4 @@
-export { Auth, AuthImpl } from './AuthImpl';
+export { Auth, AuthImpl, loadBrowserSignIn } from './AuthImpl';
 export type { RefreshOutcome } from './AuthImpl';
 export { checkToken } from './checkToken';
 export { ConnectionType } from './ConnectionType';

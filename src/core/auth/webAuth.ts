@@ -1,12 +1,7 @@
 import { AuthRequest, makeRedirectUri } from 'expo-auth-session';
-import { maybeCompleteAuthSession } from 'expo-web-browser';
 
 import { audience, Credentials, identityBase, identityClient, SCOPE } from './IdentityClient';
 import { IdentityError, IdentityFailure, USER_CANCELLED } from './IdentityError';
-
-// On the web the sign-in page returns into a popup that loads the app again: this hands the
-// answer to the window that opened it and closes the popup. Elsewhere it does nothing.
-maybeCompleteAuthSession();
 
 export const APP_SCHEME = 'com.ulvo.fit';
 

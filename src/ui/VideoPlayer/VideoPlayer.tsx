@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
@@ -18,5 +18,7 @@ export function VideoPlayer({ url, paused, style, testID }: VideoPlayerProps) {
     if (paused) player.pause();
     else player.play();
   }, [player, paused]);
-  return <VideoView player={player} nativeControls contentFit="cover" style={style} testID={testID} />;
+  // The web typings of the view ask for their own player type, which `useVideoPlayer` gives on the web too.
+  const viewPlayer = player as ComponentProps<typeof VideoView>['player'];
+  return <VideoView player={viewPlayer} nativeControls contentFit="cover" style={style} testID={testID} />;
 }

@@ -3,6 +3,7 @@ import { Component } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { loadLibraries } from '@/core/libraries';
 import { appLogger } from '@/core/logger';
 import { ThemeProvider } from '@/ui/theme';
 import { lightColorsOLD } from '@/ui/theme/colors';
@@ -32,6 +33,8 @@ const draw = (Screen: ComponentType) =>
     </ThemeProvider>,
   );
 
+// The libraries a screen may build on come first; here they have arrived, as they have after the first screen.
+beforeAll(() => loadLibraries());
 afterEach(() => jest.restoreAllMocks());
 
 it('shows the loader on the screen background while the code arrives, then the screen', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { isKitLoaded, loadLibraries } from '@/core/libraries';
 import { appLogger } from '@/core/logger';
 import { translator } from '@/localisation';
 import { Button, TypeButton } from '@/ui/Button';
@@ -69,7 +70,8 @@ export function lazyScreen<P extends object>(
   let loading: Promise<ComponentType<P>> | null = null;
 
   const fetchCode = () => {
-    loading ??= load().then(
+    // The libraries a screen may build on (forms, schemas) come first: its code uses them as it loads.
+    loading ??= (isKitLoaded() ? load() : loadLibraries().then(load)).then(
       (screen) => {
         loaded = screen;
         return screen;
