@@ -23,6 +23,7 @@ import { matchPath, route, type Route } from './routes';
 import type { JwtCheck } from './jwt';
 import { serveStatic } from './static';
 import { trainingRoutes } from './trainings';
+import { surveyRoutes, type SurveyResults } from './surveys';
 
 /** Development-only Basic token; real builds configure their own. */
 export const DEFAULT_BASIC_TOKEN = 'ZGV2c2VydmVyOmRldnNlcnZlcg==';
@@ -150,6 +151,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     opts.refreshReuseIntervalMs,
   );
   const backend = backendRoutes(store, () => baseUrl);
+  const surveyResults: SurveyResults = new Map();
   let faults: (Fault & { left: number })[] = [];
   let apiPort = '';
 
@@ -177,6 +179,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       store.reset();
       identity.reset(initialTtl);
       backend.reset();
+      surveyResults.clear();
       faults = [];
       counters.tokenExchanges = 0;
       counters.refreshExchanges = 0;
@@ -213,6 +216,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     route('POST', '/authorize/cancel', 'none', (ctx) => identity.cancel(ctx)),
     ...backend.routes,
     ...trainingRoutes(store, () => baseUrl),
+    ...surveyRoutes(store, surveyResults),
   ];
 
   const testRoutes: Route[] = [

@@ -1,1 +1,3 @@
 export * from './types';
+export { getSurvey, saveSurveyAnswers } from './api';
+export { withDeviceAnswers } from './deviceAnswers';

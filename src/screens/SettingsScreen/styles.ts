@@ -2,7 +2,14 @@ import { makeStyles, Size } from '@/ui/theme';
 
 export const useStyles = makeStyles(({ colorsOLD }) => ({
   root: { flex: 1, backgroundColor: colorsOLD.mainBG },
-  menu: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Size.spacing_16 },
+  menu: { flexGrow: 1, paddingVertical: Size.spacing_16 },
+  legal: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: Size.spacing_20,
+    paddingVertical: Size.spacing_20,
+  },
+  link: { textDecorationLine: 'underline' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
