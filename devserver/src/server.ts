@@ -24,6 +24,7 @@ import type { JwtCheck } from './jwt';
 import { serveStatic } from './static';
 import { trainingRoutes } from './trainings';
 import { surveyRoutes, type SurveyResults } from './surveys';
+import { providerRoutes } from './providers';
 
 /** Development-only Basic token; real builds configure their own. */
 export const DEFAULT_BASIC_TOKEN = 'ZGV2c2VydmVyOmRldnNlcnZlcg==';
@@ -102,6 +103,7 @@ const API_PREFIXES = [
   '/dbconnections/',
   '/authorize',
   '/connect/',
+  '/strava/',
   '/__test/',
 ];
 
@@ -151,6 +153,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     opts.refreshReuseIntervalMs,
   );
   const backend = backendRoutes(store, () => baseUrl);
+  const providers = providerRoutes(store, () => baseUrl);
   const surveyResults: SurveyResults = new Map();
   let faults: (Fault & { left: number })[] = [];
   let apiPort = '';
@@ -179,6 +182,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       store.reset();
       identity.reset(initialTtl);
       backend.reset();
+      providers.reset();
       surveyResults.clear();
       faults = [];
       counters.tokenExchanges = 0;
@@ -217,6 +221,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     ...backend.routes,
     ...trainingRoutes(store, () => baseUrl),
     ...surveyRoutes(store, surveyResults),
+    ...providers.routes,
   ];
 
   const testRoutes: Route[] = [
