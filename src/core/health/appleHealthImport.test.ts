@@ -134,7 +134,7 @@ it('the upload carries the listed fields only, route points and samples cut to t
         { latitude: 1, longitude: 2, altitude: 3, timestamp: 't', speed: 4, speedAccuracy: 5, course: 6 },
       ],
       heartRateData: [{ id: 'h', startDate: 'a', endDate: 'b', value: 99, unit: 'count/min' }],
-    } as HealthWorkoutWithSamples,
+    } as unknown as HealthWorkoutWithSamples,
     false,
   );
   expect(Object.keys(body)).toEqual([
