@@ -1,8 +1,11 @@
 import { http } from '@/core/http';
 
-import { readAnswer } from '../answer';
-import { forecastListSchema, forecastSchema } from './schemas';
+import { readAnswer, readAnswerFrom } from '../answer';
+import { schemaLoader } from '../schemaLoader';
+
 import type { Forecast } from './types';
+
+const forecastSchemas = schemaLoader(() => import('./schemas'));
 
 /**
  * The current forecast, or null when there is none to show: the back end has none (an empty or null answer),
@@ -18,7 +21,7 @@ export async function getForecast(): Promise<Forecast | null> {
   }
   if (answer === null || answer === '') return null;
   try {
-    return readAnswer('forecast', forecastSchema, answer) as Forecast;
+    return readAnswer('forecast', await forecastSchemas.pick('forecastSchema'), answer) as Forecast;
   } catch {
     return null;
   }
@@ -26,4 +29,8 @@ export async function getForecast(): Promise<Forecast | null> {
 
 /** The forecasts of every race distance, in the back end's order; a failed read rejects. */
 export const getAllForecasts = async (): Promise<Forecast[]> =>
-  readAnswer('forecasts', forecastListSchema, await http.get('forecasts/all')) as Forecast[];
+  (await readAnswerFrom(
+    'forecasts',
+    forecastSchemas.pick('forecastListSchema'),
+    http.get('forecasts/all'),
+  )) as Forecast[];

@@ -1,4 +1,4 @@
-import { SurveyQuestionIds } from '@/api/survey/types';
+import { SurveyQuestionIds } from '@/api/survey/questionIds';
 import type { SurveyAnswer } from '@/api/survey/types';
 
 import { readJsonObject } from '../readJson';

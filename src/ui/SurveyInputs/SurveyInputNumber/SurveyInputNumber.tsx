@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { SurveyQuestionIds } from '@/api/survey/types';
+import { SurveyQuestionIds } from '@/api/survey/questionIds';
 import type { SurveyQuestionConstraints } from '@/api/survey/types';
 
 import { Input } from '../../Input';
