@@ -1,8 +1,6 @@
 import { Buffer } from 'node:buffer';
-import { randomBytes } from 'node:crypto';
 import type { Account, Json, JsonObject, Store } from './state';
-import { isAllowedRedirect } from './identity';
-import { type Ctx, escapeHtml, field, isObject, redirect, sendEmpty, sendJson, sendText } from './http';
+import { type Ctx, field, isObject, sendEmpty, sendJson } from './http';
 import { regenerateCurrentWeek } from './regeneration';
 import { route, type Route } from './routes';
 import { followSettingsNames } from './surveys';
@@ -80,32 +78,11 @@ function fitnessOn(a: Account, t: number): number {
   return Math.round((42 + 6 * Math.sin(days / 9) + (days % 365) / 60) * 10) / 10;
 }
 
-interface ConnectTicket {
-  sub: string;
-  service: 'garmin' | 'polar';
-  redirect: string;
-  expiresAt: number;
-}
-
 /**
  * The back end's and chat service's routes, answered from the signed-in account (`ctx.account` on bearer
  * routes). New resources add their routes to this list, or a module of their own spread in beside it.
  */
 export function backendRoutes(store: Store, baseUrl: () => string): { routes: Route[]; reset(): void } {
-  const tickets = new Map<string, ConnectTicket>();
-
-  const authUrl = (service: ConnectTicket['service']) => (ctx: Ctx) => {
-    const origin = ctx.url.searchParams.get('originRedirectUrl') ?? '';
-    const ticket = randomBytes(18).toString('base64url');
-    tickets.set(ticket, {
-      sub: account(ctx).sub,
-      service,
-      redirect: origin,
-      expiresAt: Date.now() + 15 * 60_000,
-    });
-    sendText(ctx.res, 200, `${baseUrl()}/connect/${service}?ticket=${ticket}`);
-  };
-
   const routes: Route[] = [
     route('GET', '/v1/profile', 'bearer', (ctx) => sendJson(ctx.res, 200, account(ctx).profile)),
     route('DELETE', '/v1/profile', 'bearer', (ctx) => {
@@ -165,8 +142,6 @@ export function backendRoutes(store: Store, baseUrl: () => string): { routes: Ro
         fitness: fitnessOn(a, Date.now()),
       });
     }),
-    route('GET', '/v1/garmin/auth-url', 'bearer', authUrl('garmin')),
-    route('GET', '/v1/polar/auth-url', 'bearer', authUrl('polar')),
     route('POST', '/v1/system/check-version', 'bearer', (ctx) => {
       const version = field(ctx.body, 'version');
       const platform = field(ctx.body, 'platform');
@@ -183,35 +158,7 @@ export function backendRoutes(store: Store, baseUrl: () => string): { routes: Ro
       store.pushRegistrations.set(deviceId, { deviceId, token, email: email ?? undefined, at: Date.now() });
       sendEmpty(ctx.res, 204);
     }),
-
-    // The outside sign-in page of Garmin and Polar, simulated: one button that connects the service.
-    route('GET', '/connect/:service', 'none', (ctx) => {
-      const ticket = ctx.url.searchParams.get('ticket') ?? '';
-      const t = tickets.get(ticket);
-      if (!t || t.service !== ctx.params.service || t.expiresAt < Date.now())
-        return sendText(ctx.res, 400, 'This link has expired.', 'text/plain; charset=utf-8');
-      const name = t.service === 'garmin' ? 'Garmin' : 'Polar';
-      sendText(
-        ctx.res,
-        200,
-        `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Connect ${name}</title></head>` +
-          `<body><h1>Connect ${name}</h1><form method="post"><input type="hidden" name="ticket" value="${escapeHtml(ticket)}">` +
-          `<button type="submit" data-testid="connect.allow">Allow</button></form></body></html>`,
-        'text/html; charset=utf-8',
-      );
-    }),
-    route('POST', '/connect/:service', 'none', (ctx) => {
-      const ticket = field(ctx.body, 'ticket') ?? '';
-      const t = tickets.get(ticket);
-      tickets.delete(ticket);
-      const a = t && store.accounts.get(t.sub);
-      if (!t || !a || t.service !== ctx.params.service || t.expiresAt < Date.now())
-        return sendText(ctx.res, 400, 'This link has expired.', 'text/plain; charset=utf-8');
-      a.profile[t.service === 'garmin' ? 'isGarminConnected' : 'isPolarConnected'] = true;
-      if (t.service === 'garmin') a.garminWorkoutPermission = true;
-      if (isAllowedRedirect(t.redirect)) return redirect(ctx.res, t.redirect);
-      sendText(ctx.res, 200, 'Connected. You can close this page.', 'text/plain; charset=utf-8');
-    }),
   ];
-  return { routes, reset: () => tickets.clear() };
+  // The providers' sign-in pages and callbacks live in providers.ts.
+  return { routes, reset: () => {} };
 }

@@ -26,6 +26,8 @@ import { trainingRoutes } from './trainings';
 import { trackerRoutes, type TrackedActivity, type UploadTrouble } from './tracker';
 import { chatRoutes } from './chat';
 import { surveyRoutes, type SurveyResults } from './surveys';
+import { surveyControlRoutes } from './surveyControl';
+import { providerRoutes } from './providers';
 
 /** Development-only Basic token; real builds configure their own. */
 export const DEFAULT_BASIC_TOKEN = 'ZGV2c2VydmVyOmRldnNlcnZlcg==';
@@ -109,6 +111,7 @@ const API_PREFIXES = [
   '/dbconnections/',
   '/authorize',
   '/connect/',
+  '/strava/',
   '/__test/',
 ];
 
@@ -160,6 +163,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   const backend = backendRoutes(store, () => baseUrl);
   const tracker = trackerRoutes(store);
   const chat = chatRoutes(store);
+  const providers = providerRoutes(store, () => baseUrl);
   const surveyResults: SurveyResults = new Map();
   let faults: (Fault & { left: number })[] = [];
   let apiPort = '';
@@ -190,6 +194,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       backend.reset();
       tracker.reset();
       chat.reset();
+      providers.reset();
       surveyResults.clear();
       faults = [];
       counters.tokenExchanges = 0;
@@ -231,6 +236,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     ...tracker.routes,
     ...chat.routes,
     ...surveyRoutes(store, surveyResults),
+    ...providers.routes,
   ];
 
   const testRoutes: Route[] = [
@@ -279,6 +285,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       sendEmpty(ctx.res);
     }),
     ...chat.testRoutes,
+    ...surveyControlRoutes(store, surveyResults),
   ];
 
   async function applyFault(

@@ -1,6 +1,7 @@
 import { type Ctx, isObject, sendEmpty, sendJson } from './http';
 import { DAY_MS, demoPlan } from './plan';
 import { route, type Route } from './routes';
+import { takeRunResult } from './surveyForecast';
 import { type Account, demoWeekStats, type Json, type JsonObject, type Store } from './state';
 
 /*
@@ -342,8 +343,10 @@ export function surveyRoutes(store: Store, results: SurveyResults): Route[] {
       const byType = results.get(a.sub) ?? new Map<string, Answer[][]>();
       byType.set(type, [...(byType.get(type) ?? []), answers]);
       results.set(a.sub, byType);
-      if (ENTRY_TYPES.has(type)) applyEntrySurvey(a, type, answers);
-      else if (type === 'MobileNewRunningGoal') applyNewGoal(a, answers);
+      if (ENTRY_TYPES.has(type)) {
+        applyEntrySurvey(a, type, answers);
+        takeRunResult(a, answers);
+      } else if (type === 'MobileNewRunningGoal') applyNewGoal(a, answers);
       else if (type === 'MobileWeekFeedback') applyWeekFeedback(a, answers);
       sendEmpty(ctx.res, 204);
     }),

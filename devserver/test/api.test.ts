@@ -307,12 +307,13 @@ describe('other user routes', () => {
     ).text;
     const page = await fetch(url);
     const ticket = /name="ticket" value="([^"]+)"/.exec(await page.text())![1]!;
-    const done = await fetch(url, {
+    const allowed = await fetch(url, {
       method: 'POST',
       body: new URLSearchParams({ ticket }),
       redirect: 'manual',
     });
-    assert.equal(done.headers.get('location'), 'com.ulvo.fit://garmin');
+    const done = await fetch(allowed.headers.get('location')!, { redirect: 'manual' });
+    assert.equal(done.headers.get('location'), 'com.ulvo.fit://garmin?garmin_status=0');
     assert.equal((await call('/v1/profile', { token: dev.token })).json.isGarminConnected, true);
   });
 

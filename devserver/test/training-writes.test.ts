@@ -32,7 +32,12 @@ async function connectGarmin(): Promise<void> {
     })
   ).text;
   const ticket = /name="ticket" value="([^"]+)"/.exec(await (await fetch(url)).text())![1]!;
-  await fetch(url, { method: 'POST', body: new URLSearchParams({ ticket }), redirect: 'manual' });
+  const allowed = await fetch(url, {
+    method: 'POST',
+    body: new URLSearchParams({ ticket }),
+    redirect: 'manual',
+  });
+  await fetch(allowed.headers.get('location')!, { redirect: 'manual' });
 }
 
 describe('training routes need the bearer token', () => {

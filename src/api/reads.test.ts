@@ -5,6 +5,7 @@ import {
   getUnreadMessages,
   sendMessage,
 } from '@/api/chat';
+import { getAllForecasts } from '@/api/forecast';
 import { getSurvey, SurveyType } from '@/api/survey';
 import { getTrainingDays, getWeeks } from '@/api/trainings';
 import {
@@ -75,6 +76,7 @@ const READS: [string, string, () => Promise<unknown>, string][] = [
     () => getSurvey(SurveyType.Entry),
     '[{"questionId":"a","questionText":"A?","questionType":"Choice"}]',
   ],
+  ['forecast list', 'GET /v1/forecasts/all', getAllForecasts, '[{"distanceKm":"5","duration":"0:25:00"}]'],
 ];
 
 const fault = (route: string, answer: Omit<Fault, 'path' | 'method'>) => {

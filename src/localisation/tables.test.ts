@@ -48,9 +48,9 @@ const placeholdersOf = (value: unknown): string[] =>
     .sort();
 
 describe('the key list', () => {
-  it('holds 607 distinct keys of letters, digits and underscores', () => {
-    expect(translationKeys).toHaveLength(607);
-    expect(new Set(translationKeys).size).toBe(607);
+  it('holds 610 distinct keys of letters, digits and underscores', () => {
+    expect(translationKeys).toHaveLength(610);
+    expect(new Set(translationKeys).size).toBe(610);
     expect(translationKeys.filter((key) => !/^[A-Za-z0-9_]+$/.test(key))).toEqual([]);
     expect(Object.keys(ARRAY_LENGTHS).sort()).toEqual([...arrayTranslationKeys].sort());
   });

@@ -1,30 +1,36 @@
-import { isHealthDataAvailableAsync } from '@kingstinct/react-native-healthkit';
-
+import { checkToken } from '@/core/auth';
 import { appLogger } from '@/core/logger';
+import { Storage, StorageKeys } from '@/core/storage';
 
-import type { AppleHealthPlatform } from './types';
+import { authorizeUserAppleHealthConnection, uploadAppleHealthWorkout } from './api';
+import { createAppleHealthImport } from './appleHealthImport';
+import { healthKitStore } from './healthKitStore';
+import { APPLE_HEALTH_PERMISSIONS, type AppleHealthPlatform } from './types';
 
-export { deauthorizeUserAppleHealthConnection } from './api';
+export {
+  authorizeUserAppleHealthConnection,
+  deauthorizeUserAppleHealthConnection,
+  uploadAppleHealthWorkout,
+} from './api';
 export { removeAppleHealthListeners, trackAppleHealthListener } from './listeners';
+export * from './records';
 export * from './types';
 
-// The last answer of the health service; imports run only after it has said yes.
-let available = false;
+const healthKit: AppleHealthPlatform = createAppleHealthImport({
+  store: healthKitStore,
+  permissions: APPLE_HEALTH_PERMISSIONS,
+  readAnchor: () => Storage.getString(StorageKeys.AppleHealthKitAnchor) || undefined,
+  writeAnchor: (anchor) => Storage.setString(StorageKeys.AppleHealthKitAnchor, anchor),
+  upload: uploadAppleHealthWorkout,
+  connect: authorizeUserAppleHealthConnection,
+  checkToken,
+  addError: (...args) => appLogger.addError(...args),
+  leaveBreadcrumb: (text) => appLogger.leaveBreadcrumb(text),
+});
 
-const healthKit: AppleHealthPlatform = {
-  isAppleHealthAvailable: async () => {
-    try {
-      available = (await isHealthDataAvailableAsync()) === true;
-    } catch (error) {
-      appLogger.addError(error);
-      available = false;
-    }
-    return available;
-  },
-  processNewWorkoutsFromAppleHealth: async () => {
-    if (!available) return;
-    // The workout import itself (anchor, samples, uploads) is not part of the app yet.
-  },
-};
-
-export const { isAppleHealthAvailable, processNewWorkoutsFromAppleHealth } = healthKit;
+export const {
+  isAppleHealthAvailable,
+  processNewWorkoutsFromAppleHealth,
+  authorizeAppleHealth,
+  isAppleHealthAvailableCached,
+} = healthKit;

@@ -15,6 +15,32 @@ export const APPLE_HEALTH_BACKGROUND_TYPES = [
   'Swimming',
 ] as const;
 
+/** The workout types whose background events sign-out clears. */
+export const APPLE_HEALTH_BACKGROUND_LISTENERS = APPLE_HEALTH_BACKGROUND_TYPES;
+
+/** The health data the app asks to read; it writes none. */
+export const APPLE_HEALTH_PERMISSIONS = {
+  read: [
+    'ActiveEnergyBurned',
+    'ActivitySummary',
+    'AppleExerciseTime',
+    'AppleStandTime',
+    'DateOfBirth',
+    'DistanceCycling',
+    'DistanceSwimming',
+    'DistanceWalkingRunning',
+    'HeartbeatSeries',
+    'HeartRate',
+    'RestingHeartRate',
+    'HeartRateVariability',
+    'Vo2Max',
+    'WalkingHeartRateAverage',
+    'WorkoutRoute',
+    'Workout',
+  ],
+  write: [],
+} as const satisfies { read: readonly string[]; write: readonly string[] };
+
 const EVENT_SUFFIXES = [':setup:success', ':setup:failure', ':new', ':failure'] as const;
 
 /** Every background event name, such as "healthKit:Workout:new". */
@@ -30,6 +56,13 @@ export interface AppleHealthSubscription {
 export interface AppleHealthPlatform {
   /** Asks the health service whether it can be used; never rejects. */
   isAppleHealthAvailable(): Promise<boolean>;
-  /** Reads new workouts from the health service; nothing happens until it was found available. */
+  /**
+   * Reads new workouts from the health service and starts their upload; settles once the upload has
+   * started. Nothing happens until the service was found available.
+   */
   processNewWorkoutsFromAppleHealth(type: AppleHealthProcessingType): Promise<void>;
+  /** Asks for the permissions, tells the back end and runs the first import; false where there is none. */
+  authorizeAppleHealth(): Promise<boolean>;
+  /** The last availability answer; false until the first. */
+  isAppleHealthAvailableCached(): boolean;
 }

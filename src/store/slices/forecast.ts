@@ -1,35 +1,22 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { http } from '@/core/http';
+import { getForecast } from '@/api/forecast/api';
+import type { Forecast } from '@/api/forecast/types';
 
 import { clearData } from '../clearData';
 
-/** One race-time estimate; fields beyond these two are the back end's and pass through untouched. */
-export interface Forecast {
-  distanceKm: number;
-  /** hours:minutes:seconds, shown as sent. */
-  duration: string;
-  [field: string]: unknown;
-}
+// The forecast record lives with its read; the store's index hands it on with the slice.
+export type { Forecast } from '@/api/forecast/types';
 
 export interface ForecastSliceState {
   isLoading: boolean;
-  /** Normally a forecast; null after a failed read; whatever else a 2xx answer parsed to (an empty text). */
-  forecast: Forecast | string | null;
+  /** The forecast of the last load; null when it had none or failed. */
+  forecast: Forecast | null;
 }
 
 export const REDUCER_NAME = 'FORECAST';
 
 export const initialForecastState: ForecastSliceState = { isLoading: false, forecast: null };
-
-/** The current forecast, or null when it cannot be read: the forecast is optional everywhere it is shown. */
-export async function getForecast(): Promise<Forecast | string | null> {
-  try {
-    return await http.get<Forecast | string | null>('forecasts');
-  } catch {
-    return null;
-  }
-}
 
 export const loadForecast = createAsyncThunk(`${REDUCER_NAME}/loadForecast`, () => getForecast());
 

@@ -128,7 +128,7 @@ describe('forecast', () => {
       loadForecast.pending('r'),
       { isLoading: true, forecast: { distanceKm: 5, duration: '0:25:00' } },
     ],
-    ['fulfilled with the empty text', loadForecast.fulfilled('', 'r'), { isLoading: false, forecast: '' }],
+    ['fulfilled with none', loadForecast.fulfilled(null, 'r'), { isLoading: false, forecast: null }],
     ['rejected', loadForecast.rejected(new Error('x'), 'r'), { isLoading: false, forecast: null }],
   ])('answers %s', (_case, action, expected) => {
     const held = { isLoading: false, forecast: { distanceKm: 5, duration: '0:25:00' } };

@@ -27,3 +27,6 @@ export const confirmStopTrainingPlan = makeConfirm(
 
 /** Shows that a request failed, in a short text, and reports the error. */
 export const showRequestFailure = makeShowRequestFailure(showAlert);
+
+/** Says that a survey's answers could not be sent and asks whether to send them again; true to retry. */
+export const confirmSurveyRetry = makeConfirm(showAlert, 'survey__saveFailed', 'button__retry');

@@ -1,0 +1,4 @@
+export * from './types';
+export { getAllForecasts, getForecast } from './api';
+export { forecastKeys, ForecastQueryKeys } from './keys';
+export { useAllForecasts, useForecast } from './queries';

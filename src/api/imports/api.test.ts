@@ -1,0 +1,40 @@
+import { setUpSignedInServer } from '../../../test/signedInServer';
+import { ExternalSyncAppTypes } from '../providers';
+
+import { getImportResult, startImport } from '.';
+
+const server = setUpSignedInServer();
+
+it('starts an import for the provider named in the path and reads the result it reports', async () => {
+  server.control.connectGarmin(server.demo.email);
+  const id = await startImport(ExternalSyncAppTypes.Garmin);
+  expect(server.requests('POST /v1/import/Garmin')).toBe(1);
+  await expect(getImportResult(id)).resolves.toEqual({ status: 'InProgress' });
+  const result = await getImportResult(id);
+  expect(result.status).toBe('Ok');
+  expect(Object.keys(result)).not.toContain('importedFrom');
+});
+
+it.each<[string, object, object]>([
+  [
+    'extra fields are dropped, missing ones stay absent',
+    { status: 'Ok', runMaxHeartRate: 180, somethingElse: 1 },
+    { status: 'Ok', runMaxHeartRate: 180 },
+  ],
+  ['a null first name is no first name', { status: 'Fail', firstName: null }, { status: 'Fail' }],
+  [
+    'the fields come in their order',
+    { bikeFtp: 200, gender: 1, status: 'Ok', firstName: 'Ann' },
+    { status: 'Ok', firstName: 'Ann', bikeFtp: 200, gender: 1 },
+  ],
+])('a result: %s', async (_case, answer, expected) => {
+  server.control.fault({ path: '/v1/import/9', body: JSON.stringify(answer) });
+  const result = await getImportResult(9);
+  expect(result).toEqual(expected);
+  expect(Object.keys(result)).toEqual(Object.keys(expected));
+});
+
+it('an answer without a known status is a failed read', async () => {
+  server.control.fault({ path: '/v1/import/9', body: JSON.stringify({ status: 'Done' }) });
+  await expect(getImportResult(9)).rejects.toThrow('Unexpected answer for import');
+});

@@ -1,0 +1,2 @@
+export * from './model';
+export { WebAuth, WebAuthImp } from './webAuth';

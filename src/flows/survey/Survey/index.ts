@@ -1,0 +1,4 @@
+export { Survey } from './Survey';
+export type { SurveyProps } from './Survey';
+export { SurveyPage } from './SurveyPage';
+export type { SurveyPageProps } from './SurveyPage';

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appLogger } from '@/core/logger';
+import { pushPlatform } from '@/core/push';
+import { StorageKeys } from '@/core/storage';
+import { setAppNavigation } from '@/flows/navigation';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { setUpSignedInServer } from '../../../test/signedInServer';
+
+import { NewSurveyScreen } from './NewSurveyScreen';
+
+const server = setUpSignedInServer({ forget: [StorageKeys.user] });
+const resets: [string, object | undefined][] = [];
+beforeAll(() =>
+  setAppNavigation({
+    navigate: () => {},
+    reset: (name, params) => resets.push([name, params]),
+    setInitialTab: () => {},
+    currentRouteName: () => undefined,
+  }),
+);
+beforeEach(() => {
+  resets.length = 0;
+  jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+jest.setTimeout(20_000);
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const show = (params: object) =>
+  renderWithProviders(<NewSurveyScreen />, { route: { name: 'NewSurvey', params }, withHeader: true });
+
+describe('NewSurveyScreen', () => {
+  it("Given a plan start, Then the profile's first name is filled in, and finishing leads to the new plan's workouts without a second push registration", async () => {
+    server.control.fault({
+      method: 'GET',
+      path: '/v1/profile',
+      body: JSON.stringify({
+        id: 7,
+        email: 'a@b.c',
+        firstName: 'Anna',
+        isSurveyCompleted: true,
+        trainingPlans: [],
+      }),
+    });
+    const registering = jest.spyOn(pushPlatform, 'isPhysicalDevice').mockReturnValue(false);
+    show({ type: 'MobileCyclingEntry' });
+    await screen.findByTestId('survey.multi.sat');
+    await press('survey.multi.sat');
+    await press('survey.next');
+    await press('survey.choice.6');
+    await press('survey.next');
+    await press('survey.next');
+    expect(screen.getByTestId('survey.input.string').props.value).toBe('Anna');
+    await press('survey.next');
+    await press('survey.number.year');
+    await press('survey.number.year.dialog.apply');
+    await press('survey.next');
+    expect(screen.getByTestId('survey.finish')).toHaveTextContent('Continue training');
+    await press('survey.finish');
+    await act(async () => {
+      while (resets.length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(resets).toEqual([['Main', { screen: 'TrainingsStack', params: { screen: 'Workout' } }]]);
+    // An athlete who had finished the entry survey is registered already.
+    expect(registering).not.toHaveBeenCalled();
+  });
+
+  it('Given the sport chosen during onboarding, Then its page is passed by', async () => {
+    show({ type: 'MobileEntry', sportType: 'Cycling' });
+    await screen.findByTestId('survey.next');
+    await press('survey.next');
+    expect(screen.getByTestId('survey.question')).toHaveTextContent('On which days can you ride?');
+  });
+});

@@ -1,0 +1,1 @@
+export { NewSurveyScreen } from './NewSurveyScreen';

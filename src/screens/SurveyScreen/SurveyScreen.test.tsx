@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appLogger } from '@/core/logger';
+import { pushPlatform } from '@/core/push';
+import { StorageKeys } from '@/core/storage';
+import { setAppNavigation } from '@/flows/navigation';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { setUpSignedInServer } from '../../../test/signedInServer';
+
+import { SurveyScreen } from './SurveyScreen';
+
+const server = setUpSignedInServer({ forget: [StorageKeys.user] });
+const resets: [string, object | undefined][] = [];
+beforeAll(() =>
+  setAppNavigation({
+    navigate: () => {},
+    reset: (name, params) => resets.push([name, params]),
+    setInitialTab: () => {},
+    currentRouteName: () => undefined,
+  }),
+);
+beforeEach(() => {
+  resets.length = 0;
+  jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+jest.setTimeout(20_000);
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const show = () => renderWithProviders(<SurveyScreen />, { route: { name: 'Survey' }, withHeader: true });
+const profile = (isSurveyCompleted: boolean) =>
+  server.control.fault({
+    method: 'GET',
+    path: '/v1/profile',
+    body: JSON.stringify({ id: 7, email: 'a@b.c', isSurveyCompleted, trainingPlans: [] }),
+  });
+
+describe('SurveyScreen', () => {
+  it('Given an athlete who has finished the survey, Then the header leads back to the app', async () => {
+    profile(true);
+    show();
+    await press((await screen.findByTestId('survey.back')).props.testID);
+    expect(resets).toEqual([['Main', undefined]]);
+  });
+
+  it('Given a new athlete, Then no way back while the survey is there; finishing registers for push and leads on to the coach', async () => {
+    profile(false);
+    const registering = jest.spyOn(pushPlatform, 'isPhysicalDevice').mockReturnValue(false);
+    show();
+    await screen.findByTestId('survey.next');
+    expect(screen.queryByTestId('survey.back')).toBeNull();
+    await press('survey.next');
+    await press('survey.choice.cycling');
+    await press('survey.next');
+    await press('survey.multi.sat');
+    await press('survey.next');
+    await press('survey.choice.6');
+    await press('survey.next');
+    await press('survey.next');
+    await act(async () => fireEvent.changeText(screen.getByTestId('survey.input.string'), 'Ann'));
+    await press('survey.next');
+    await press('survey.number.year');
+    await press('survey.number.year.dialog.apply');
+    await press('survey.next');
+    await press('survey.finish');
+    await act(async () => {
+      while (resets.length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(resets).toEqual([['Coach', { showGoBack: true }]]);
+    expect(registering).toHaveBeenCalledTimes(1);
+  });
+
+  it('Given a survey that cannot be loaded, Then a new athlete may retry or go back to the onboarding', async () => {
+    profile(false);
+    server.control.fault({
+      method: 'GET',
+      path: '/v1/survey-definition/MobileEntry',
+      status: 500,
+      body: 'down',
+    });
+    show();
+    expect(await screen.findByTestId('survey.loadFailed.retry')).toBeOnTheScreen();
+    await press('survey.back');
+    expect(resets).toEqual([['Onboarding', undefined]]);
+  });
+});

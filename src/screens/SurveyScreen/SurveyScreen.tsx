@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { SurveyType } from '@/api/survey';
+import type { SurveyAnswer } from '@/api/survey';
+import { useSurvey } from '@/api/survey/queries';
+import { userKeys } from '@/api/user/keys';
+import { useUser } from '@/api/user/queries';
+import { IS_IOS } from '@/core/constants';
+import { resetRoot } from '@/flows/navigation';
+import { registerForPushNotifications } from '@/flows/push';
+import { saveUntilSent, SurveyPage, useSurveyDefinition } from '@/flows/survey';
+import { AppRoutes } from '@/routes';
+import { useApp } from '@/store';
+import { Icon } from '@/ui/icons';
+import { SafeAreaView } from '@/ui/SafeAreaView';
+import { Size, useAppTheme } from '@/ui/theme';
+
+/** The entry survey on its own; once its answers are sent the athlete meets the coach. */
+export function SurveyScreen() {
+  const navigation = useNavigation();
+  const { colorsOLD } = useAppTheme();
+  const queryClient = useQueryClient();
+  const { data: profile } = useUser();
+  const { isLoading, saveSurveyAnswers } = useSurvey();
+  const loaded = useSurveyDefinition(SurveyType.Entry);
+  const [finishing, setFinishing] = useState(false);
+  const completed = profile?.isSurveyCompleted === true;
+  const { appLanguage } = useApp();
+
+  // A finished athlete goes back to the app; one who has not finished is offered the way back only when the
+  // survey cannot be had, to the onboarding that leads to it again.
+  const backTo = completed ? AppRoutes.Main : loaded.failed ? AppRoutes.Onboarding : undefined;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerBackVisible: false,
+      headerLeft: backTo
+        ? () => (
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={Size.spacing_8}
+              onPress={() => resetRoot(backTo)}
+              style={{ marginLeft: IS_IOS ? Size.spacing_16 : 0 }}
+              testID="survey.back"
+            >
+              <Icon iconName="arrowBack" color={colorsOLD.main} />
+            </Pressable>
+          )
+        : () => null,
+    });
+  }, [navigation, backTo, colorsOLD.main]);
+
+  const onFinish = useCallback(
+    async (answers: SurveyAnswer[]) => {
+      setFinishing(true);
+      if (!completed) registerForPushNotifications();
+      const sent = await saveUntilSent(() => saveSurveyAnswers(SurveyType.Entry, answers, appLanguage));
+      if (!sent) {
+        setFinishing(false);
+        return;
+      }
+      await queryClient.invalidateQueries({ queryKey: userKeys.profile() });
+      await queryClient.invalidateQueries({ queryKey: userKeys.settings() });
+      resetRoot(AppRoutes.Coach, { showGoBack: true });
+    },
+    [completed, saveSurveyAnswers, appLanguage, queryClient],
+  );
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: colorsOLD.baseColor }} testID="screen.Survey">
+      <SurveyPage
+        entry={SurveyType.Entry}
+        {...loaded}
+        isProcess={isLoading || finishing}
+        onFinish={(answers) => void onFinish(answers)}
+      />
+    </SafeAreaView>
+  );
+}

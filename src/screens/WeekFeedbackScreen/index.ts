@@ -1,0 +1,1 @@
+export { WeekFeedbackScreen } from './WeekFeedbackScreen';

@@ -1,0 +1,2 @@
+export { DistanceChooser } from './DistanceChooser';
+export type { DistanceChooserProps, DistanceTime, DistanceWithTime } from './DistanceChooser';

@@ -1,0 +1,2 @@
+export { SurveyInputChoice } from './SurveyInputChoice';
+export type { SurveyInputChoiceProps } from './SurveyInputChoice';

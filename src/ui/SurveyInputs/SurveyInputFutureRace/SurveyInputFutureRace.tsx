@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useRaceRules } from '@/api/races/queries';
+import type { FutureRaceAnswer } from '@/api/survey/types';
+import { translator } from '@/localisation';
+
+import { Input } from '../../Input';
+import { PickerDate } from '../../pickers';
+import { makeStyles, Size } from '../../theme';
+import { DistanceChooser } from '../DistanceChooser';
+import { readJsonObject } from '../readJson';
+import type { SurveyInputProps } from '../types';
+
+// A race distance has at most four digits: the longest race is 2,000 km.
+const DISTANCE_MAX_LENGTH = 4;
+
+export interface SurveyInputFutureRaceProps extends SurveyInputProps {
+  triathlon?: boolean;
+}
+
+/** The whole kilometres at the start of the text; none when it does not begin with a number. */
+export function leadingKilometres(text: string): number | undefined {
+  const km = parseInt(text, 10);
+  return Number.isNaN(km) ? undefined : km;
+}
+
+/**
+ * A race: its name, its distance (or the triathlon's race type) and its date. The record is held as JSON
+ * from the start, so an untouched page holds "{}".
+ */
+export function SurveyInputFutureRace({ value, onChange, triathlon = false }: SurveyInputFutureRaceProps) {
+  const styles = useStyles();
+  const { minGoalRaceDate, maxRaceDate } = useRaceRules();
+  const [race, setRace] = useState<FutureRaceAnswer>(() => readJsonObject(value) as FutureRaceAnswer);
+
+  useEffect(() => {
+    onChange(JSON.stringify(race));
+    // The answer follows the record; a new `onChange` for the same page changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [race]);
+
+  const set = (change: Partial<FutureRaceAnswer>) => setRace((held) => ({ ...held, ...change }));
+
+  const setDistance = (text: string) =>
+    setRace(({ distanceKm: _dropped, ...rest }) => {
+      const km = leadingKilometres(text);
+      return km === undefined ? rest : { ...rest, distanceKm: km };
+    });
+
+  return (
+    <View style={styles.column}>
+      <Input
+        label={translator.t('futureRace__name')}
+        placeholder={translator.t('futureRace__name')}
+        value={race.name ?? ''}
+        onChangeText={(name) => set({ name })}
+        testID="survey.race.name"
+      />
+      {triathlon ? (
+        <DistanceChooser
+          withTime={false}
+          distance={race.type}
+          onChange={(type) => set({ type })}
+          testID="survey.race.type"
+        />
+      ) : (
+        <Input
+          label={translator.t('futureRace__distance')}
+          placeholder={translator.t('futureRace__distance')}
+          keyboardType="numeric"
+          maxLength={DISTANCE_MAX_LENGTH}
+          value={race.distanceKm === undefined ? '' : String(race.distanceKm)}
+          onChangeText={setDistance}
+          testID="survey.race.distance"
+        />
+      )}
+      <PickerDate
+        title={translator.t('futureRace__date')}
+        date={race.date}
+        minimumDate={minGoalRaceDate}
+        maximumDate={maxRaceDate}
+        onChange={(date) => set({ date: date.toISOString() })}
+        testID="survey.race.date"
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  column: { gap: Size.spacing_10 },
+}));

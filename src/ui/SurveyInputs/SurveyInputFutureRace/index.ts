@@ -1,0 +1,2 @@
+export { SurveyInputFutureRace } from './SurveyInputFutureRace';
+export type { SurveyInputFutureRaceProps } from './SurveyInputFutureRace';

@@ -1,0 +1,2 @@
+export { SurveyInputMultiChoice } from './SurveyInputMultiChoice';
+export type { SurveyInputMultiChoiceProps } from './SurveyInputMultiChoice';

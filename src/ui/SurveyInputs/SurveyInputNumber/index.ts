@@ -1,0 +1,2 @@
+export { SurveyInputNumber } from './SurveyInputNumber';
+export type { SurveyInputNumberProps } from './SurveyInputNumber';

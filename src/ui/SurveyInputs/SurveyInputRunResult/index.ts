@@ -1,0 +1,1 @@
+export { SurveyInputRunResult } from './SurveyInputRunResult';

@@ -1,0 +1,1 @@
+export { SurveyInputString } from './SurveyInputString';

@@ -1,0 +1,2 @@
+export { SurveyInputTime } from './SurveyInputTime';
+export type { SurveyInputTimeProps } from './SurveyInputTime';
