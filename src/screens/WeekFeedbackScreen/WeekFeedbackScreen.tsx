@@ -43,7 +43,8 @@ export function WeekFeedbackScreen() {
       );
       if (sent) await queryClient.invalidateQueries(trainingInvalidation.allTrainingData());
       setSaving(false);
-      if (!sent) return;
+      // A user who left during the save is somewhere else now: going back from there would close another screen.
+      if (!sent || !navigation.isFocused()) return;
       if (navigation.canGoBack()) navigation.goBack();
       else resetRoot(AppRoutes.Main);
     },
