@@ -17,7 +17,7 @@ const firstIds = (questions: { questionId: string }[]) => questions.slice(0, 1).
 describe('useSurveyDefinition', () => {
   it('shows no questions of the survey before while another type loads', async () => {
     const { wrapper } = newCache({ store: createTestStore() });
-    const { result, rerender } = renderHook(({ type }) => useSurveyDefinition(type), {
+    const { result, rerender } = renderHook(({ type }: { type: SurveyType }) => useSurveyDefinition(type), {
       wrapper,
       initialProps: { type: SurveyType.WeekFeedback },
     });
