@@ -10,6 +10,7 @@ export { useSurveyControl } from './useSurveyControl';
 export { useValidateAnswer } from './useValidateAnswer';
 export { validateAnswer } from './validateAnswer';
 export type { AnswerValidation } from './validateAnswer';
-export { isRunningSportType, openWorkouts, useSurveyUseCase } from './useSurveyUseCase';
+export { isRunningSportType, useSurveyUseCase } from './useSurveyUseCase';
+export { openWorkouts } from './openWorkouts';
 export { saveUntilSent } from './saveUntilSent';
 export { useSurveyDefinition } from './useSurveyDefinition';

@@ -9,6 +9,12 @@ interface Loaded {
   failed: boolean;
 }
 
+interface Load extends Loaded {
+  /** The load this outcome belongs to: another type or a retry shows the loader until its own comes. */
+  type?: SurveyType;
+  attempt: number;
+}
+
 const LOADING: Loaded = { questions: [], failed: false };
 
 /**
@@ -22,17 +28,22 @@ export function useSurveyDefinition(
 ) {
   const loadSurvey = useLoadSurvey();
   const prepareRef = useLatest(prepare);
-  const [loaded, setLoaded] = useState<Loaded>(LOADING);
   const [attempt, setAttempt] = useState(0);
+  const [load, setLoad] = useState<Load>({ ...LOADING, attempt });
 
   useEffect(() => {
     let current = true;
     void loadSurvey(type).then((questions) => {
       if (!current) return;
-      setLoaded(
+      setLoad(
         questions.length > 0
-          ? { questions: prepareRef.current ? prepareRef.current(questions) : questions, failed: false }
-          : { questions: [], failed: true },
+          ? {
+              type,
+              attempt,
+              questions: prepareRef.current ? prepareRef.current(questions) : questions,
+              failed: false,
+            }
+          : { type, attempt, questions: [], failed: true },
       );
     });
     return () => {
@@ -40,10 +51,8 @@ export function useSurveyDefinition(
     };
   }, [type, attempt, loadSurvey, prepareRef]);
 
-  const retry = useCallback(() => {
-    setLoaded(LOADING);
-    setAttempt((n) => n + 1);
-  }, []);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
-  return { ...loaded, retry };
+  const { questions, failed } = load.type === type && load.attempt === attempt ? load : LOADING;
+  return { questions, failed, retry };
 }

@@ -6,22 +6,16 @@ import { SurveyQuestionIds, SurveyType } from '@/api/survey';
 import type { SurveyAnswer } from '@/api/survey';
 import { useSurvey } from '@/api/survey/queries';
 import { userKeys } from '@/api/user/keys';
-import { AppRoutes, MainBottomRoutes, MainTabRoutes } from '@/routes';
+import { AppRoutes } from '@/routes';
 import { useApp } from '@/store';
 
 import { resetRoot } from '../navigation';
+import { openWorkouts } from './openWorkouts';
 import { saveUntilSent } from './saveUntilSent';
 
 /** Whether the survey's first sport answer is running. */
 export const isRunningSportType = (answers: readonly SurveyAnswer[]): boolean =>
   answers.find((answer) => answer.questionId === SurveyQuestionIds.sportType)?.answer === 'running';
-
-/** The Workouts tab as the one route of the root stack. */
-export const openWorkouts = () =>
-  resetRoot(AppRoutes.Main, {
-    screen: MainBottomRoutes.TrainingsStack,
-    params: { screen: MainTabRoutes.Workout },
-  });
 
 /**
  * What follows a survey that lays or changes a plan: the answers are sent (asking to retry while they fail;

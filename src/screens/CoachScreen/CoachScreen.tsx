@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { readFailed } from '@/api/readState';
 import type { CoachProfile } from '@/api/user';
 import { useUser } from '@/api/user/queries';
-import { openWorkouts } from '@/flows/survey';
+import { openWorkouts } from '@/flows/survey/openWorkouts';
 import { translator } from '@/localisation';
 import type { TranslationKey } from '@/localisation';
 import type { RootStackParamList } from '@/routes';

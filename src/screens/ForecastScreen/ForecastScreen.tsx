@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useForecast } from '@/api/forecast';
 import { useUser } from '@/api/user/queries';
-import { openWorkouts } from '@/flows/survey';
+import { openWorkouts } from '@/flows/survey/openWorkouts';
 import { translator } from '@/localisation';
 import { Button, TypeButton } from '@/ui/Button';
 import { Icon } from '@/ui/icons';

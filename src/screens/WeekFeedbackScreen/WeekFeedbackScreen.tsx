@@ -8,7 +8,9 @@ import type { SurveyAnswer } from '@/api/survey';
 import { useSurvey } from '@/api/survey/queries';
 import { trainingInvalidation } from '@/api/trainings/keys';
 import { resetRoot } from '@/flows/navigation';
-import { saveUntilSent, SurveyPage, useSurveyDefinition } from '@/flows/survey';
+import { saveUntilSent } from '@/flows/survey/saveUntilSent';
+import { SurveyPage } from '@/flows/survey/Survey/SurveyPage';
+import { useSurveyDefinition } from '@/flows/survey/useSurveyDefinition';
 import { AppRoutes } from '@/routes';
 import type { RootStackParamList } from '@/routes';
 import { useApp } from '@/store';
@@ -43,7 +45,8 @@ export function WeekFeedbackScreen() {
       );
       if (sent) await queryClient.invalidateQueries(trainingInvalidation.allTrainingData());
       setSaving(false);
-      if (!sent) return;
+      // A user who left during the save is somewhere else now: going back from there would close another screen.
+      if (!sent || !navigation.isFocused()) return;
       if (navigation.canGoBack()) navigation.goBack();
       else resetRoot(AppRoutes.Main);
     },
