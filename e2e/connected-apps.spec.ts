@@ -144,3 +144,53 @@ test('earlier activities imported from a connected provider show in the Workouts
   await expect(page.getByTestId('workout.screen')).toBeVisible();
   await expect(page.getByTestId('workout.page.30').getByText('Garmin: Morning run')).toBeVisible();
 });
+
+/** Taps the menu button a finger reaches: the hidden tabs keep theirs in the page. */
+async function tapMenuButton(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        for (const button of document.querySelectorAll('[data-testid="header.menu"]')) {
+          const box = button.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          if (box.width > 0 && hit && button.contains(hit)) {
+            (button as HTMLElement).click();
+            return true;
+          }
+        }
+        return false;
+      }),
+    )
+    .toBe(true);
+}
+
+test('the screen in the dark theme, in Russian and in German', async ({ page }) => {
+  await openConnectedApps(page);
+  await page.getByTestId('header.back').click();
+  await page.getByTestId('settings.theme').click();
+  await page.getByTestId('theme.dark').click();
+  await page.getByTestId('header.back').click();
+  await page.getByTestId('settings.connectedApps').click();
+  await expect(page.getByTestId('screen.ConnectedApps')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/dark.png` });
+  await startConnecting(page, 'Garmin');
+  await page.screenshot({ path: `${SHOTS}/dark-garmin-page.png` });
+  await page.getByTestId('webview.close').click();
+  await page.getByTestId('header.back').click();
+
+  for (const [code, connect, title] of [
+    ['ru', 'Подключить', 'Подключённые приложения'],
+    ['de', 'Verbinden', 'Verbundene Apps'],
+  ] as const) {
+    await page.getByTestId('settings.language').click();
+    await page.getByTestId(`language.${code}`).click();
+    await expect(page.getByTestId('screen.Language')).toHaveCount(0);
+    await tapMenuButton(page);
+    await page.getByTestId('settings.connectedApps').click();
+    await expect(page.getByTestId('screen.ConnectedApps')).toBeVisible();
+    await expect(action(page, 'Garmin')).toHaveText(connect);
+    await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/dark-${code}.png` });
+    await page.getByTestId('header.back').click();
+  }
+});

@@ -41,7 +41,8 @@ export function ProviderWebView({
         ref={frame}
         src={link}
         title="Sign-in"
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        // A page draws on white unless it says otherwise, whatever the app's theme.
+        style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#FFFFFF' }}
         // No top navigation, no pop-ups: the page stays inside its frame.
         sandbox="allow-forms allow-scripts allow-same-origin"
         referrerPolicy="strict-origin-when-cross-origin"

@@ -24,7 +24,7 @@ function ConnectWithStrava({ width, height }: { width: number; height: number })
       </SvgText>
       <G>
         <Path d="M109 31.5l6.2-13 6.2 13h-3.4l-2.8-6-2.8 6z" fill={WHITE} />
-        <SvgText x={124} y={30} fill={WHITE} fontSize={15} fontWeight="800" letterSpacing={0.6}>
+        <SvgText x={123} y={29.5} fill={WHITE} fontSize={14} fontWeight="800" letterSpacing={0.4}>
           STRAVA
         </SvgText>
       </G>
