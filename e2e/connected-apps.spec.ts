@@ -150,7 +150,7 @@ async function tapMenuButton(page: Page) {
   await expect
     .poll(() =>
       page.evaluate(() => {
-        for (const button of document.querySelectorAll('[data-testid="header.menu"]')) {
+        for (const button of Array.from(document.querySelectorAll('[data-testid="header.menu"]'))) {
           const box = button.getBoundingClientRect();
           const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
           if (box.width > 0 && hit && button.contains(hit)) {
