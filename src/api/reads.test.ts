@@ -1,4 +1,6 @@
 import { getCountUnreadMessages } from '@/api/chat';
+import { getImportResult, startImport } from '@/api/imports';
+import { ExternalSyncAppTypes } from '@/api/providers';
 import { getSurvey, SurveyType } from '@/api/survey';
 import { getTrainingDays, getWeeks } from '@/api/trainings';
 import {
@@ -50,6 +52,15 @@ const READS: [string, string, () => Promise<unknown>, string][] = [
     'GET /v1/survey-definition/MobileEntry',
     () => getSurvey(SurveyType.Entry),
     '[{"questionId":"a","questionText":"A?","questionType":"Choice"}]',
+  ],
+  [
+    'import result',
+    'GET /v1/import/7001',
+    async () => {
+      server.control.connectGarmin(server.demo.email);
+      return getImportResult(await startImport(ExternalSyncAppTypes.Garmin));
+    },
+    '{"status":"Finished"}',
   ],
 ];
 
