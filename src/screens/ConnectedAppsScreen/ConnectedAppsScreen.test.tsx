@@ -125,3 +125,44 @@ it('Where Apple Health is available and connected, its row has no action, cannot
   healthAvailable.mockResolvedValueOnce(false);
   await isAppleHealthAvailable();
 });
+
+describe('connecting Apple Health', () => {
+  const kit = jest.requireMock('@kingstinct/react-native-healthkit') as Record<string, jest.Mock>;
+
+  beforeEach(async () => {
+    // Asked again by the connect itself.
+    healthAvailable.mockImplementation(async () => true);
+    await isAppleHealthAvailable();
+    kit.queryWorkoutSamplesWithAnchor = jest.fn(async () => ({ workouts: [], newAnchor: 'a1' }));
+  });
+  afterEach(async () => {
+    healthAvailable.mockImplementation(async () => false);
+    await isAppleHealthAvailable();
+  });
+
+  it('Given the permission, the back end is told, the first import runs and the user is marked connected', async () => {
+    const { alerts } = watchAlerts();
+    kit.requestAuthorization!.mockResolvedValueOnce(true);
+    const { store } = await open();
+    fireEvent.press(screen.getByTestId('connectedApps.Apple'));
+    await waitFor(() => expect(alerts.map((a) => a.title)).toEqual(['Apple Health connected']));
+    expect(server.requests('POST /v1/healthkit/auth')).toBe(1);
+    expect(kit.queryWorkoutSamplesWithAnchor).toHaveBeenCalledTimes(1);
+    expect(store.getState().app.isAppleHealthConnected).toBe(true);
+    expect(screen.getByTestId('connectedApps.Apple.progress')).toHaveStyle({ opacity: 0 });
+  });
+
+  it('A refused permission request is reported, shows nothing and leaves the user unconnected', async () => {
+    const { alerts } = watchAlerts();
+    const addError = jest.spyOn(appLogger, 'addError').mockImplementation(() => undefined);
+    const refusal = new Error('Authorization denied');
+    kit.requestAuthorization!.mockRejectedValueOnce(refusal);
+    const { store } = await open();
+    fireEvent.press(screen.getByTestId('connectedApps.Apple'));
+    await waitFor(() => expect(addError).toHaveBeenCalledWith(refusal));
+    await waitFor(() => expect(screen.getByTestId('connectedApps.Apple')).toBeEnabled());
+    expect(alerts).toHaveLength(0);
+    expect(store.getState().app.isAppleHealthConnected).toBe(false);
+    expect(server.requests('POST /v1/healthkit/auth')).toBe(0);
+  });
+});
