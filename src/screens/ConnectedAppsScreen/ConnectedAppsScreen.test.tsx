@@ -166,3 +166,23 @@ describe('connecting Apple Health', () => {
     expect(server.requests('POST /v1/healthkit/auth')).toBe(0);
   });
 });
+
+it('While the screen is mounted a provider redirect shows its outcome and reads the profile; then the listener goes', async () => {
+  const { alerts } = watchAlerts();
+  const remove = jest.fn();
+  const listeners: ((event: { url: string }) => void)[] = [];
+  const deliver = (url: string) => listeners.forEach((listener) => listener({ url }));
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'url') listeners.push(listener);
+    return { remove } as never;
+  });
+  const { unmount } = await open();
+  const reads = server.requests('GET /v1/profile');
+  act(() => deliver('com.ulvo.fit://localhost?polar_status=0'));
+  expect(alerts.map((a) => a.title)).toEqual(['Polar connected']);
+  await waitFor(() => expect(server.requests('GET /v1/profile')).toBe(reads + 1));
+  act(() => deliver('com.ulvo.fit://elsewhere?polar_status=2'));
+  expect(alerts).toHaveLength(1);
+  unmount();
+  expect(remove).toHaveBeenCalled();
+});
