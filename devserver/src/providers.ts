@@ -36,7 +36,7 @@ const SIGN_IN_TTL_MS = 15 * 60_000;
 const IMPORT_PENDING_READS = 1;
 // A Strava client id is a number.
 const STRAVA_CLIENT_ID = /^\d{1,12}$/;
-// An uploaded workout body is a few hundred route points at most on a phone; this bounds a hostile one.
+// An identifier or a date-time of the health store is short; a longer text is no workout of it.
 const MAX_WORKOUT_FIELDS_TEXT = 64;
 
 interface StatePayload {
