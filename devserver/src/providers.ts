@@ -36,7 +36,7 @@ const SIGN_IN_TTL_MS = 15 * 60_000;
 const IMPORT_PENDING_READS = 1;
 // A Strava client id is a number.
 const STRAVA_CLIENT_ID = /^\d{1,12}$/;
-// An uploaded workout body is a few hundred route points at most on a phone; this bounds a hostile one.
+// An identifier or a date-time of the health store is short; a longer text is no workout of it.
 const MAX_WORKOUT_FIELDS_TEXT = 64;
 
 interface StatePayload {
@@ -351,7 +351,7 @@ export function providerRoutes(store: Store, baseUrl: () => string): ProviderRou
   function addImportedActivities(a: Account, service: Service): void {
     if (a.plan.weeks.length === 0) return;
     const today = localDay(new Date());
-    const days = [3, 10, 17].map((back) => dayText(today - back * DAY_MS));
+    const days = [0, 8, 15].map((back) => dayText(today - back * DAY_MS));
     for (const [n, day] of days.entries()) {
       const title = `${NAME[service]}: ${n === 1 ? 'Evening ride' : 'Morning run'}`;
       const item = unplanned(a.plan.nextId++, n === 1 ? 'Cycling' : 'Running', title, day);

@@ -6,6 +6,8 @@ import {
   sendMessage,
 } from '@/api/chat';
 import { getAllForecasts } from '@/api/forecast';
+import { getImportResult, startImport } from '@/api/imports';
+import { ExternalSyncAppTypes } from '@/api/providers';
 import { getSurvey, SurveyType } from '@/api/survey';
 import { getTrainingDays, getWeeks } from '@/api/trainings';
 import {
@@ -77,6 +79,15 @@ const READS: [string, string, () => Promise<unknown>, string][] = [
     '[{"questionId":"a","questionText":"A?","questionType":"Choice"}]',
   ],
   ['forecast list', 'GET /v1/forecasts/all', getAllForecasts, '[{"distanceKm":"5","duration":"0:25:00"}]'],
+  [
+    'import result',
+    'GET /v1/import/7001',
+    async () => {
+      server.control.connectGarmin(server.demo.email);
+      return getImportResult(await startImport(ExternalSyncAppTypes.Garmin));
+    },
+    '{"status":"Finished"}',
+  ],
 ];
 
 const fault = (route: string, answer: Omit<Fault, 'path' | 'method'>) => {

@@ -1,14 +1,16 @@
 import { AppState } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as deviceLocale from 'expo-localization/build/ExpoLocalization';
 
 import * as tokenCheck from '@/core/auth/checkToken';
 import * as health from '@/core/health';
+import { appLogger } from '@/core/logger';
 import { initStorage } from '@/core/storage';
 import * as translatorModule from '@/localisation/translator';
 import { createTestQueryClient, renderWithProviders } from '../../test/renderWithProviders';
+import { setUpSignedInServer } from '../../test/signedInServer';
 
 import { Container } from './Container';
 
@@ -86,4 +88,29 @@ it('applies the language again at once when the device language changes', async 
 
   await act(async () => localeChanged());
   expect(applied).toHaveBeenCalledTimes(before + 1);
+});
+
+describe('with the back end', () => {
+  const server = setUpSignedInServer();
+
+  it('reports a failed start-up de-authorisation of Apple Health', async () => {
+    server.control.fault({ method: 'DELETE', path: '/v1/healthkit/auth', status: 500 });
+    jest.spyOn(health, 'isAppleHealthAvailable').mockResolvedValue(true);
+    const addError = jest.spyOn(appLogger, 'addError').mockImplementation(() => undefined);
+    jest.spyOn(tokenCheck, 'checkToken').mockResolvedValue(false);
+    renderWithProviders(<Container />, {
+      route: false,
+      preloadedState: {
+        app: {
+          isAuthenticated: true,
+          isInitialized: false,
+          isAppleHealthConnected: false,
+          appSetting: { isShowWelcome: false, language: 'en' },
+        },
+      },
+    });
+    expect(await screen.findByTestId('app.root')).toBeOnTheScreen();
+    await waitFor(() => expect(server.requests('DELETE /v1/healthkit/auth')).toBe(1));
+    await waitFor(() => expect(addError).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 500 })));
+  });
 });

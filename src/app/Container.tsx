@@ -33,8 +33,8 @@ function useAppleHealthReconciliation(isAuthenticated: boolean, isAppleHealthCon
     isAppleHealthAvailable()
       .then((available) => {
         if (available && isAuthenticated && !isAppleHealthConnected) {
-          // The back end is only told; a failure changes nothing for the user.
-          deauthorizeUserAppleHealthConnection().catch(() => undefined);
+          // The back end is only told; a failure changes nothing for the user, and is reported.
+          deauthorizeUserAppleHealthConnection().catch((error: unknown) => appLogger.addError(error));
         }
       })
       .catch((error: unknown) => appLogger.addError(error));

@@ -1,2 +1,2 @@
 export * from './model';
-export { WebAuth, WebAuthImp } from './webAuth';
+export { WebAuth, WebAuthImp } from './providerAuth';
