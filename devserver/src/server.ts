@@ -24,6 +24,7 @@ import type { JwtCheck } from './jwt';
 import { serveStatic } from './static';
 import { trainingRoutes } from './trainings';
 import { surveyRoutes, type SurveyResults } from './surveys';
+import { raceRoutes } from './races';
 
 /** Development-only Basic token; real builds configure their own. */
 export const DEFAULT_BASIC_TOKEN = 'ZGV2c2VydmVyOmRldnNlcnZlcg==';
@@ -217,6 +218,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     ...backend.routes,
     ...trainingRoutes(store, () => baseUrl),
     ...surveyRoutes(store, surveyResults),
+    ...raceRoutes(),
   ];
 
   const testRoutes: Route[] = [

@@ -1,4 +1,5 @@
 import { getCountUnreadMessages } from '@/api/chat';
+import { getAll as getAllRaces } from '@/api/races';
 import { getSurvey, SurveyType } from '@/api/survey';
 import { getTrainingDays, getWeeks } from '@/api/trainings';
 import {
@@ -45,6 +46,7 @@ const READS: [string, string, () => Promise<unknown>, string][] = [
     '{"trainings":[{"trainings":[]}]}',
   ],
   ['weeks', 'GET /v2/weeks', () => getWeeks(today, inTwoWeeks), '{"weeks":[]}'],
+  ['races', 'GET /v1/races/', getAllRaces, '[{"raceId":1,"date":"soon","distanceMeters":5000}]'],
   [
     'survey definition',
     'GET /v1/survey-definition/MobileEntry',
