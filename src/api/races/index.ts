@@ -8,7 +8,11 @@ export {
   isRaceAhead,
   mapRaceResponse,
   parseDate,
+  raceDayText,
+  raceDisciplineLabel,
   startOfRaceToday,
+  fromRaceParam,
+  toRaceParam,
 } from './mapping';
 export type { RaceRecord } from './mapping';
 export {

@@ -2,7 +2,7 @@ import { RaceDiscipline } from '@/api/trainings/types';
 import { translator } from '@/localisation';
 import { convertMetersToKilometers } from '@/utils/units';
 
-import type { Race } from './types';
+import type { Race, RaceParam } from './types';
 
 /** A race as the back end sends it: its day as a text, the distance in metres. */
 export interface RaceRecord {
@@ -87,3 +87,27 @@ export function getClosestRace(now: Date, races?: readonly Race[]): Race | undef
   }
   return closest ?? races[0];
 }
+
+/** The translated label of a race's sport; a sport without a label of its own is a triathlon. */
+export function raceDisciplineLabel(discipline: RaceDiscipline | string): string {
+  const { t } = translator;
+  switch (discipline) {
+    case RaceDiscipline.Cycling:
+      return t('raceDiscipline__Cycling');
+    case RaceDiscipline.Running:
+      return t('raceDiscipline__Running');
+    case RaceDiscipline.Swimming:
+      return t('raceDiscipline__Swimming');
+    default:
+      return t('raceDiscipline__Triathlon');
+  }
+}
+
+/** The race's day as "YYYY-MM-DD", read in UTC as it is held. */
+export const raceDayText = (race: Pick<Race, 'date'>): string => race.date.toISOString().slice(0, 10);
+
+/** The race for a route's params. */
+export const toRaceParam = (race: Race): RaceParam => ({ ...race, date: race.date.toISOString() });
+
+/** The race a route's params carry. */
+export const fromRaceParam = (param: RaceParam): Race => ({ ...param, date: new Date(param.date) });
