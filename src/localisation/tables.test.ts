@@ -47,9 +47,9 @@ const placeholdersOf = (value: unknown): string[] =>
     .sort();
 
 describe('the key list', () => {
-  it('holds 585 distinct keys of letters, digits and underscores', () => {
-    expect(translationKeys).toHaveLength(585);
-    expect(new Set(translationKeys).size).toBe(585);
+  it('holds 587 distinct keys of letters, digits and underscores', () => {
+    expect(translationKeys).toHaveLength(587);
+    expect(new Set(translationKeys).size).toBe(587);
     expect(translationKeys.filter((key) => !/^[A-Za-z0-9_]+$/.test(key))).toEqual([]);
     expect(Object.keys(ARRAY_LENGTHS).sort()).toEqual([...arrayTranslationKeys].sort());
   });
