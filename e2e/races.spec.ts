@@ -35,7 +35,7 @@ async function reachable(page: Page, testId: string) {
   expect(y).toBeLessThan(viewport.height);
   const hits = await page.evaluate(
     ({ x, y, id }) => {
-      const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+      const element = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
         (candidate) => candidate.getBoundingClientRect().width > 0,
       );
       const hit = document.elementFromPoint(x, y);
