@@ -139,3 +139,36 @@ test('races: a goal race and a secondary race added, listed by month, the goal r
   await expect(list.getByText('Bridge 5K')).toHaveCount(0);
   await expect(list.getByText('Autumn Marathon')).toBeVisible();
 });
+
+const LOOKS: [string, 'light' | 'dark', string][] = [
+  ['en-GB', 'light', 'Race calendar'],
+  ['en-GB', 'dark', 'Race calendar'],
+  ['ru-RU', 'light', 'Календарь соревнований'],
+  ['ru-RU', 'dark', 'Календарь соревнований'],
+  ['de-DE', 'light', 'Wettkampfkalender'],
+  ['de-DE', 'dark', 'Wettkampfkalender'],
+];
+
+for (const [locale, colorScheme, title] of LOOKS) {
+  test.describe(`${locale}, ${colorScheme}`, () => {
+    test.use({ locale, colorScheme });
+
+    test('the profile, the race calendar and the race form', async ({ page }) => {
+      await openProfile(page);
+      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/${locale}-${colorScheme}-profile.png` });
+      await page.getByTestId('profile.races.list').click();
+      await expect(page.getByTestId('raceList.upcoming')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/${locale}-${colorScheme}-list.png` });
+      await page.getByTestId('raceCalendar.tabs.tab.1').click();
+      await expect(page.getByTestId('raceList.previous')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/${locale}-${colorScheme}-previous.png` });
+      await page.getByTestId('raceCalendar.tabs.tab.0').click();
+      const goal = page.locator('[data-testid$=".goal"]').first();
+      const goalId = (await goal.getAttribute('data-testid'))!.replace(/\.goal$/, '');
+      await page.getByTestId(`${goalId}.edit`).click();
+      await expect(page.getByTestId('screen.EditRace')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/${locale}-${colorScheme}-form.png` });
+    });
+  });
+}
