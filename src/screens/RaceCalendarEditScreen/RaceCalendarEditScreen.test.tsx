@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appLogger } from '@/core/logger';
-import { getAll, raceRules, toRaceParam, type Race } from '@/api/races';
+import { create, getAll, raceRules, toRaceParam, type Race } from '@/api/races';
+import { RaceDiscipline } from '@/api/trainings/types';
 import { turnDateWheel, turnItemWheel } from '@/ui/pickers/testing';
 import { lightColorsOLD } from '@/ui/theme/colors';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -144,6 +145,44 @@ describe('RaceCalendarEditScreen, a new race', () => {
     expect(addError).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('route.below')).toBeNull();
     expect(screen.getByTestId('raceForm.distance')).toHaveProp('value', '5');
+  });
+});
+
+describe('RaceCalendarEditScreen, the sport', () => {
+  it('When Cycling is chosen from the sheet, Then the field shows it and the distance stays in kilometres', async () => {
+    open();
+    await press('raceForm.discipline');
+    expect(screen.getByTestId('raceForm.discipline.sheet.row.0')).toHaveTextContent('Running');
+    expect(screen.getByTestId('raceForm.discipline.sheet.row.1')).toHaveTextContent('Cycling');
+    expect(screen.queryByTestId('raceForm.discipline.sheet.row.2')).toBeNull();
+
+    await press('raceForm.discipline.sheet.row.1');
+
+    expect(text('raceForm.discipline.value')).toBe('Cycling');
+    expect(screen.getByTestId('raceForm.distance.label')).toHaveTextContent('Distance, km');
+  });
+
+  it('Given an edited swim, Then its distance shows in metres and is sent unchanged, fractions included', async () => {
+    await create({
+      date: new Date('2040-06-01T00:00:00.000Z'),
+      distanceMeters: 1500.5,
+      hasRegistration: false,
+      name: 'Lake Swim',
+      raceDiscipline: RaceDiscipline.Swimming,
+      isGoalRace: false,
+    });
+    open(await seeded('Lake Swim'));
+    expect(text('raceForm.discipline.value')).toBe('Swimming');
+    expect(screen.getByTestId('raceForm.distance.label')).toHaveTextContent('Distance, m');
+    expect(screen.getByTestId('raceForm.distance')).toHaveProp('value', '1500.5');
+
+    await press('raceForm.save');
+
+    expect(await leftTheForm()).toBeOnTheScreen();
+    expect(writes().at(-1)).toMatchObject({
+      method: 'PUT',
+      body: { distanceMeters: 1500.5, raceDiscipline: 'Swimming' },
+    });
   });
 });
 
