@@ -249,6 +249,22 @@ describe('RaceCalendarEditScreen, an edited race', () => {
     expect(writes()).toEqual([{ method: 'DELETE', path: `/v1/races/${tenK.raceId}`, body: undefined }]);
   });
 
+  it('Given a secondary race, When the delete fails, Then the failure is told and the form stays', async () => {
+    const { alerts, answer } = watchAlerts();
+    const addError = jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
+    const tenK = await seeded('Riverside 10K');
+    server.control.fault({ method: 'DELETE', path: `/v1/races/${tenK.raceId}`, status: 500, times: 1 });
+    open(tenK);
+    await press('raceForm.delete');
+    await answer('Yes');
+
+    await waitFor(() => expect(alerts).toHaveLength(2));
+    expect(alerts[1]!.message).toBe('The race could not be deleted. Check the connection and try again.');
+    expect(addError).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('route.below')).toBeNull();
+    expect(screen.getByTestId('raceForm.name')).toHaveProp('value', 'Riverside 10K');
+  });
+
   it('Given a past race, Then the result picker shows without a registration switch, and 0:0:0 clears the result', async () => {
     const past = await seeded('Spring 5K');
     open(past);
