@@ -28,6 +28,7 @@ import { chatRoutes } from './chat';
 import { surveyRoutes, type SurveyResults } from './surveys';
 import { surveyControlRoutes } from './surveyControl';
 import { providerRoutes } from './providers';
+import { raceRoutes } from './races';
 
 /** Development-only Basic token; real builds configure their own. */
 export const DEFAULT_BASIC_TOKEN = 'ZGV2c2VydmVyOmRldnNlcnZlcg==';
@@ -237,6 +238,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     ...chat.routes,
     ...surveyRoutes(store, surveyResults),
     ...providers.routes,
+    ...raceRoutes(),
   ];
 
   const testRoutes: Route[] = [

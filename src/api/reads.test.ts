@@ -8,6 +8,7 @@ import {
 import { getAllForecasts } from '@/api/forecast';
 import { getImportResult, startImport } from '@/api/imports';
 import { ExternalSyncAppTypes } from '@/api/providers';
+import { getAll as getAllRaces } from '@/api/races';
 import { getSurvey, SurveyType } from '@/api/survey';
 import { getTrainingDays, getWeeks } from '@/api/trainings';
 import {
@@ -72,6 +73,7 @@ const READS: [string, string, () => Promise<unknown>, string][] = [
     '{"trainings":[{"trainings":[]}]}',
   ],
   ['weeks', 'GET /v2/weeks', () => getWeeks(today, inTwoWeeks), '{"weeks":[]}'],
+  ['races', 'GET /v1/races/', getAllRaces, '[{"raceId":1,"date":"soon","distanceMeters":5000}]'],
   [
     'survey definition',
     'GET /v1/survey-definition/MobileEntry',

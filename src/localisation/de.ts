@@ -684,6 +684,10 @@ export const de: TranslationTable = {
   raceCalendar__form__goalRaceHint: 'Wenn du ihn als Ziel markierst, startet ein neuer Trainingsplan.',
   raceCalendar__form__goalRaceHint2:
     'Das ist dein Zielwettkampf. Um ihn zu ändern, markiere einen anderen Wettkampf als Ziel.',
+  raceCalendar__form__saveFailed:
+    'Der Wettkampf konnte nicht gespeichert werden. Prüfe die Verbindung und versuche es erneut.',
+  raceCalendar__form__deleteFailed:
+    'Der Wettkampf konnte nicht gelöscht werden. Prüfe die Verbindung und versuche es erneut.',
 
   raceValidation__message:
     'Wir empfehlen, dir mehr Zeit für die Vorbereitung auf deinen Wettkampf über {{distanceKm}} km zu nehmen. Du kannst alles so lassen, wie es ist, oder uns im Chat schreiben.',

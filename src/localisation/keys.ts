@@ -566,6 +566,8 @@ export const translationKeys = [
   'raceCalendar__form__goalRace',
   'raceCalendar__form__goalRaceHint',
   'raceCalendar__form__goalRaceHint2',
+  'raceCalendar__form__saveFailed',
+  'raceCalendar__form__deleteFailed',
   'raceValidation__message',
   'training__next_training',
   'training__prev_training',

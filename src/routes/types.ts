@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Race } from '@/api/races/types';
+import type { RaceParam } from '@/api/races/types';
 import type { SportType, TrainingPlanType } from '@/api/trainings/types';
 import type { TrainingPlan } from '@/api/user/types';
 
@@ -54,7 +54,7 @@ export type ProfileStackParamList = {
   Profile: undefined;
   RaceCalendarList: undefined;
   /** No race adds one. */
-  EditRace: { race?: Race } | undefined;
+  EditRace: { race?: RaceParam } | undefined;
   EditTrainingType: { type: TrainingPlanType };
   EditTrainingPlanSettings: { type: TrainingPlanType };
   PauseTrainingPlan: { trainingPlan: TrainingPlan };

@@ -54,3 +54,6 @@ export interface GoalDistanceValidation {
   /** Metres; only entry surveys send it. */
   weeklyVolumeMeters?: number;
 }
+
+/** A race as a route carries it: its day as ISO text, so the navigation state stays serialisable. */
+export type RaceParam = { [K in keyof Race as K extends 'date' ? never : K]: Race[K] } & { date: string };

@@ -8,6 +8,7 @@ import { StorageKeys } from '@/core/storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpSignedInServer } from '../../../test/signedInServer';
 
+import { shortRaceName } from './components/UpcomingRace';
 import { TrainingPlansSettings } from './components/TrainingPlansSettings';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -22,7 +23,7 @@ const text = (testID: string) => screen.getByTestId(testID).props.children;
 describe('ProfileScreen', () => {
   it("Given the demo athlete, Then the running plan's card shows its settings and the start button offers the rest", async () => {
     renderWithProviders(<ProfileScreen />, { route: { name: 'Profile' }, otherRoutes: LEADS_TO });
-    expect(screen.getByText('Training plans')).toBeOnTheScreen();
+    expect(await screen.findByText('Training plans')).toBeOnTheScreen();
 
     expect(await screen.findByTestId('planOverview.Running')).toBeOnTheScreen();
     expect(text('availableDays.Running')).toBe('Available days: Mon • Wed • Fri • Sun');
@@ -60,6 +61,87 @@ describe('ProfileScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('profile.retry')));
 
     expect(await screen.findByTestId('planCard.Running')).toBeOnTheScreen();
+  });
+});
+
+describe('the race widget', () => {
+  const RACE_ROUTES = ['EditRace', 'RaceCalendarList'];
+  const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+  const race = (raceId: number, date: string, type = 'Secondary', name = `Race ${raceId}`) => ({
+    raceId,
+    name,
+    date,
+    distanceMeters: 1500,
+    raceDiscipline: 'Swimming',
+    type,
+  });
+  const answerRaces = (races: object[]) =>
+    server.control.fault({ method: 'GET', path: '/v1/races/', body: JSON.stringify(races) });
+
+  it("Given the demo athlete's races, Then the nearest race ahead shows, and its card opens the race form", async () => {
+    renderWithProviders(<ProfileScreen />, { route: { name: 'Profile' }, otherRoutes: RACE_ROUTES });
+    expect(await screen.findByTestId('upcomingRace')).toBeOnTheScreen();
+    expect(text('upcomingRace.name')).toBe('Riverside 10K');
+    expect(text('upcomingRace.status')).toBe('Upcoming');
+    expect(screen.queryByTestId('upcomingRace.goal')).toBeNull();
+    expect(text('upcomingRace.distance')).toBe('10 km');
+
+    await act(async () => fireEvent.press(screen.getByTestId('upcomingRace')));
+
+    expect(JSON.parse(text('route.EditRace')).race).toMatchObject({
+      name: 'Riverside 10K',
+      type: 'Secondary',
+    });
+  });
+
+  it('Given only past races, Then the first of the list shows as Past, without the Goal mark of a goal race', async () => {
+    answerRaces([race(1, day(-3), 'Goal'), race(2, day(-1))]);
+    renderWithProviders(<ProfileScreen />, { route: { name: 'Profile' } });
+    expect(await screen.findByTestId('upcomingRace')).toBeOnTheScreen();
+    expect(text('upcomingRace.name')).toBe('Race 1');
+    expect(text('upcomingRace.status')).toBe('Past');
+    expect(text('upcomingRace.date')).toBe(day(-3));
+    expect(screen.queryByTestId('upcomingRace.goal')).toBeNull();
+    // A swim shows its kilometres too.
+    expect(text('upcomingRace.distance')).toBe('1.5 km');
+  });
+
+  it('Given a goal race today, Then it is the race shown, Upcoming with the Goal mark, all day', async () => {
+    answerRaces([race(1, day(20)), race(2, `${day(0)}T00:00:00`, 'Goal')]);
+    renderWithProviders(<ProfileScreen />, { route: { name: 'Profile' } });
+    expect(await screen.findByTestId('upcomingRace')).toBeOnTheScreen();
+    expect(text('upcomingRace.name')).toBe('Race 2');
+    expect(text('upcomingRace.status')).toBe('Upcoming');
+    expect(text('upcomingRace.goal')).toBe('Goal');
+  });
+
+  it('Given no race, Then the widget is the one Add race button, which opens an empty race form', async () => {
+    answerRaces([]);
+    renderWithProviders(<ProfileScreen />, { route: { name: 'Profile' }, otherRoutes: RACE_ROUTES });
+    expect(await screen.findByTestId('profile.races.addFirst')).toHaveTextContent('Add race');
+    expect(screen.queryByTestId('upcomingRace')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('profile.races.addFirst')));
+
+    expect(JSON.parse(text('route.EditRace'))).toEqual({});
+  });
+
+  it('Given the races cannot be read, Then a message with a retry shows, and the retry brings the widget', async () => {
+    server.control.fault({ method: 'GET', path: '/v1/races/', status: 500, times: 1 });
+    renderWithProviders(<ProfileScreen />, { route: { name: 'Profile' } });
+
+    expect(await screen.findByTestId('profile.loadFailed')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('profile.retry')));
+
+    expect(await screen.findByTestId('upcomingRace')).toBeOnTheScreen();
+    expect(server.requests('GET /v1/profile')).toBe(1);
+  });
+
+  it.each([
+    ['a name of 20 characters, whole', 'Twelve Hills Run 20k', 'Twelve Hills Run 20k'],
+    ['a name of 21 characters, cut to 20', 'Twelve Hills Run 21km', 'Twelve Hills Run 21k...'],
+  ])('shows %s', (_case, name, shown) => {
+    expect(shortRaceName(name)).toBe(shown);
   });
 });
 

@@ -5,4 +5,5 @@ export const useStyles = makeStyles(({ colorsOLD }) => ({
   root: { flex: 1, backgroundColor: colorsOLD.mainBG },
   content: { flexGrow: 1, padding: Size.spacing_16, paddingBottom: Size.spacing_16 + REFRESH_CONTROL_ROOM },
   heading: { marginBottom: Size.spacing_16 },
+  section: { marginTop: Size.spacing_24 },
 }));

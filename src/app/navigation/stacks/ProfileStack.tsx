@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { translator } from '@/localisation';
 import { MainTabRoutes } from '@/routes';
@@ -24,6 +25,8 @@ const screens = lazyScreens({
 
 export function ProfileStack() {
   const { colorsOLD } = useAppTheme();
+  // Drawn again when the language changes, so the default title follows it.
+  useTranslation();
   return (
     <Stack.Navigator
       screenOptions={{ ...stackScreenOptions(colorsOLD), title: translator.t('tabBarLabel__settings') }}

@@ -1,0 +1,2 @@
+export { ProfileRaceCalendar } from './ProfileRaceCalendar';
+export type { ProfileRaceCalendarProps } from './ProfileRaceCalendar';

@@ -1,0 +1,348 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect, useMemo } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { ComponentWasUnmountedError, fromRaceParam, RaceType } from '@/api/races';
+import {
+  useCreateRace,
+  useDeleteRace,
+  useRaceRules,
+  useRaceValidation,
+  useUpdateRace,
+} from '@/api/races/queries';
+import { RaceDiscipline, SportType } from '@/api/trainings/types';
+import { IS_IOS } from '@/core/constants';
+import { translator } from '@/localisation';
+import { MainTabRoutes, type ProfileStackParamList } from '@/routes';
+import { showAlert, showRequestFailure } from '@/ui/alert';
+import { Button, SizeButton, TypeButton } from '@/ui/Button';
+import { HintBlock } from '@/ui/HintBlock';
+import { Icon, IconName } from '@/ui/icons';
+import { Input } from '@/ui/Input';
+import { KeyboardAvoidingWrapper } from '@/ui/KeyboardAvoidingWrapper';
+import { PickerDate, PickerTime } from '@/ui/pickers';
+import { SizeInput } from '@/ui/SizeInput';
+import { HEADER_LEFT_INSET, makeStyles, Size, useAppTheme } from '@/ui/theme';
+import { ToggleSwitch } from '@/ui/ToggleSwitch';
+import { Typography } from '@/ui/typography';
+import dayjs from '@/utils/dayjs';
+import { convertMetersToKilometers } from '@/utils/units';
+
+import { RaceDisciplineSelector } from './components/RaceDisciplineSelector';
+import {
+  isDistanceValid,
+  readResultTime,
+  showsRegistration,
+  showsResult,
+  toRaceForm,
+  toRaceUpdateData,
+  writeResultTime,
+  type RaceFormValues,
+} from './raceForm';
+
+// The refusal to delete the goal race closes with an English button in every language.
+const CLOSE = 'Close';
+
+// The date hint's bounds are written in English, whatever the app's language.
+const hintDate = (date: Date) => dayjs(date).locale('en').format('MMM DD, YYYY');
+
+/** Adds a race, or edits or deletes the race the route brings. */
+export function RaceCalendarEditScreen() {
+  const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
+  const route = useRoute<RouteProp<ProfileStackParamList, 'EditRace'>>();
+  const param = route.params?.race;
+  const race = useMemo(() => (param ? fromRaceParam(param) : undefined), [param]);
+  const { colorsOLD } = useAppTheme();
+  const styles = useStyles();
+  const { i18n } = useTranslation();
+  const { t } = translator;
+  const rules = useRaceRules();
+  const { isValidating, validate } = useRaceValidation();
+  const lockedGoal = race?.type === RaceType.Goal;
+
+  const { control, handleSubmit, setValue, trigger, formState } = useForm<RaceFormValues>({
+    defaultValues: toRaceForm(race, rules.minSecondaryRaceDate),
+  });
+  const [date, isGoalRace, raceDiscipline] = useWatch({
+    control,
+    name: ['date', 'isGoalRace', 'raceDiscipline'],
+  });
+
+  const leave = () =>
+    navigation.canGoBack() ? navigation.goBack() : navigation.navigate(MainTabRoutes.RaceCalendarList);
+  const create = useCreateRace({
+    onSuccess: leave,
+    onError: (error) => showRequestFailure(t('raceCalendar__form__saveFailed'), error),
+  });
+  const update = useUpdateRace({
+    onSuccess: leave,
+    onError: (error) => showRequestFailure(t('raceCalendar__form__saveFailed'), error),
+  });
+  const remove = useDeleteRace({
+    onSuccess: leave,
+    onError: (error) => showRequestFailure(t('raceCalendar__form__deleteFailed'), error),
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: race ? t('raceCalendar__form__editTitle') : t('raceCalendar__form__addTitle'),
+      headerLeft: () => (
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={Size.spacing_8}
+          onPress={() =>
+            navigation.canGoBack() ? navigation.goBack() : navigation.navigate(MainTabRoutes.RaceCalendarList)
+          }
+          style={{ marginLeft: HEADER_LEFT_INSET }}
+          testID="header.back"
+        >
+          <Icon iconName={IconName.arrowBack} color={colorsOLD.main} />
+        </Pressable>
+      ),
+    });
+    // Set again for another race, theme or language.
+  }, [navigation, race, colorsOLD, t, i18n.language]);
+
+  const onValid = async (values: RaceFormValues) => {
+    const data = toRaceUpdateData(values);
+    const save = () =>
+      race ? update.mutate({ raceId: race.raceId, updateData: data }) : create.mutate(data);
+    if (!values.isGoalRace || values.raceDiscipline !== RaceDiscipline.Running) return save();
+    let accepted: unknown;
+    try {
+      accepted = await validate({
+        sportType: SportType.Running,
+        distanceMeters: data.distanceMeters,
+        date: data.date.toISOString(),
+      });
+    } catch (error) {
+      // The form has closed: nothing to save. A failed check must not keep the race from being saved.
+      if (!(error instanceof ComponentWasUnmountedError)) save();
+      return;
+    }
+    if (accepted) return save();
+    showAlert(
+      '',
+      t('raceValidation__message', { distanceKm: String(convertMetersToKilometers(data.distanceMeters)) }),
+      [{ text: t('button__continue'), onPress: save }],
+      { cancelable: false },
+    );
+  };
+
+  const onDelete = () => {
+    if (!race) return;
+    if (lockedGoal) {
+      showAlert(t('raceCalendar__form__deleteRace'), t('raceCalendar__form__deleteGoalRaceError'), [
+        { text: CLOSE },
+      ]);
+      return;
+    }
+    showAlert(t('raceCalendar__form__deleteRace'), t('raceCalendar__form__deleteConfirm'), [
+      { text: t('raceCalendar__form__deleteConfirm_btnCancel'), style: 'cancel' },
+      { text: t('raceCalendar__form__deleteConfirm_btnOk'), onPress: () => remove.mutate(race.raceId) },
+    ]);
+  };
+
+  const setRaceDiscipline = (discipline: RaceDiscipline) => {
+    setValue('raceDiscipline', discipline);
+    // After a failed save every change is checked again; the distance's limit follows the sport.
+    if (formState.isSubmitted) void trigger('distance');
+  };
+
+  const minimumDate = isGoalRace ? rules.minGoalRaceDate : rules.minSecondaryRaceDate;
+  const unit = raceDiscipline === RaceDiscipline.Swimming ? t('reduction__meters') : t('reduction__km');
+  const saving = create.isPending || update.isPending || isValidating;
+
+  return (
+    <View style={styles.root} testID="screen.EditRace">
+      <KeyboardAvoidingWrapper behavior={IS_IOS ? 'position' : 'height'}>
+        <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+          <RaceDisciplineSelector
+            selectedRaceDiscipline={raceDiscipline}
+            setRaceDiscipline={setRaceDiscipline}
+            disabled={lockedGoal}
+            testID="raceForm.discipline"
+          />
+          <View style={styles.group}>
+            <Controller
+              control={control}
+              name="date"
+              rules={{ required: true }}
+              render={({ field }) => (
+                <PickerDate
+                  title={t('raceCalendar__form__date')}
+                  date={field.value}
+                  minimumDate={minimumDate}
+                  maximumDate={rules.maxRaceDate}
+                  onChange={field.onChange}
+                  testID="raceForm.date"
+                />
+              )}
+            />
+            <HintBlock testID="raceForm.date.hint">
+              {t('datePickerDialog__validationMessage', {
+                start: hintDate(minimumDate),
+                end: hintDate(rules.maxRaceDate),
+              })}
+            </HintBlock>
+          </View>
+          <Controller
+            control={control}
+            name="distance"
+            rules={{ validate: (value, values) => isDistanceValid(value, values.raceDiscipline) }}
+            render={({ field, fieldState }) => (
+              <Input
+                label={`${t('raceCalendar__form__distance')}, ${unit}`}
+                value={String(field.value ?? '')}
+                onChangeText={field.onChange}
+                onBlurHandler={field.onBlur}
+                keyboardType="numeric"
+                hasError={fieldState.invalid}
+                testID="raceForm.distance"
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="name"
+            render={({ field }) => (
+              <Input
+                label={t('raceCalendar__form__raceName')}
+                value={field.value ?? ''}
+                onChangeText={field.onChange}
+                onBlurHandler={field.onBlur}
+                testID="raceForm.name"
+              />
+            )}
+          />
+          {date.getTime() >= rules.minGoalRaceDate.getTime() ? (
+            <View style={styles.group}>
+              <View style={styles.switchRow}>
+                <Typography level="M-default">{t('raceCalendar__form__goalRace')}</Typography>
+                <Controller
+                  control={control}
+                  name="isGoalRace"
+                  render={({ field }) => (
+                    <ToggleSwitch
+                      isOn={field.value}
+                      onToggle={field.onChange}
+                      disabled={lockedGoal}
+                      testID="raceForm.goal"
+                    />
+                  )}
+                />
+              </View>
+              <HintBlock>{t('raceCalendar__form__goalRaceHint')}</HintBlock>
+            </View>
+          ) : null}
+          <Controller
+            control={control}
+            name="place"
+            render={({ field }) => (
+              <Input
+                label={t('raceCalendar__form__location')}
+                value={field.value ?? ''}
+                onChangeText={field.onChange}
+                onBlurHandler={field.onBlur}
+                testID="raceForm.place"
+              />
+            )}
+          />
+          {showsResult(date) ? (
+            <Controller
+              control={control}
+              name="resultTime"
+              render={({ field }) => {
+                const { hours, minutes, seconds } = readResultTime(field.value);
+                return (
+                  <PickerTime
+                    title={t('raceCalendar__form__result')}
+                    valueHours={hours}
+                    valueMinutes={minutes}
+                    valueSeconds={seconds}
+                    useSeconds
+                    sizeInput={SizeInput.medium}
+                    onChange={(value) =>
+                      field.onChange(
+                        writeResultTime({
+                          hours: value.hours,
+                          minutes: value.minutes,
+                          seconds: value.seconds ?? 0,
+                        }),
+                      )
+                    }
+                    testID="raceForm.result"
+                  />
+                );
+              }}
+            />
+          ) : null}
+          {showsRegistration(date) ? (
+            <View style={styles.switchRow}>
+              <Typography level="M-default">{t('raceCalendar__form__registration')}</Typography>
+              <Controller
+                control={control}
+                name="hasRegistration"
+                render={({ field }) => (
+                  <ToggleSwitch
+                    isOn={field.value ?? false}
+                    onToggle={field.onChange}
+                    testID="raceForm.registration"
+                  />
+                )}
+              />
+            </View>
+          ) : null}
+          <Controller
+            control={control}
+            name="comments"
+            render={({ field }) => (
+              <Input
+                label={t('raceCalendar__form__comment')}
+                value={field.value ?? ''}
+                onChangeText={field.onChange}
+                onBlurHandler={field.onBlur}
+                testID="raceForm.comments"
+              />
+            )}
+          />
+        </ScrollView>
+      </KeyboardAvoidingWrapper>
+      <View style={styles.footer}>
+        {race ? (
+          <Button
+            variant={TypeButton.text}
+            size={SizeButton.small}
+            labelColor={colorsOLD.danger}
+            isProcess={remove.isPending}
+            onPress={onDelete}
+            style={styles.delete}
+            testID="raceForm.delete"
+          >
+            {t('raceCalendar__form__deleteRace')}
+          </Button>
+        ) : null}
+        <Button
+          variant={TypeButton.contained}
+          fullWidth
+          isProcess={saving}
+          onPress={() => void handleSubmit(onValid)()}
+          testID="raceForm.save"
+        >
+          {t('raceCalendar__form__save')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ colorsOLD }) => ({
+  root: { flex: 1, backgroundColor: colorsOLD.mainBG },
+  fields: { padding: Size.spacing_16, gap: Size.spacing_16 },
+  group: { gap: Size.spacing_6 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  footer: { padding: Size.spacing_16, gap: Size.spacing_10, alignItems: 'center' },
+  delete: { alignSelf: 'center' },
+}));

@@ -1,0 +1,2 @@
+export { RaceDisciplineSelector } from './RaceDisciplineSelector';
+export type { RaceDisciplineSelectorProps } from './RaceDisciplineSelector';

@@ -1,0 +1,1 @@
+export { RaceCalendarEditScreen } from './RaceCalendarEditScreen';

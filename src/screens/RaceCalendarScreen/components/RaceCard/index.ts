@@ -1,0 +1,2 @@
+export { RaceCard } from './RaceCard';
+export type { RaceCardProps } from './RaceCard';

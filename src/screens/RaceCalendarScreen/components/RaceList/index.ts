@@ -1,0 +1,2 @@
+export { RaceList } from './RaceList';
+export type { RaceListProps } from './RaceList';

@@ -1,0 +1,1 @@
+export { RaceCalendarScreen } from './RaceCalendarScreen';
