@@ -12,6 +12,8 @@ export const devserverSettings = (base: string) => ({
   KORVEL_AUDIENCE: `${base}/api`,
   // The identity base is "https://" + domain unless the value carries its own scheme.
   AUTH0_DOMAIN: base,
+  // devserver plays Strava's web site too.
+  STRAVA_WEB_URL: `${base}/strava`,
 });
 
 const env = (name: string, fallback: string): string => {
@@ -30,6 +32,7 @@ export const buildSettings = () => ({
   AUTH0_DOMAIN: env('AUTH0_DOMAIN', local.AUTH0_DOMAIN),
   AUTH0_CLIENT_ID: env('AUTH0_CLIENT_ID', 'ulvofit-dev-client'),
   STRAVA_CLIENT_ID: env('STRAVA_CLIENT_ID', '00000'),
+  STRAVA_WEB_URL: env('STRAVA_WEB_URL', local.STRAVA_WEB_URL),
   STAND: env('STAND', 'staging'),
   PUSH_PROJECT_ID: env('PUSH_PROJECT_ID', '@ulvofit/ulvofit'),
   SENTRY_DSN: env('SENTRY_DSN', ''),

@@ -351,7 +351,7 @@ export function providerRoutes(store: Store, baseUrl: () => string): ProviderRou
   function addImportedActivities(a: Account, service: Service): void {
     if (a.plan.weeks.length === 0) return;
     const today = localDay(new Date());
-    const days = [3, 10, 17].map((back) => dayText(today - back * DAY_MS));
+    const days = [0, 8, 15].map((back) => dayText(today - back * DAY_MS));
     for (const [n, day] of days.entries()) {
       const title = `${NAME[service]}: ${n === 1 ? 'Evening ride' : 'Morning run'}`;
       const item = unplanned(a.plan.nextId++, n === 1 ? 'Cycling' : 'Running', title, day);

@@ -31,7 +31,7 @@ export type RootStackParamList = {
   Privacy: undefined;
   TermsOfUse: undefined;
   Forecast: undefined;
-  ConnectAuthWebview: { appType: string; sportType?: string; link: string; goBack?: boolean };
+  ConnectAuthWebview: { appType: string; sportType?: string | null; link: string; goBack?: boolean };
 };
 
 /** The screens of the Workouts tab. */

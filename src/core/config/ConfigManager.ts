@@ -11,6 +11,7 @@ export type SettingName =
   | 'AUTH0_DOMAIN'
   | 'AUTH0_CLIENT_ID'
   | 'STRAVA_CLIENT_ID'
+  | 'STRAVA_WEB_URL'
   | 'STAND'
   | 'PUSH_PROJECT_ID'
   | 'SENTRY_DSN'

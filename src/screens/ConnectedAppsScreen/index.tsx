@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function ConnectedAppsScreen() {
-  return <PlaceholderScreen />;
-}
+export { ConnectedAppsScreen } from './ConnectedAppsScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function WebviewScreen() {
-  return <PlaceholderScreen />;
-}
+export { WebviewScreen } from './WebviewScreen';

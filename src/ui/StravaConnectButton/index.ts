@@ -1,0 +1,2 @@
+export { StravaConnectButton } from './StravaConnectButton';
+export type { StravaConnectButtonProps } from './StravaConnectButton';
