@@ -41,7 +41,9 @@ describe('the first route of the root stack', () => {
   it.each([
     ['signed out', false, { isSurveyCompleted: true }, AppRoutes.Auth],
     ['signed in, survey not completed', true, { isSurveyCompleted: false }, AppRoutes.Onboarding],
-    ['signed in, no profile yet', true, undefined, AppRoutes.Onboarding],
+    // A profile that could not be read says nothing of the survey: a finished athlete is never sent through
+    // it again for that; the notice above the tabs offers the read again.
+    ['signed in, no profile at hand', true, undefined, MainTabRoutes.Dashboard],
     ['signed in, survey completed', true, { isSurveyCompleted: true }, MainTabRoutes.Dashboard],
   ])('%s', async (_case, isAuthenticated, profile, shown) => {
     renderWithProviders(<AppNavigator />, {

@@ -25,9 +25,10 @@ export function AppNavigator() {
   const { isShowWelcome, isAuthenticated, isInitialized } = useApp();
   const dispatch = useAppDispatch();
   const { isDarkTheme } = useAppTheme();
-  const initialRouteName = useInitialRouteName();
-  // An address sets the screens only where the tabs are the first route: never past the sign-in or the survey.
-  const tabsFirst = useLatest(initialRouteName === AppRoutes.Main);
+  const { name: initialRouteName, knownPlan } = useInitialRouteName();
+  // An address sets the screens only where the tabs are the first route of an athlete known to have a plan:
+  // never past the sign-in or the survey.
+  const tabsFirst = useLatest(knownPlan);
   const [linking] = useState(() => appLinking(() => tabsFirst.current));
 
   useEffect(() => {
@@ -46,7 +47,7 @@ export function AppNavigator() {
           // Opened at a training's address (the web build): its details over the Workouts tab, its day
           // selected as if picked in the calendar.
           const link = takeStartLink();
-          if (!link || initialRouteName !== AppRoutes.Main) return;
+          if (!link || !tabsFirst.current) return;
           void dispatch(setSelectedTraining(link.day));
           // The web's own addresses have opened the details already: only the day was left to select.
           if (navigationRef.getCurrentRoute()?.name === MainTabRoutes.WorkoutCard) return;
