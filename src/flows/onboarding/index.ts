@@ -1,2 +1,3 @@
 // The way a new athlete comes in: who is sent to onboarding, the sport chosen there, the import of a provider's data.
 export { needsOnboarding } from './landing';
+export { OnboardingSportType } from './sportType';
