@@ -47,9 +47,9 @@ const placeholdersOf = (value: unknown): string[] =>
     .sort();
 
 describe('the key list', () => {
-  it('holds 598 distinct keys of letters, digits and underscores', () => {
-    expect(translationKeys).toHaveLength(598);
-    expect(new Set(translationKeys).size).toBe(598);
+  it('holds 601 distinct keys of letters, digits and underscores', () => {
+    expect(translationKeys).toHaveLength(601);
+    expect(new Set(translationKeys).size).toBe(601);
     expect(translationKeys.filter((key) => !/^[A-Za-z0-9_]+$/.test(key))).toEqual([]);
     expect(Object.keys(ARRAY_LENGTHS).sort()).toEqual([...arrayTranslationKeys].sort());
   });
