@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { TEST_CONTROL_HEADER } from '../devserver/src/server';
-import { devserver, expect, requestCount, test } from './fixtures';
+import { devserver, expect, keepSession, requestCount, sessionFor, test } from './fixtures';
 
 // A new athlete's way in: sign-up, onboarding, the import of a provider's data, the entry survey, the plan.
 const SHOTS = 'test-results/onboarding';
@@ -142,4 +142,144 @@ test('a new athlete imports from Garmin, answers the running entry survey and la
     name: 'Nora',
     birthYear: '1992',
   });
+
+  // The coach who comes with the plan.
+  await byId(page, 'tab.ChatStack').click();
+  await expect(page.getByText(/Jonas Berg/).first()).toBeVisible();
 });
+
+test('a second new athlete skips the import: Skip takes the chosen sport straight to the survey and its plan', async ({
+  page,
+}) => {
+  const email = await signUp(page);
+  await byId(page, 'onboarding.sport.Triathlon').click();
+  await expect(byId(page, 'onboarding.garmin')).toHaveCount(0);
+  await expect(byId(page, 'onboarding.strava')).toHaveCount(0);
+  await byId(page, 'onboarding.sport.Cycling').click();
+  await expect(byId(page, 'onboarding.garmin')).toBeVisible();
+  await expectReachable(page, byId(page, 'onboarding.skip'));
+  await byId(page, 'onboarding.skip').click();
+
+  await expect(byId(page, 'screen.NewSurvey')).toBeVisible();
+  await expect(byId(page, 'survey.question')).toHaveText('Let us build your plan');
+  await next(page);
+  await expect(byId(page, 'survey.question')).toHaveText('On which days can you ride?');
+  await byId(page, 'survey.multi.wed').click();
+  await byId(page, 'survey.multi.sat').click();
+  await next(page);
+  await byId(page, 'survey.choice.6').click();
+  await next(page);
+  // Nothing was imported: the page's own suggestion stands.
+  await expect(byId(page, 'survey.number')).toHaveValue('180');
+  await next(page);
+  await byId(page, 'survey.input.string').fill('Ola');
+  await next(page);
+  await byId(page, 'survey.number.year').click();
+  await byId(page, 'survey.number.year.wheel.wheel.item.1988').click();
+  await byId(page, 'survey.number.year.dialog.apply').click();
+  await next(page);
+  await byId(page, 'survey.finish').click();
+
+  await expect(byId(page, CURRENT_WEEK_PAGE)).toBeVisible();
+  await byId(page, 'tab.ProfileStack').click();
+  await expect(byId(page, 'planCard.Cycling')).toBeVisible();
+  expect(await requestCount(page, 'POST /v1/import/Garmin')).toBe(0);
+  const answers = Object.fromEntries(
+    ((await surveyResults(page, email)).MobileEntry ?? [])[0]!.map((a) => [a.questionId, a.answer]),
+  );
+  expect(answers).toMatchObject({ sportType: 'cycling', ftp: '180', name: 'Ola' });
+});
+
+/** A new athlete, signed in through the identity provider; the app not yet open. */
+async function newAthlete(page: Page) {
+  const athlete = { email: newEmail(), password: 'Training1' };
+  const signup = await page.request.post('/dbconnections/signup', {
+    data: {
+      client_id: 'ulvofit-dev-client',
+      email: athlete.email,
+      password: athlete.password,
+      connection: 'Username-Password-Authentication',
+    },
+  });
+  expect(signup.ok()).toBeTruthy();
+  await keepSession(page, await sessionFor(page.request, athlete));
+}
+
+/** From the onboarding screen through Garmin's page to the import screen. */
+async function connectGarmin(page: Page) {
+  await byId(page, 'onboarding.garmin').click();
+  const signInPage = page.frameLocator('[data-testid="webview.page"] iframe');
+  await signInPage.getByTestId('connect.allow').click();
+  await byId(page, 'alert.button.0').click();
+  await expect(byId(page, 'screen.OnboardingImport')).toBeVisible();
+}
+
+test('a status check that fails says so: Try again follows the import to its end, or the athlete goes on without it', async ({
+  page,
+}) => {
+  await newAthlete(page);
+  await page.goto('/');
+  await expect(byId(page, 'screen.Onboarding')).toBeVisible();
+  // devserver numbers its import runs from 7001.
+  await devserver(page, 'fault', { method: 'GET', path: '/v1/import/7001', status: 503, body: 'busy' });
+  await connectGarmin(page);
+  await expect(byId(page, 'onboardingImport.trouble')).toBeVisible();
+  await expect(page.getByText(/could not check how the import is going/)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/import-trouble.png` });
+  const polled = await requestCount(page, 'GET /v1/import/7001');
+  await page.waitForTimeout(1500);
+  expect(await requestCount(page, 'GET /v1/import/7001')).toBe(polled);
+
+  await byId(page, 'onboardingImport.retry').click();
+  await expect.poll(() => requestCount(page, 'GET /v1/import/7001')).toBe(polled + 1);
+  await expect(byId(page, 'onboardingImport.trouble')).toBeVisible();
+
+  await devserver(page, 'clear-faults');
+  await byId(page, 'onboardingImport.retry').click();
+  await expect(page.getByText('Import complete')).toBeVisible();
+  expect(await requestCount(page, 'POST /v1/import/Garmin')).toBe(1);
+
+  // The header's back arrow returns to onboarding, the way to connect again.
+  await page.locator('[data-testid="header.back"]:visible').click();
+  await expect(byId(page, 'screen.Onboarding')).toBeVisible();
+  await devserver(page, 'fault', { method: 'POST', path: '/v1/import/Garmin', status: 500 });
+  await connectGarmin(page);
+  await expectReachable(page, byId(page, 'onboardingImport.continueWithout'));
+  await byId(page, 'onboardingImport.continueWithout').click();
+  await expect(byId(page, 'screen.NewSurvey')).toBeVisible();
+  await expect(byId(page, 'survey.question')).toHaveText('Let us build your plan');
+});
+
+const LOOKS = (['light', 'dark'] as const).flatMap((theme) =>
+  (['en', 'ru', 'de'] as const).map((language) => ({ theme, language })),
+);
+
+for (const { theme, language } of LOOKS) {
+  test(`onboarding and the import, ${theme}, ${language}`, async ({ page }) => {
+    const shot = (name: string) =>
+      page.screenshot({ path: `${SHOTS}/look-${name}-${theme}-${language}.png` });
+    await newAthlete(page);
+    await page.addInitScript(
+      ([t, l]) => {
+        window.localStorage.setItem('color_theme', t!);
+        window.localStorage.setItem('color_theme_auto_change', 'manual');
+        window.localStorage.setItem(
+          'app',
+          JSON.stringify({ appSetting: JSON.stringify({ isShowWelcome: false, language: l }) }),
+        );
+      },
+      [theme, language],
+    );
+    await page.goto('/');
+    await expect(byId(page, 'screen.Onboarding')).toBeVisible();
+    await expectReachable(page, byId(page, 'onboarding.continueWithoutSync'));
+    await shot('onboarding');
+    await devserver(page, 'fault', { method: 'GET', path: '/v1/import/7001', status: 503, times: 1 });
+    await connectGarmin(page);
+    await expect(byId(page, 'onboardingImport.trouble')).toBeVisible();
+    await shot('import-trouble');
+    await byId(page, 'onboardingImport.retry').click();
+    await expect(byId(page, 'onboardingImport.result')).toBeVisible();
+    await shot('import-done');
+  });
+}
