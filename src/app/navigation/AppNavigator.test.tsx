@@ -55,6 +55,29 @@ describe('the first route of the root stack', () => {
     await screenDrawn();
   });
 
+  it.each([
+    ['not done: onboarding follows', false, AppRoutes.Onboarding],
+    ['done: the tabs stay', true, MainTabRoutes.Dashboard],
+  ])(
+    'a start without a profile opens the tabs; a later read that says the survey is %s',
+    async (_case, done, shown) => {
+      const queryClient = cacheWithProfile(undefined);
+      renderWithProviders(<AppNavigator />, {
+        route: false,
+        preloadedState: { app: { ...shell, isAuthenticated: true } },
+        queryClient,
+      });
+      await waitFor(() => expect(currentRoute()).toBe(MainTabRoutes.Dashboard));
+      await screenDrawn();
+      await act(async () => queryClient.setQueryData(userKeys.profile(), { isSurveyCompleted: done }));
+      await waitFor(() => expect(currentRoute()).toBe(shown));
+      await screenDrawn();
+      expect(navigationRef.getRootState().routes).toHaveLength(1);
+      // The tab bar ends its transition a moment after the redraw.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    },
+  );
+
   it('signed in and completed: the five tabs in their order, the Dashboard open', async () => {
     renderWithProviders(<AppNavigator />, {
       route: false,

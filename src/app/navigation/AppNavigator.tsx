@@ -15,6 +15,12 @@ import { RootStack } from './RootStack';
 import { takeStartLink } from './startLink';
 import { useInitialRouteName } from './useInitialRouteName';
 
+/** Replaces the whole root stack by `name`, once there is a stack. */
+function resetRootTo(name: AppRoutes) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
 /** Sends the root stack to sign-in, leaving nothing behind it to go back to. */
 function resetToAuth() {
   if (!navigationRef.isReady()) return;
@@ -25,7 +31,7 @@ export function AppNavigator() {
   const { isShowWelcome, isAuthenticated, isInitialized } = useApp();
   const dispatch = useAppDispatch();
   const { isDarkTheme } = useAppTheme();
-  const { name: initialRouteName, knownPlan } = useInitialRouteName();
+  const { name: initialRouteName, knownPlan, surveyOpen } = useInitialRouteName();
   // An address sets the screens only where the tabs are the first route of an athlete known to have a plan:
   // never past the sign-in or the survey.
   const tabsFirst = useLatest(knownPlan);
@@ -34,6 +40,14 @@ export function AppNavigator() {
   useEffect(() => {
     if (!isAuthenticated) resetToAuth();
   }, [isAuthenticated]);
+
+  // A start without a profile opened the tabs; once a read says the survey is not done, onboarding follows,
+  // whichever tab is open.
+  useEffect(() => {
+    if (!surveyOpen || !navigationRef.isReady()) return;
+    const root = navigationRef.getRootState();
+    if (root?.routes[root.index]?.name === AppRoutes.Main) resetRootTo(AppRoutes.Onboarding);
+  }, [surveyOpen]);
 
   if (!isInitialized) return <Loader testID="app.loader" />;
   if (isShowWelcome) return <WelcomeScreen />;

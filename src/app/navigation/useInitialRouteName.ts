@@ -8,6 +8,8 @@ export interface InitialRoute {
   name: AppRoutes;
   /** A profile at hand says the survey is done: an address may open the screens. */
   knownPlan: boolean;
+  /** Signed in, and a profile at hand says the entry survey is not done. */
+  surveyOpen: boolean;
 }
 
 /**
@@ -19,7 +21,7 @@ export function useInitialRouteName(): InitialRoute {
   const { isAuthenticated } = useApp();
   // Called unconditionally: the navigator keeps the profile query active whether or not anyone is signed in.
   const { data: user } = useUser();
-  if (!isAuthenticated) return { name: AppRoutes.Auth, knownPlan: false };
-  if (needsOnboarding(user)) return { name: AppRoutes.Onboarding, knownPlan: false };
-  return { name: AppRoutes.Main, knownPlan: user?.isSurveyCompleted === true };
+  if (!isAuthenticated) return { name: AppRoutes.Auth, knownPlan: false, surveyOpen: false };
+  if (needsOnboarding(user)) return { name: AppRoutes.Onboarding, knownPlan: false, surveyOpen: true };
+  return { name: AppRoutes.Main, knownPlan: user?.isSurveyCompleted === true, surveyOpen: false };
 }
