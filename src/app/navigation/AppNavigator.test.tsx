@@ -72,7 +72,7 @@ describe('the first route of the root stack', () => {
       await act(async () => queryClient.setQueryData(userKeys.profile(), { isSurveyCompleted: done }));
       await waitFor(() => expect(currentRoute()).toBe(shown));
       await screenDrawn();
-      expect(navigationRef.getRootState().routes).toHaveLength(1);
+      expect(navigationRef.getRootState()?.routes).toHaveLength(1);
       // The tab bar ends its transition a moment after the redraw.
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     },
