@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { TEST_CONTROL_HEADER } from '../devserver/src/server';
-import { devserver, expect, keepSession, requestCount, sessionFor, test } from './fixtures';
+import { devserver, expect, keepSession, requestCount, sessionFor, signedInDemo, test } from './fixtures';
 
 // A new athlete's way in: sign-up, onboarding, the import of a provider's data, the entry survey, the plan.
 const SHOTS = 'test-results/onboarding';
@@ -248,6 +248,36 @@ test('a status check that fails says so: Try again follows the import to its end
   await byId(page, 'onboardingImport.continueWithout').click();
   await expect(byId(page, 'screen.NewSurvey')).toBeVisible();
   await expect(byId(page, 'survey.question')).toHaveText('Let us build your plan');
+});
+
+test('a finished athlete whose profile cannot be read at start opens the tabs with the notice, never onboarding', async ({
+  page,
+}) => {
+  await devserver(page, 'fault', { method: 'GET', path: '/v1/profile', status: 500, body: 'down' });
+  await signedInDemo(page);
+  await page.goto('/');
+  await expect(byId(page, 'app.profileUnavailable')).toBeVisible();
+  await expect(byId(page, 'screen.Dashboard')).toBeVisible();
+  await expect(byId(page, 'screen.Onboarding')).toHaveCount(0);
+  await devserver(page, 'clear-faults');
+  await byId(page, 'app.profileUnavailable.retry').click();
+  await expect(byId(page, 'app.profileUnavailable')).toHaveCount(0);
+  await expect(byId(page, 'screen.Dashboard')).toBeVisible();
+  await expect(byId(page, 'screen.Onboarding')).toHaveCount(0);
+});
+
+test('a new athlete whose profile cannot be read at start goes on to onboarding once a read tells', async ({
+  page,
+}) => {
+  await devserver(page, 'fault', { method: 'GET', path: '/v1/profile', status: 500, body: 'down' });
+  await newAthlete(page);
+  await page.goto('/');
+  await expect(byId(page, 'app.profileUnavailable')).toBeVisible();
+  await expect(byId(page, 'screen.Onboarding')).toHaveCount(0);
+  await devserver(page, 'clear-faults');
+  await byId(page, 'app.profileUnavailable.retry').click();
+  await expect(byId(page, 'screen.Onboarding')).toBeVisible();
+  await expect(byId(page, 'app.profileUnavailable')).toHaveCount(0);
 });
 
 const LOOKS = (['light', 'dark'] as const).flatMap((theme) =>
