@@ -78,6 +78,28 @@ it("Garmin opens the provider's page the back end names, with the sport", async 
   expect(params).not.toHaveProperty('goBack');
 });
 
+it.each([
+  ['not installed: its web page opens in the sign-in view', false],
+  ["installed: the athlete signs in in Strava's app", true],
+])('Strava %s', async (_case, installed) => {
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(installed);
+  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  await draw();
+  fireEvent.press(screen.getByTestId('onboarding.strava'));
+  if (installed) {
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    expect(opened.mock.calls[0]![0]).toMatch(/^strava:\/\/oauth\/mobile\/authorize\?client_id=/);
+    expect(screen.queryByTestId('route.ConnectAuthWebview')).toBeNull();
+    return;
+  }
+  const params = await paramsOf('ConnectAuthWebview');
+  expect(params).toMatchObject({ appType: 'Strava', sportType: 'Running' });
+  expect(params.link).toMatch(
+    /\/oauth\/mobile\/authorize\?client_id=.*redirect_uri=.*callback%2Fmobile%2F1001/,
+  );
+  expect(opened).not.toHaveBeenCalled();
+});
+
 it('a failed request for the Garmin page leaves the screen as it was', async () => {
   const logged = jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
   server.control.fault({ path: '/v1/garmin/auth-url', status: 500 });
