@@ -1,3 +1,4 @@
+import { newAthleteCoach } from './coach';
 import { type Ctx, isObject, sendEmpty, sendJson } from './http';
 import { DAY_MS, demoPlan } from './plan';
 import { route, type Route } from './routes';
@@ -281,6 +282,8 @@ export function applyEntrySurvey(a: Account, type: string, answers: Answer[], no
   if (name && name.trim() !== '' && typeof a.profile.firstName !== 'string')
     a.profile.firstName = name.trim();
   a.profile.isSurveyCompleted = true;
+  // A new athlete meets a coach with the plan.
+  if (!isObject(a.profile.coach)) a.profile.coach = newAthleteCoach();
   a.profile.trainingPlans = [
     {
       trainingPlanType: sport,

@@ -65,6 +65,7 @@ describe('survey results', () => {
     assert.equal(profile.isSurveyCompleted, true);
     assert.equal(profile.trainingPlans[0].trainingPlanType, 'Running');
     assert.equal(profile.trainingPlans[0].goal.title, 'Spring 10k');
+    assert.equal(profile.coach.name, 'Jonas Berg');
     const days = await call(`/v3/training-days/?from=${localDay(-7)}&to=${localDay(7)}`, { token });
     assert.equal(days.status, 200);
     assert.ok(days.json.trainings.length > 0);

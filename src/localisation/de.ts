@@ -333,6 +333,11 @@ export const de: TranslationTable = {
   Onboarding_Import_BikeLongRideOutdoorMinutes: 'Durchschnittliche lange Ausfahrt: {{value}} min',
   Onboarding_Import_BikeStrictNumberOfDays: 'Trainingstage pro Woche im Schnitt: {{value}}',
   Onboarding_Import_BikeFtp: 'FTP: {{value}}',
+  Onboarding_Import_RequestFailed:
+    'Wir konnten nicht prüfen, wie der Import läuft. Prüfe deine Verbindung und versuche es erneut oder fahre ohne Import fort.',
+  Onboarding_Import_TooLong:
+    'Der Import dauert länger als üblich. Versuche es erneut, um weiter zu warten, oder fahre ohne Import fort.',
+  Onboarding_Import_ContinueWithout: 'Ohne Import fortfahren',
 
   WorkoutAdd_Title: 'Aktivitätsdetails',
   WorkoutAdd_Button: 'Aktivität hinzufügen',

@@ -300,6 +300,11 @@ export const en: TranslationTable = {
   Onboarding_Import_BikeLongRideOutdoorMinutes: 'Average long ride: {{value}} min',
   Onboarding_Import_BikeStrictNumberOfDays: 'Average training days per week: {{value}}',
   Onboarding_Import_BikeFtp: 'FTP: {{value}}',
+  Onboarding_Import_RequestFailed:
+    'We could not check how the import is going. Check your connection and try again, or go on without the import.',
+  Onboarding_Import_TooLong:
+    'The import is taking longer than usual. Try again to keep waiting, or go on without the import.',
+  Onboarding_Import_ContinueWithout: 'Continue without import',
   WorkoutAdd_Title: 'Activity details',
   WorkoutAdd_Button: 'Add activity',
   WorkoutAdd_Alert_Description: 'Your activity has been saved.',

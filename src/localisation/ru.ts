@@ -300,6 +300,11 @@ export const ru: TranslationTable = {
   Onboarding_Import_BikeLongRideOutdoorMinutes: 'Средний длительный заезд: {{value}} мин',
   Onboarding_Import_BikeStrictNumberOfDays: 'Тренировочных дней в неделю в среднем: {{value}}',
   Onboarding_Import_BikeFtp: 'FTP: {{value}}',
+  Onboarding_Import_RequestFailed:
+    'Не удалось узнать, как идёт импорт. Проверьте подключение и попробуйте снова или продолжите без импорта.',
+  Onboarding_Import_TooLong:
+    'Импорт идёт дольше обычного. Попробуйте снова, чтобы подождать ещё, или продолжите без импорта.',
+  Onboarding_Import_ContinueWithout: 'Продолжить без импорта',
   WorkoutAdd_Title: 'Данные тренировки',
   WorkoutAdd_Button: 'Добавить тренировку',
   WorkoutAdd_Alert_Description: 'Тренировка сохранена.',

@@ -41,7 +41,9 @@ describe('the first route of the root stack', () => {
   it.each([
     ['signed out', false, { isSurveyCompleted: true }, AppRoutes.Auth],
     ['signed in, survey not completed', true, { isSurveyCompleted: false }, AppRoutes.Onboarding],
-    ['signed in, no profile yet', true, undefined, AppRoutes.Onboarding],
+    // A profile that could not be read says nothing of the survey: a finished athlete is never sent through
+    // it again for that; the notice above the tabs offers the read again.
+    ['signed in, no profile at hand', true, undefined, MainTabRoutes.Dashboard],
     ['signed in, survey completed', true, { isSurveyCompleted: true }, MainTabRoutes.Dashboard],
   ])('%s', async (_case, isAuthenticated, profile, shown) => {
     renderWithProviders(<AppNavigator />, {
@@ -52,6 +54,29 @@ describe('the first route of the root stack', () => {
     await waitFor(() => expect(currentRoute()).toBe(shown));
     await screenDrawn();
   });
+
+  it.each([
+    ['not done: onboarding follows', false, AppRoutes.Onboarding],
+    ['done: the tabs stay', true, MainTabRoutes.Dashboard],
+  ])(
+    'a start without a profile opens the tabs; a later read that says the survey is %s',
+    async (_case, done, shown) => {
+      const queryClient = cacheWithProfile(undefined);
+      renderWithProviders(<AppNavigator />, {
+        route: false,
+        preloadedState: { app: { ...shell, isAuthenticated: true } },
+        queryClient,
+      });
+      await waitFor(() => expect(currentRoute()).toBe(MainTabRoutes.Dashboard));
+      await screenDrawn();
+      await act(async () => queryClient.setQueryData(userKeys.profile(), { isSurveyCompleted: done }));
+      await waitFor(() => expect(currentRoute()).toBe(shown));
+      await screenDrawn();
+      expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+      // The tab bar ends its transition a moment after the redraw.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    },
+  );
 
   it('signed in and completed: the five tabs in their order, the Dashboard open', async () => {
     renderWithProviders(<AppNavigator />, {

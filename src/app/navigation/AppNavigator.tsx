@@ -15,6 +15,12 @@ import { RootStack } from './RootStack';
 import { takeStartLink } from './startLink';
 import { useInitialRouteName } from './useInitialRouteName';
 
+/** Replaces the whole root stack by `name`, once there is a stack. */
+function resetRootTo(name: AppRoutes) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
 /** Sends the root stack to sign-in, leaving nothing behind it to go back to. */
 function resetToAuth() {
   if (!navigationRef.isReady()) return;
@@ -25,14 +31,23 @@ export function AppNavigator() {
   const { isShowWelcome, isAuthenticated, isInitialized } = useApp();
   const dispatch = useAppDispatch();
   const { isDarkTheme } = useAppTheme();
-  const initialRouteName = useInitialRouteName();
-  // An address sets the screens only where the tabs are the first route: never past the sign-in or the survey.
-  const tabsFirst = useLatest(initialRouteName === AppRoutes.Main);
+  const { name: initialRouteName, knownPlan, surveyOpen } = useInitialRouteName();
+  // An address sets the screens only where the tabs are the first route of an athlete known to have a plan:
+  // never past the sign-in or the survey.
+  const tabsFirst = useLatest(knownPlan);
   const [linking] = useState(() => appLinking(() => tabsFirst.current));
 
   useEffect(() => {
     if (!isAuthenticated) resetToAuth();
   }, [isAuthenticated]);
+
+  // A start without a profile opened the tabs; once a read says the survey is not done, onboarding follows,
+  // whichever tab is open.
+  useEffect(() => {
+    if (!surveyOpen || !navigationRef.isReady()) return;
+    const root = navigationRef.getRootState();
+    if (root?.routes[root.index]?.name === AppRoutes.Main) resetRootTo(AppRoutes.Onboarding);
+  }, [surveyOpen]);
 
   if (!isInitialized) return <Loader testID="app.loader" />;
   if (isShowWelcome) return <WelcomeScreen />;
@@ -46,7 +61,7 @@ export function AppNavigator() {
           // Opened at a training's address (the web build): its details over the Workouts tab, its day
           // selected as if picked in the calendar.
           const link = takeStartLink();
-          if (!link || initialRouteName !== AppRoutes.Main) return;
+          if (!link || !tabsFirst.current) return;
           void dispatch(setSelectedTraining(link.day));
           // The web's own addresses have opened the details already: only the day was left to select.
           if (navigationRef.getCurrentRoute()?.name === MainTabRoutes.WorkoutCard) return;

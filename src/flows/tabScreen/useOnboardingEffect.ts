@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useUser } from '@/api/user/queries';
+import { needsOnboarding } from '@/flows/onboarding';
 import { AppRoutes } from '@/routes';
 
 /** The navigator at the root of the one that shows `navigation`. */
@@ -19,7 +20,7 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
 export function useOnboardingEffect(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data: user } = useUser();
-  const surveyOpen = user !== undefined && user.isSurveyCompleted === false;
+  const surveyOpen = needsOnboarding(user);
 
   useFocusEffect(
     useCallback(() => {

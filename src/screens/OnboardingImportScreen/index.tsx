@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function OnboardingImportScreen() {
-  return <PlaceholderScreen />;
-}
+export { OnboardingImportScreen } from './OnboardingImportScreen';

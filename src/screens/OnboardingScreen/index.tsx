@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function OnboardingScreen() {
-  return <PlaceholderScreen />;
-}
+export { OnboardingScreen } from './OnboardingScreen';

@@ -1,0 +1,2 @@
+export { TextPoint } from './TextPoint';
+export type { TextPointProps } from './TextPoint';
