@@ -1,3 +1,5 @@
+import { appLogger } from '@/core/logger';
+
 import { setUpSignedInServer } from '../../../test/signedInServer';
 import { ExternalSyncAppTypes } from '../providers';
 
@@ -34,7 +36,10 @@ it.each<[string, object, object]>([
   expect(Object.keys(result)).toEqual(Object.keys(expected));
 });
 
-it('an answer without a known status is a failed read', async () => {
+it('an answer without a known status is a failed read, and reported', async () => {
+  const addError = jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
   server.control.fault({ path: '/v1/import/9', body: JSON.stringify({ status: 'Done' }) });
   await expect(getImportResult(9)).rejects.toThrow('Unexpected answer for import');
+  expect(addError).toHaveBeenCalledTimes(1);
+  addError.mockRestore();
 });
