@@ -1,4 +1,5 @@
 export { formatDuration } from './formatDuration';
+export { useLanguageTag } from './useLanguageTag';
 export {
   default,
   i18n,

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { ComponentWasUnmountedError, fromRaceParam, RaceType } from '@/api/races';
@@ -14,7 +13,7 @@ import {
 } from '@/api/races/queries';
 import { RaceDiscipline, SportType } from '@/api/trainings/types';
 import { IS_IOS } from '@/core/constants';
-import { translator } from '@/localisation';
+import { translator, useLanguageTag } from '@/localisation';
 import { MainTabRoutes, type ProfileStackParamList } from '@/routes';
 import { showAlert, showRequestFailure } from '@/ui/alert';
 import { Button, SizeButton, TypeButton } from '@/ui/Button';
@@ -56,7 +55,7 @@ export function RaceCalendarEditScreen() {
   const race = useMemo(() => (param ? fromRaceParam(param) : undefined), [param]);
   const { colorsOLD } = useAppTheme();
   const styles = useStyles();
-  const { i18n } = useTranslation();
+  const language = useLanguageTag();
   const { t } = translator;
   const rules = useRaceRules();
   const { isValidating, validate } = useRaceValidation();
@@ -103,7 +102,7 @@ export function RaceCalendarEditScreen() {
       ),
     });
     // Set again for another race, theme or language.
-  }, [navigation, race, colorsOLD, t, i18n.language]);
+  }, [navigation, race, colorsOLD, t, language]);
 
   const onValid = async (values: RaceFormValues) => {
     const data = toRaceUpdateData(values);

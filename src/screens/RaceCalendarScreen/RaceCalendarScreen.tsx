@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { useRaces } from '@/api/races/queries';
-import { translator } from '@/localisation';
+import { translator, useLanguageTag } from '@/localisation';
 import { MainTabRoutes, type ProfileStackParamList } from '@/routes';
 import { Icon, IconName } from '@/ui/icons';
 import { Loader } from '@/ui/Loader';
@@ -20,7 +19,7 @@ export function RaceCalendarScreen() {
   const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
   const { colorsOLD } = useAppTheme();
   const styles = useStyles();
-  const { i18n } = useTranslation();
+  const language = useLanguageTag();
   const races = useRaces();
   const { t } = translator;
 
@@ -54,7 +53,7 @@ export function RaceCalendarScreen() {
       ),
     });
     // The title follows the app's language.
-  }, [navigation, colorsOLD, t, i18n.language]);
+  }, [navigation, colorsOLD, t, language]);
 
   const { upcoming, previous } = useMemo(() => splitRaces(races.data), [races.data]);
 

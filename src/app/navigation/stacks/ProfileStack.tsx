@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
 
-import { translator } from '@/localisation';
+import { translator, useLanguageTag } from '@/localisation';
 import { MainTabRoutes } from '@/routes';
 import type { ProfileStackParamList } from '@/routes';
 import { useAppTheme } from '@/ui/theme';
@@ -26,7 +25,7 @@ const screens = lazyScreens({
 export function ProfileStack() {
   const { colorsOLD } = useAppTheme();
   // Drawn again when the language changes, so the default title follows it.
-  useTranslation();
+  useLanguageTag();
   return (
     <Stack.Navigator
       screenOptions={{ ...stackScreenOptions(colorsOLD), title: translator.t('tabBarLabel__settings') }}

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
 
-import { translator } from '@/localisation';
+import { translator, useLanguageTag } from '@/localisation';
 import type { TranslationKey } from '@/localisation';
 import { MainTabRoutes } from '@/routes';
 import type { SettingsStackParamList } from '@/routes';
@@ -27,7 +26,7 @@ const screens = lazyScreens({
 export function SettingsStack() {
   const { colorsOLD, colorsV2, when } = useAppTheme();
   // Drawn again when the language changes, so the titles follow it.
-  useTranslation();
+  useLanguageTag();
   const titled = (key: TranslationKey): NativeStackNavigationOptions => ({ title: translator.t(key) });
   // The blog's own header, in the newer palette of the blog pages.
   const blogBackground =

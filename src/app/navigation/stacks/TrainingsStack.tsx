@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
 
-import { translator } from '@/localisation';
+import { translator, useLanguageTag } from '@/localisation';
 import { MainTabRoutes } from '@/routes';
 import type { TrainingsStackParamList } from '@/routes';
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
@@ -40,7 +39,7 @@ type ThemedColour = readonly [dark: string, light: string];
 export function TrainingsStack() {
   const { colorsOLD, colorsV2, isDarkTheme } = useAppTheme();
   // Drawn again when the language changes, so the titles follow it.
-  useTranslation();
+  useLanguageTag();
   const t = translator.t;
   const { accent, gray0, gray16, gray18 } = colorsV2;
   const themed = (header: ThemedColour, screen: ThemedColour) =>

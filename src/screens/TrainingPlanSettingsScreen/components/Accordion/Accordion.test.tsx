@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text } from 'react-native';
 
 import { initStorage } from '@/core/storage';
 import { renderThemed } from '@/ui/pickers/testing';
@@ -24,7 +23,7 @@ function renderSection() {
   });
 }
 
-const shownHeight = () => Number(getAnimatedStyle(screen.getByTestId('swim.content')).height);
+const shownHeight = () => Number(StyleSheet.flatten(screen.getByTestId('swim.content').props.style).height);
 const tap = () => fireEvent.press(screen.getByTestId('swim.header'));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,8 +1,7 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Animated, Easing, Pressable, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnUI } from 'react-native-worklets';
 
 import { Icon } from '@/ui/icons';
 import { makeStyles, Size, SizeIcon, useAppTheme } from '@/ui/theme';
@@ -25,25 +24,30 @@ export interface AccordionProps {
 export function Accordion({ title, children, testID }: AccordionProps) {
   const styles = useStyles();
   const { colorsV2, when } = useAppTheme();
-  const expanded = useSharedValue(0);
-  const contentHeight = useSharedValue(0);
+  // React Native's own animation, not the worklet library: that library is large, and a second screen
+  // using it would put it into the file every start loads.
+  const [expanded] = useState(() => new Animated.Value(0));
+  const [contentHeight] = useState(() => new Animated.Value(0));
 
-  // Decided on the animation thread from the value as it is there: a tap while opening closes the section,
-  // a tap while closing keeps it closing.
+  // Decided from the value as it is when tapped: a tap while opening closes the section, a tap while
+  // closing keeps it closing. The height cannot be animated by the native driver.
   const toggle = () =>
-    scheduleOnUI(() => {
-      'worklet';
-      expanded.value = withTiming(expanded.value > 0 ? 0 : 1, {
+    expanded.stopAnimation((value) => {
+      Animated.timing(expanded, {
+        toValue: value > 0 ? 0 : 1,
         duration: ACCORDION_DURATION_MS,
         easing: ACCORDION_EASING,
-      });
+        useNativeDriver: false,
+      }).start();
     });
 
-  const arrowStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${expanded.value * 90}deg` }] }));
-  const boxStyle = useAnimatedStyle(() => ({ height: expanded.value * contentHeight.value }));
+  const arrowStyle = {
+    transform: [{ rotate: expanded.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] }) }],
+  };
+  const boxStyle = { height: Animated.multiply(expanded, contentHeight) };
 
   const onContentLayout = (event: LayoutChangeEvent) => {
-    contentHeight.value = event.nativeEvent.layout.height;
+    contentHeight.setValue(event.nativeEvent.layout.height);
   };
 
   return (
