@@ -21,4 +21,3 @@ export { getDayIconByType, getRaceDisciplineIconByType, isStatusSuccess } from '
 export { findWeek } from '@/api/trainings/weeks';
 export { shareFile } from '@/core/share';
 export { canManualActivityBeAdded, getDateWithoutTime } from '@/utils/dates';
-export * from './chat';

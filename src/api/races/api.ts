@@ -3,14 +3,12 @@ import { schemaLoader } from '@/api/schemaLoader';
 import { http, urlPath } from '@/core/http';
 
 import { mapRaceResponse } from './mapping';
-import type { GoalDistanceValidation, Race, RaceUpdateData } from './types';
+import type { Race, RaceUpdateData } from './types';
 
 /** The races' schemas: they arrive with the first answer, not with the first screen. */
 export const raceSchemas = schemaLoader(() => import('./schemas'));
 
-/** Asks whether the goal distance can be prepared for by its date; a truthy answer means it can. */
-export const validateGoalDistance = (body: GoalDistanceValidation): Promise<unknown> =>
-  http.post('races/validate-goal-distance', body);
+export { validateGoalDistance } from './validation';
 
 /** The user's races, in the order the back end sends them. */
 export const getAll = async (): Promise<Race[]> =>

@@ -1,5 +1,5 @@
 import { useUser } from '@/api/user/queries';
-import { needsOnboarding } from '@/flows/onboarding';
+import { needsOnboarding } from '@/flows/onboarding/landing';
 import { AppRoutes } from '@/routes';
 import { useApp } from '@/store';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { ComponentWasUnmountedError } from '@/api/races';
-import { useRaceValidation } from '@/api/races/queries';
+import { ComponentWasUnmountedError } from '@/api/races/errors';
+import { useRaceValidation } from '@/api/races/validation';
 import type { SurveyAnswer, SurveyDefinition, SurveyType } from '@/api/survey';
 import { translator } from '@/localisation';
 import { showAlert } from '@/ui/alert';

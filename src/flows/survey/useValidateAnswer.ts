@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { raceRules } from '@/api/races';
+import { raceRules } from '@/api/races/rules';
 import type { SurveyAnswer, SurveyQuestion } from '@/api/survey';
 import { useApp } from '@/store';
 

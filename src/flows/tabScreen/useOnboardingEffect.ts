@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useUser } from '@/api/user/queries';
-import { needsOnboarding } from '@/flows/onboarding';
+import { needsOnboarding } from '@/flows/onboarding/landing';
 import { AppRoutes } from '@/routes';
 
 /** The navigator at the root of the one that shows `navigation`. */

@@ -12,9 +12,9 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 const screens = lazyScreens({
   PauseTrainingPlan: () => import('@/screens/PauseTrainingPlanScreen').then((m) => m.PauseTrainingPlanScreen),
-  Profile: () => import('@/screens/ProfileScreen').then((m) => m.ProfileScreen),
-  RaceCalendarEdit: () => import('@/screens/RaceCalendarEditScreen').then((m) => m.RaceCalendarEditScreen),
-  RaceCalendar: () => import('@/screens/RaceCalendarScreen').then((m) => m.RaceCalendarScreen),
+  Profile: () => import('../parts/races').then((m) => m.ProfileScreen),
+  RaceCalendarEdit: () => import('../parts/races').then((m) => m.RaceCalendarEditScreen),
+  RaceCalendar: () => import('../parts/races').then((m) => m.RaceCalendarScreen),
   ResumeTrainingPlan: () =>
     import('@/screens/ResumeTrainingPlanScreen').then((m) => m.ResumeTrainingPlanScreen),
   TrainingPlanSettings: () =>

@@ -16,7 +16,7 @@ const screens = lazyScreens({
   AboutMe: () => import('@/screens/AboutMeScreen').then((m) => m.AboutMeScreen),
   ApplicationTheme: () => import('@/screens/ApplicationThemeScreen').then((m) => m.ApplicationThemeScreen),
   BlogStack: () => import('./BlogStack').then((m) => m.BlogStack),
-  ConnectedApps: () => import('@/screens/ConnectedAppsScreen').then((m) => m.ConnectedAppsScreen),
+  ConnectedApps: () => import('../parts/connect').then((m) => m.ConnectedAppsScreen),
   Developer: () => import('@/screens/DeveloperScreen').then((m) => m.DeveloperScreen),
   DevInfo: () => import('@/screens/DevInfoScreen').then((m) => m.DevInfoScreen),
   Language: () => import('@/screens/LanguageScreen').then((m) => m.LanguageScreen),

@@ -11,7 +11,7 @@ import { stackScreenOptions } from '@/ui/stackScreenOptions';
 const Stack = createNativeStackNavigator<TrackerStackParamList>();
 
 const screens = lazyScreens({
-  Tracker: () => import('@/screens/TrackerScreen').then((m) => m.TrackerScreen),
+  Tracker: () => import('../parts/tracker').then((m) => m.TrackerScreen),
 });
 
 export function TrackerStack() {

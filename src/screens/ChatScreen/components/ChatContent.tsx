@@ -3,7 +3,8 @@ import { useRef } from 'react';
 import { ChatChannelType } from '@/api/chat';
 import { useUser } from '@/api/user/queries';
 import { translator } from '@/localisation';
-import { useChannelType, type ChatMessageItem } from '@/store';
+import { type ChatMessageItem } from '@/store';
+import { useChannelType } from '@/store/chat';
 import { Loader } from '@/ui/Loader';
 
 import { useAssistantTypingAnimation } from '../hooks/useAssistantTypingAnimation';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ChatChannelType } from '@/api/chat';
-import { useChannelType } from '@/store';
+import { useChannelType } from '@/store/chat';
 
 import { TYPING_TIMEOUT } from '../constants';
 

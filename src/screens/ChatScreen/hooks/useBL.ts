@@ -4,14 +4,8 @@ import { useStore } from 'react-redux';
 
 import type { ChatChannelType } from '@/api/chat';
 import { useUser } from '@/api/user/queries';
-import {
-  COUNT_LOAD_MESSAGES,
-  restoreUnsent,
-  useAppDispatch,
-  useChat,
-  type ChatMessageItem,
-  type RootState,
-} from '@/store';
+import { restoreUnsent, useAppDispatch, type ChatMessageItem, type RootState } from '@/store';
+import { COUNT_LOAD_MESSAGES, useChat } from '@/store/chat';
 
 import { INTERVAL_CHECK_MESSAGES, TIMEOUT_MIN } from '../constants';
 

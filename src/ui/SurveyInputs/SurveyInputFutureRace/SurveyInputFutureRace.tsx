@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useRaceRules } from '@/api/races/queries';
+import { useRaceRules } from '@/api/races/validation';
 import type { FutureRaceAnswer } from '@/api/survey/types';
 import { translator } from '@/localisation';
 
