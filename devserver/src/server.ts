@@ -25,6 +25,7 @@ import { serveStatic } from './static';
 import { trainingRoutes } from './trainings';
 import { trackerRoutes, type TrackedActivity, type UploadTrouble } from './tracker';
 import { chatRoutes } from './chat';
+import { blogRoutes } from './blog';
 
 /** Development-only Basic token; real builds configure their own. */
 export const DEFAULT_BASIC_TOKEN = 'ZGV2c2VydmVyOmRldnNlcnZlcg==';
@@ -227,6 +228,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     ...trainingRoutes(store, () => baseUrl),
     ...tracker.routes,
     ...chat.routes,
+    ...blogRoutes(() => baseUrl),
   ];
 
   const testRoutes: Route[] = [
