@@ -59,4 +59,9 @@ export enum MainTabRoutes {
   EditTrainingPlanSettings = 'EditTrainingPlanSettings',
 }
 
-export type RouteName = AppRoutes | MainBottomRoutes | MainTabRoutes;
+/** Screens of the blog's own stack, inside the settings stack's `BlogStack`. */
+export enum BlogRoutes {
+  Blog = 'Blog',
+}
+
+export type RouteName = AppRoutes | MainBottomRoutes | MainTabRoutes | BlogRoutes;

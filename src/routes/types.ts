@@ -75,8 +75,11 @@ export type SettingsStackParamList = {
   Developer: undefined;
   DevInfo: undefined;
   ConnectedApps: undefined;
-  BlogStack: undefined;
+  BlogStack: NavigatorScreenParams<BlogStackParamList> | undefined;
 };
+
+/** The blog's own stack: the list. */
+export type BlogStackParamList = { Blog: undefined };
 
 export type MainBottomParamList = {
   DashboardStack: NavigatorScreenParams<DashboardStackParamList> | undefined;

@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { getBlogDetail, getBlogs } from './api';
@@ -23,10 +23,20 @@ export function useBlogs() {
     initialPageParam: 0,
     getNextPageParam: nextBlogPage,
   });
+  const queryClient = useQueryClient();
   const { hasNextPage, fetchNextPage: fetchNext } = query;
+  // Read from the cache, not from the last render: several calls may come before the next render.
   const fetchNextPage = useCallback(async () => {
-    if (hasNextPage) await fetchNext();
-  }, [hasNextPage, fetchNext]);
+    const last = queryClient.getQueryData<InfiniteData<BlogPage, number>>(blogKeys.list())?.pages.at(-1);
+    if (!last || nextBlogPage(last) === undefined) return;
+    // A call while a request runs joins it instead of cancelling it and asking again.
+    await fetchNext({ cancelRefetch: false });
+  }, [queryClient, fetchNext]);
+  /** Whether a request of the list runs now, as the cache knows it (not as of the last render). */
+  const isFetchingNow = useCallback(
+    () => queryClient.isFetching({ queryKey: blogKeys.list() }) > 0,
+    [queryClient],
+  );
   const { refetch } = query;
   const reload = useCallback(async () => {
     await refetch();
@@ -44,6 +54,7 @@ export function useBlogs() {
     /** Reads every loaded page again. */
     refetch: reload,
     fetchNextPage,
+    isFetchingNow,
   };
 }
 

@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator<SettingsStackParamList>();
 const screens = lazyScreens({
   AboutMe: () => import('@/screens/AboutMeScreen').then((m) => m.AboutMeScreen),
   ApplicationTheme: () => import('@/screens/ApplicationThemeScreen').then((m) => m.ApplicationThemeScreen),
-  Blog: () => import('@/screens/BlogScreen').then((m) => m.BlogScreen),
+  Blog: () => import('./BlogStack').then((m) => m.BlogStack),
   ConnectedApps: () => import('@/screens/ConnectedAppsScreen').then((m) => m.ConnectedAppsScreen),
   Developer: () => import('@/screens/DeveloperScreen').then((m) => m.DeveloperScreen),
   DevInfo: () => import('@/screens/DevInfoScreen').then((m) => m.DevInfoScreen),

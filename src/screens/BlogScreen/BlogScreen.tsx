@@ -1,0 +1,91 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { useBlogs } from '@/api/blog';
+import type { BlogPost } from '@/api/blog';
+import { translator } from '@/localisation';
+import { AppRoutes } from '@/routes';
+import type { RootStackParamList } from '@/routes';
+import { REFRESH_CONTROL_ROOM, RefreshControl } from '@/ui/RefreshControl';
+import { ReadFailure } from '@/ui/ReadFailure';
+import { makeStyles, Size, useAppTheme } from '@/ui/theme';
+
+import { Card } from './components/Card';
+import { useActions } from './useActions';
+
+// The next page is asked for once the end of the content is within a fifth of the visible height.
+const END_REACHED_THRESHOLD = 0.2;
+
+const keyOf = (post: BlogPost) => String(post.id);
+
+/** The blog's articles as cards, further pages loading as the list nears its end. */
+export function BlogScreen() {
+  const styles = useStyles();
+  const { colorsOLD } = useAppTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { pages, isLoading, isError, error, refetch } = useBlogs();
+  const { onRefresh, onEndReached } = useActions();
+  const posts = useMemo(() => pages.flatMap((page) => page.items), [pages]);
+
+  const renderItem: ListRenderItem<BlogPost> = useCallback(
+    ({ item }) => (
+      <Card
+        title={item.title ?? ''}
+        date={item.createdAt}
+        description={item.previewContent}
+        onPress={() => navigation.navigate(AppRoutes.BlogCard, { id: item.id })}
+        testID={`blog.card.${item.id}`}
+      />
+    ),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.root} testID="screen.Blog">
+      <FlatList
+        data={posts}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.content}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        ListEmptyComponent={
+          // The first load failed after the cache's retries: say so, with another try.
+          isError && posts.length === 0 ? (
+            <ReadFailure
+              message={translator.t('blogScreen__loadFailed')}
+              onRetry={() => void refetch()}
+              error={error}
+              testID="blog.loadFailed"
+            />
+          ) : null
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={isLoading}
+            onRefresh={onRefresh}
+            tintColor={colorsOLD.main}
+            colors={[colorsOLD.main]}
+            testID="blog.refresh"
+          />
+        }
+        testID="blog.list"
+      />
+    </View>
+  );
+}
+
+function Gap() {
+  const styles = useStyles();
+  return <View style={styles.gap} />;
+}
+
+const useStyles = makeStyles(() => ({
+  root: { flex: 1 },
+  content: { flexGrow: 1, padding: Size.spacing_16, paddingBottom: Size.spacing_16 + REFRESH_CONTROL_ROOM },
+  gap: { height: Size.spacing_12 },
+}));
