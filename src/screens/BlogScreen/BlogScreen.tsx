@@ -1,6 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -30,6 +35,25 @@ export function BlogScreen() {
   const { onRefresh, onEndReached } = useActions();
   const posts = useMemo(() => pages.flatMap((page) => page.items), [pages]);
 
+  // The list tells of its end when a layout, a scroll or a new content size finds it there, but only once
+  // its rows are counted: the first page, arriving while everything fits, is missed (and no scroll follows
+  // while it all fits). A new content length that ends within the threshold asks as well; a request
+  // already running holds it back, and past the last page nothing is sent.
+  const metrics = useRef({ visible: 0, offset: 0 });
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    metrics.current.visible = event.nativeEvent.layout.height;
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current.offset = event.nativeEvent.contentOffset.y;
+  }, []);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      const { visible, offset } = metrics.current;
+      if (visible > 0 && height - visible - offset <= END_REACHED_THRESHOLD * visible) onEndReached();
+    },
+    [onEndReached],
+  );
+
   const renderItem: ListRenderItem<BlogPost> = useCallback(
     ({ item }) => (
       <Card
@@ -50,9 +74,15 @@ export function BlogScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
-        contentContainerStyle={styles.content}
+        // Grown to the window only while empty (for the failure note): a list whose content always fills
+        // the window has one content length, and the end is told only once per length.
+        contentContainerStyle={[styles.content, posts.length === 0 && styles.empty]}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        onContentSizeChange={onContentSizeChange}
         ListEmptyComponent={
           // The first load failed after the cache's retries: say so, with another try.
           isError && posts.length === 0 ? (
@@ -86,6 +116,7 @@ function Gap() {
 
 const useStyles = makeStyles(() => ({
   root: { flex: 1 },
-  content: { flexGrow: 1, padding: Size.spacing_16, paddingBottom: Size.spacing_16 + REFRESH_CONTROL_ROOM },
+  content: { padding: Size.spacing_16, paddingBottom: Size.spacing_16 + REFRESH_CONTROL_ROOM },
+  empty: { flexGrow: 1 },
   gap: { height: Size.spacing_12 },
 }));
