@@ -34,6 +34,8 @@ function tagsStyles(colorsOLD: ColorRoles): MixedStyleRecord {
     p: block(colorsOLD, 12, 'normal', 0),
     h3: block(colorsOLD, 16, 'bold', 16),
     h4: block(colorsOLD, 14, 'bold', 16),
+    // The item's text is drawn by the renderer inside the item's own text run: its size and colour go here.
+    li: { color: colorsOLD.text, fontSize: 12 },
   };
 }
 

@@ -92,7 +92,8 @@ describe('Markdown', () => {
       Colors.yellow,
       Colors.yellow,
     ]);
-    expect(screen.getByText('D')).toBeOnTheScreen();
+    // Its text is dark on every colour, in the dark theme too.
+    expect(StyleSheet.flatten(screen.getByText('D').props.style)).toMatchObject({ color: Colors.darkBlue });
   });
 
   it('shows straight quotes and double dashes in their typographic forms', () => {

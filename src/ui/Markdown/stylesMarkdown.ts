@@ -1,3 +1,4 @@
+import { Colors } from '@/ui/theme';
 import type { ColorRoles } from '@/ui/theme';
 import { FontsOLD } from '@/ui/typography/fonts';
 import type { FontLevel } from '@/ui/typography/fonts';
@@ -19,5 +20,8 @@ export function stylesMarkdown(colorsOLD: ColorRoles) {
     code_inline: boxed,
     code_block: boxed,
     fence: { ...boxed, overflow: 'hidden' as const },
+    // The text of a notice block, on its red, green or yellow, stays dark in both themes: the dark theme's
+    // light text would hardly show on yellow.
+    container_notice: { color: Colors.darkBlue },
   };
 }
