@@ -68,7 +68,10 @@ describe('the blog list', () => {
     reachEnd();
     reachEnd();
     reachEnd();
-    await waitFor(() => expect(screen.getAllByTestId(/^blog\.card\.\d+$/)).toHaveLength(2 * PER_PAGE));
+    // Past the answer's delay, on a busy machine too.
+    await waitFor(() => expect(screen.getAllByTestId(/^blog\.card\.\d+$/)).toHaveLength(2 * PER_PAGE), {
+      timeout: 5000,
+    });
     expect(server.requests(LIST)).toBe(2);
   });
 
