@@ -29,6 +29,7 @@ import { surveyRoutes, type SurveyResults } from './surveys';
 import { surveyControlRoutes } from './surveyControl';
 import { providerRoutes } from './providers';
 import { raceRoutes } from './races';
+import { blogRoutes } from './blog';
 
 /** Development-only Basic token; real builds configure their own. */
 export const DEFAULT_BASIC_TOKEN = 'ZGV2c2VydmVyOmRldnNlcnZlcg==';
@@ -239,6 +240,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     ...surveyRoutes(store, surveyResults),
     ...providers.routes,
     ...raceRoutes(),
+    ...blogRoutes(() => baseUrl),
   ];
 
   const testRoutes: Route[] = [

@@ -1,3 +1,4 @@
+import { getBlogDetail, getBlogs } from '@/api/blog';
 import {
   ChatChannelType,
   getCountUnreadMessages,
@@ -90,6 +91,8 @@ const READS: [string, string, () => Promise<unknown>, string][] = [
     },
     '{"status":"Finished"}',
   ],
+  ['blog list', 'GET /v1/blogs/', () => getBlogs(0, 3), '{"items":[{"id":"7","createdAt":"today"}]}'],
+  ['blog article', 'GET /v1/blogs/101', () => getBlogDetail(101), '{"title":"no id"}'],
 ];
 
 const fault = (route: string, answer: Omit<Fault, 'path' | 'method'>) => {

@@ -36,6 +36,8 @@ export const de: TranslationTable = {
   blogScreen__title: 'Blog',
   blogCardScreen__title: 'Artikel',
   blogSavedScreen__title: 'Gespeicherte Artikel',
+  blogScreen__loadFailed: 'Die Artikel konnten nicht geladen werden.',
+  blogCardScreen__loadFailed: 'Der Artikel konnte nicht geladen werden.',
 
   chatScreen__title: 'Coach',
   chatScreen__title_2: 'Chat',

@@ -28,6 +28,8 @@ export const en: TranslationTable = {
   blogScreen__title: 'Blog',
   blogCardScreen__title: 'Article',
   blogSavedScreen__title: 'Saved articles',
+  blogScreen__loadFailed: 'The articles could not be loaded.',
+  blogCardScreen__loadFailed: 'The article could not be loaded.',
   chatScreen__title: 'Coach',
   chatScreen__title_2: 'Chat',
   chatScreen__channelType_coach: 'Coach',

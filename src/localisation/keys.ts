@@ -27,6 +27,8 @@ export const translationKeys = [
   'blogScreen__title',
   'blogCardScreen__title',
   'blogSavedScreen__title',
+  'blogScreen__loadFailed',
+  'blogCardScreen__loadFailed',
   'chatScreen__title',
   'chatScreen__title_2',
   'chatScreen__channelType_coach',

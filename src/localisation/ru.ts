@@ -27,6 +27,8 @@ export const ru: TranslationTable = {
   blogScreen__title: 'Блог',
   blogCardScreen__title: 'Статья',
   blogSavedScreen__title: 'Сохранённые статьи',
+  blogScreen__loadFailed: 'Не удалось загрузить статьи.',
+  blogCardScreen__loadFailed: 'Не удалось загрузить статью.',
   chatScreen__title: 'Тренер',
   chatScreen__title_2: 'Чат',
   chatScreen__channelType_coach: 'тренер',

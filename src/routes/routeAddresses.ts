@@ -1,4 +1,4 @@
-import { AppRoutes, MainBottomRoutes, MainTabRoutes } from './routes';
+import { AppRoutes, BlogRoutes, MainBottomRoutes, MainTabRoutes } from './routes';
 import type { RouteName } from './routes';
 
 /** How one parameter is written in a web address and read back from it. */
@@ -19,7 +19,7 @@ export interface ParamAddress {
  *   whose parameters an address cannot carry (whole records) or must not (an outside page to open).
  */
 export interface RouteAddress {
-  in?: AppRoutes | MainBottomRoutes;
+  in?: AppRoutes | MainBottomRoutes | MainTabRoutes;
   path?: string;
   params?: Record<string, ParamAddress>;
   restore?: false;
@@ -104,6 +104,8 @@ export const routeAddresses: Partial<Record<RouteName, RouteAddress>> = {
   [MainTabRoutes.DevInfo]: { in: AppRoutes.SettingsStack, path: 'settings/developer/info' },
   [MainTabRoutes.ConnectedApps]: { in: AppRoutes.SettingsStack, path: 'settings/connected-apps' },
   [MainTabRoutes.BlogStack]: { in: AppRoutes.SettingsStack, path: 'blog' },
+  // The blog's own stack: its list answers the stack's address.
+  [BlogRoutes.Blog]: { in: MainTabRoutes.BlogStack, path: '' },
 };
 
 /** `WorkoutMonth` → `workout-month`. */

@@ -31,6 +31,8 @@ describe('the web addresses', () => {
       { trainingId: '707892', date: DAY_MS },
     ],
     ['/settings/language', ['Main,SettingsStack', 'Settings,Language'], undefined],
+    // The blog's list sits in a stack of its own inside the settings stack, under the stack's address.
+    ['/blog', ['Main,SettingsStack', 'Settings,BlogStack', 'Blog'], undefined],
     [
       '/plans/Cycling/settings',
       ['Main', 'DashboardStack,ProfileStack', 'Profile,EditTrainingPlanSettings'],
@@ -52,6 +54,10 @@ describe('the web addresses', () => {
   it("writes the details' day as a calendar day and reads it back", () => {
     const state = toState('/workouts/707892?day=2026-12-30')!;
     expect(toPath(state as State)).toBe('/workouts/707892?day=2026-12-30');
+  });
+
+  it('gives the blog list the address of its stack', () => {
+    expect(toPath(toState('/blog') as State)).toBe('/blog');
   });
 
   it('an unreadable day is today', () => {

@@ -1,0 +1,1 @@
+export { BlogCardScreen } from './BlogCardScreen';

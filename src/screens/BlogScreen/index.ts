@@ -1,0 +1,2 @@
+export { BlogScreen } from './BlogScreen';
+export { useActions } from './useActions';

@@ -1,0 +1,1 @@
+export { TermsOfUseScreen } from './TermsOfUseScreen';

@@ -1,0 +1,3 @@
+export { Markdown, openMarkdownLink } from './Markdown';
+export { ContainerNotice, noticeColor, rules } from './rules';
+export { stylesMarkdown } from './stylesMarkdown';
