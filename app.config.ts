@@ -37,6 +37,7 @@ export const buildSettings = () => ({
   TERMS_OF_USE_LINK: env('TERMS_OF_USE_LINK', ''),
   TERMS_OF_USE_LINK_RU: env('TERMS_OF_USE_LINK_RU', ''),
   PRIVACY_POLICY_LINK_RU: env('PRIVACY_POLICY_LINK_RU', ''),
+  SUPPORT_EMAIL: env('SUPPORT_EMAIL', ''),
   APP_LINK_IOS: env('APP_LINK_IOS', ''),
   APP_LINK_ANDROID: env('APP_LINK_ANDROID', ''),
   // Empty keeps the HTTP layer's own limit; the browser tests lower it to meet stalled answers quickly.

@@ -5,6 +5,7 @@ import { isAllowedRedirect } from './identity';
 import { type Ctx, escapeHtml, field, isObject, redirect, sendEmpty, sendJson, sendText } from './http';
 import { regenerateCurrentWeek } from './regeneration';
 import { route, type Route } from './routes';
+import { followSettingsNames } from './surveys';
 
 /** The newest app version the stand-in knows of; an older one is told an update exists. */
 export const LATEST_APP_VERSION = '1.0.0';
@@ -126,6 +127,7 @@ export function backendRoutes(store: Store, baseUrl: () => string): { routes: Ro
       if (Buffer.byteLength(JSON.stringify(settings)) > MAX_SETTINGS_BYTES)
         return apiError(ctx, 400, `Settings take at most ${MAX_SETTINGS_BYTES} bytes.`);
       a.settings = settings;
+      followSettingsNames(a, ctx.body);
       if (regenerates) regenerateCurrentWeek(a);
       sendJson(ctx.res, 200, settings);
     }),

@@ -25,6 +25,7 @@ import { serveStatic } from './static';
 import { trainingRoutes } from './trainings';
 import { trackerRoutes, type TrackedActivity, type UploadTrouble } from './tracker';
 import { chatRoutes } from './chat';
+import { surveyRoutes, type SurveyResults } from './surveys';
 
 /** Development-only Basic token; real builds configure their own. */
 export const DEFAULT_BASIC_TOKEN = 'ZGV2c2VydmVyOmRldnNlcnZlcg==';
@@ -159,6 +160,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   const backend = backendRoutes(store, () => baseUrl);
   const tracker = trackerRoutes(store);
   const chat = chatRoutes(store);
+  const surveyResults: SurveyResults = new Map();
   let faults: (Fault & { left: number })[] = [];
   let apiPort = '';
 
@@ -188,6 +190,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       backend.reset();
       tracker.reset();
       chat.reset();
+      surveyResults.clear();
       faults = [];
       counters.tokenExchanges = 0;
       counters.refreshExchanges = 0;
@@ -227,6 +230,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     ...trainingRoutes(store, () => baseUrl),
     ...tracker.routes,
     ...chat.routes,
+    ...surveyRoutes(store, surveyResults),
   ];
 
   const testRoutes: Route[] = [

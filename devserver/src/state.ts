@@ -79,7 +79,7 @@ const weekdays = (on: string[]): JsonObject =>
  * The plan card's weekly figures: the four weeks before the current one, the current one under way and the
  * next, read from the same plan as the calendar so that both tell one story.
  */
-function demoWeekStats(plan: TrainingPlanData, now: Date): Json[] {
+export function demoWeekStats(plan: TrainingPlanData, now: Date): Json[] {
   const thisMonday = mondayOfDay(localDay(now));
   return plan.weeks
     .filter((w) => {

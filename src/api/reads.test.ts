@@ -5,6 +5,7 @@ import {
   getUnreadMessages,
   sendMessage,
 } from '@/api/chat';
+import { getSurvey, SurveyType } from '@/api/survey';
 import { getTrainingDays, getWeeks } from '@/api/trainings';
 import {
   checkUpdates,
@@ -68,6 +69,12 @@ const READS: [string, string, () => Promise<unknown>, string][] = [
     '{"trainings":[{"trainings":[]}]}',
   ],
   ['weeks', 'GET /v2/weeks', () => getWeeks(today, inTwoWeeks), '{"weeks":[]}'],
+  [
+    'survey definition',
+    'GET /v1/survey-definition/MobileEntry',
+    () => getSurvey(SurveyType.Entry),
+    '[{"questionId":"a","questionText":"A?","questionType":"Choice"}]',
+  ],
 ];
 
 const fault = (route: string, answer: Omit<Fault, 'path' | 'method'>) => {
@@ -150,6 +157,18 @@ describe('the profile read', () => {
     const profile = await getUserProfile();
     expect(profile.trainingPlans.map((p) => p.trainingPlanType)).toEqual(['Running', 'Triathlon']);
     expect((addError.mock.calls[0]?.[0] as AnswerDefaultedError).fields).toContain('trainingPlans');
+  });
+
+  it('keeps a coach who names no sports, and does not report the absent list', async () => {
+    fault('GET /v1/profile', {
+      body: JSON.stringify({ id: 7, isSurveyCompleted: true, email: 'a@b.c', coach: { name: 'Nilo' } }),
+    });
+    const profile = await getUserProfile();
+    expect(profile.coach).toMatchObject({ name: 'Nilo' });
+    expect(profile.coach?.sportTypes).toBeUndefined();
+    const fields = addError.mock.calls.flatMap(([error]) => (error as AnswerDefaultedError).fields ?? []);
+    expect(fields).not.toContain('coach');
+    expect(fields).not.toContain('coach.sportTypes');
   });
 });
 

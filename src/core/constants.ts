@@ -38,6 +38,8 @@ export const TERMS_OF_USE_LINK = link(
 );
 export const TERMS_OF_USE_LINK_RU = link('TERMS_OF_USE_LINK_RU', 'https://ulvo.fit/ru/terms-of-use');
 export const PRIVACY_POLICY_LINK_RU = link('PRIVACY_POLICY_LINK_RU', 'https://ulvo.fit/ru/privacy-policy');
+/** Where the settings menu's Contact Us row writes to. */
+export const SUPPORT_EMAIL = link('SUPPORT_EMAIL', 'support@ulvo.fit');
 
 export const APP_LINKS = {
   ios: link('APP_LINK_IOS', 'https://apps.apple.com/app/ulvofit/id0000000000'),

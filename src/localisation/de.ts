@@ -257,6 +257,9 @@ export const de: TranslationTable = {
 
   deleteAccount__title: 'Konto löschen',
   deleteAccount__question: 'Möchtest du dein Konto wirklich löschen?',
+  aboutMe__saveFailed: 'Dein Profil konnte nicht gespeichert werden. Bitte versuche es erneut.',
+  deleteAccount__failed: 'Dein Konto konnte nicht gelöscht werden. Bitte versuche es erneut.',
+  settingMenu__mailUnavailable: 'Keine Mail-App ließ sich öffnen. Schreib uns an {{email}}.',
 
   alert__regenerateTitle:
     'Durch diese Änderung wird deine aktuelle Woche neu erstellt.\nMöchtest du fortfahren?',

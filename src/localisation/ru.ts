@@ -232,6 +232,9 @@ export const ru: TranslationTable = {
   connectedApps__disconnectionError: 'Не удалось отключить приложение. Попробуйте ещё раз.',
   deleteAccount__title: 'Удаление аккаунта',
   deleteAccount__question: 'Вы уверены, что хотите удалить аккаунт?',
+  aboutMe__saveFailed: 'Не удалось сохранить профиль. Попробуйте ещё раз.',
+  deleteAccount__failed: 'Не удалось удалить аккаунт. Попробуйте ещё раз.',
+  settingMenu__mailUnavailable: 'Не удалось открыть почтовое приложение. Напишите нам на {{email}}.',
   alert__regenerateTitle:
     'После изменения этой настройки текущая неделя будет составлена заново.\nПродолжить?',
   alert__regenerateText: 'Тренировки текущей недели будут составлены заново с учётом новых настроек.',

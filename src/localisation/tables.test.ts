@@ -47,9 +47,9 @@ const placeholdersOf = (value: unknown): string[] =>
     .sort();
 
 describe('the key list', () => {
-  it('holds 592 distinct keys of letters, digits and underscores', () => {
-    expect(translationKeys).toHaveLength(592);
-    expect(new Set(translationKeys).size).toBe(592);
+  it('holds 595 distinct keys of letters, digits and underscores', () => {
+    expect(translationKeys).toHaveLength(595);
+    expect(new Set(translationKeys).size).toBe(595);
     expect(translationKeys.filter((key) => !/^[A-Za-z0-9_]+$/.test(key))).toEqual([]);
     expect(Object.keys(ARRAY_LENGTHS).sort()).toEqual([...arrayTranslationKeys].sort());
   });

@@ -1,6 +1,6 @@
 import type { TranslationKey } from '@/localisation';
 
-import { AppRoutes, MainBottomRoutes, MainTabRoutes } from './routes';
+import { AppRoutes, BlogRoutes, MainBottomRoutes, MainTabRoutes } from './routes';
 
 /** The translation key that names each route, where the app has one. */
 export const routeTitleKeys: Partial<Record<string, TranslationKey>> = {
@@ -50,4 +50,5 @@ export const routeTitleKeys: Partial<Record<string, TranslationKey>> = {
   [MainTabRoutes.DevInfo]: 'developerInfo__title',
   [MainTabRoutes.ConnectedApps]: 'connectedApps__title',
   [MainTabRoutes.BlogStack]: 'blogScreen__title',
+  [BlogRoutes.Blog]: 'blogScreen__title',
 };

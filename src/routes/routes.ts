@@ -59,4 +59,9 @@ export enum MainTabRoutes {
   EditTrainingPlanSettings = 'EditTrainingPlanSettings',
 }
 
-export type RouteName = AppRoutes | MainBottomRoutes | MainTabRoutes;
+/** The nested stack of the blog inside the settings area. */
+export enum BlogRoutes {
+  Blog = 'Blog',
+}
+
+export type RouteName = AppRoutes | MainBottomRoutes | MainTabRoutes | BlogRoutes;

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Race } from '@/api/races/types';
 import type { SportType, TrainingPlanType } from '@/api/trainings/types';
 import type { TrainingPlan } from '@/api/user/types';
 
@@ -22,7 +23,8 @@ export type RootStackParamList = {
   Coach: { showGoBack?: boolean } | undefined;
   Survey: undefined;
   Onboarding: undefined;
-  OnboardingImport: { appType: string; sportType?: string; importResult?: unknown };
+  /** `appType`: the provider just connected; `sportType`: the sport chosen on the onboarding screen. */
+  OnboardingImport: { appType: string; sportType: string };
   NewSurvey: { type: string; sportType?: string; importResult?: unknown };
   WeekFeedback: { weekStartAt: string };
   TrackerResult: undefined;
@@ -52,7 +54,7 @@ export type ProfileStackParamList = {
   Profile: undefined;
   RaceCalendarList: undefined;
   /** No race adds one. */
-  EditRace: { race?: object } | undefined;
+  EditRace: { race?: Race } | undefined;
   EditTrainingType: { type: TrainingPlanType };
   EditTrainingPlanSettings: { type: TrainingPlanType };
   PauseTrainingPlan: { trainingPlan: TrainingPlan };
@@ -75,8 +77,11 @@ export type SettingsStackParamList = {
   Developer: undefined;
   DevInfo: undefined;
   ConnectedApps: undefined;
-  BlogStack: undefined;
+  BlogStack: NavigatorScreenParams<BlogStackParamList> | undefined;
 };
+
+/** The blog list, on its own stack inside the settings area. */
+export type BlogStackParamList = { Blog: undefined };
 
 export type MainBottomParamList = {
   DashboardStack: NavigatorScreenParams<DashboardStackParamList> | undefined;

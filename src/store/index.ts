@@ -18,6 +18,7 @@ export { useSelectDay, useSetVisibleWeekIndex, useTrainingsSelect } from './useT
 export type { TrainingsSelect } from './useTrainingsSelect';
 // The calendar's helpers, beside its accessors: screens take them from here.
 export { getDayIconByType, getRaceDisciplineIconByType, isStatusSuccess } from '@/api/trainings/helpers';
+export { findWeek } from '@/api/trainings/weeks';
 export { shareFile } from '@/core/share';
 export { canManualActivityBeAdded, getDateWithoutTime } from '@/utils/dates';
 export * from './chat';

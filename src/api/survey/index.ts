@@ -1,1 +1,4 @@
 export * from './types';
+export { SurveyQuestionIds } from './questionIds';
+export { getSurvey, saveSurveyAnswers } from './api';
+export { withDeviceAnswers } from './deviceAnswers';

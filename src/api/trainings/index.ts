@@ -4,6 +4,7 @@ export * from './helpers';
 export * from './keys';
 export * from './queries';
 export * from './types';
+export * from './weeks';
 export * from './details';
 export * from './mutations';
 export * from './planStatus';

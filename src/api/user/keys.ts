@@ -13,4 +13,8 @@ export const userKeys = {
   profile: () => [UserQueryKeys.getUser] as const,
   /** The user's settings. */
   settings: () => [UserQueryKeys.getSettings] as const,
+  /** The fitness curve since a day; the day is left out of the key, so each start reads the curve once. */
+  trainingEffect: () => [UserQueryKeys.getTrainingEffect] as const,
+  /** The current training-effect index and its zone. */
+  currentTrainingEffect: () => [UserQueryKeys.getCurrentTrainingEffect] as const,
 };

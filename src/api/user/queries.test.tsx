@@ -299,9 +299,7 @@ describe('appChangeLoc', () => {
   ])('with %s stores the language and sends nothing', async (_name, app, language) => {
     const bodies = sentBodies();
     const { wrapper, store } = setUp(createTestStore({ app }));
-    const { result } = renderHook(() => useAppChangeLoc({ confirmRegeneration: confirmWeekRegeneration }), {
-      wrapper,
-    });
+    const { result } = renderHook(() => useAppChangeLoc(), { wrapper });
     await act(() => result.current(language));
     await settle();
     expect(store.getState().app.appSetting.language).toBe(language);
@@ -319,9 +317,7 @@ describe('appChangeLoc', () => {
     const refreshed = [[UserQueryKeys.getUser], trainingKeys.days(), trainingKeys.weeks()];
     const untouched = trainingKeys.details(1);
     for (const key of [...refreshed, untouched]) queryClient.setQueryData(key, { seeded: true });
-    const { result } = renderHook(() => useAppChangeLoc({ confirmRegeneration: confirmWeekRegeneration }), {
-      wrapper,
-    });
+    const { result } = renderHook(() => useAppChangeLoc(), { wrapper });
     await act(() => result.current('ru'));
     expect(store.getState().app.appSetting.language).toBe('ru');
     await settle();
@@ -332,32 +328,35 @@ describe('appChangeLoc', () => {
     for (const key of refreshed) expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(untouched)?.isInvalidated).toBe(false);
   });
-  it.each([
-    ['declining the regeneration', { method: 'OPTIONS', body: 'true' }, false],
-    ['a failed save', { method: 'PATCH', status: 500 }, true],
-  ])(
-    'after %s the language stays stored, and only a real failure is logged',
-    async (_name, fault, logged) => {
-      server.control.fault({ path: '/v1/settings', ...fault });
-      const { alerts, press } = watchAlerts();
-      const addError = jest.spyOn(appLogger, 'addError').mockImplementation(() => undefined);
-      const { wrapper, store } = setUp(
-        createTestStore({
-          app: { isAuthenticated: true, appSetting: { isShowWelcome: false, language: 'en' } },
-        }),
-      );
-      const { result } = renderHook(() => useAppChangeLoc({ confirmRegeneration: confirmWeekRegeneration }), {
-        wrapper,
-      });
-      await act(() => result.current('de'));
-      if (fault.method === 'OPTIONS') {
-        await waitFor(() => expect(alerts).toHaveLength(1));
-        await press(translator.t('button__cancel'));
-      }
-      await settle();
-      expect(store.getState().app.appSetting.language).toBe('de');
-      expect(addError).toHaveBeenCalledTimes(logged ? 1 : 0);
-      if (logged) expect(addError.mock.calls[0]![0]).toBeInstanceOf(HttpError);
-    },
-  );
+  it('saves a language change that regenerates the week without asking', async () => {
+    server.control.fault({ path: '/v1/settings', method: 'OPTIONS', body: 'true' });
+    const { alerts } = watchAlerts();
+    const bodies = sentBodies();
+    const { wrapper } = setUp(
+      createTestStore({
+        app: { isAuthenticated: true, appSetting: { isShowWelcome: false, language: 'en' } },
+      }),
+    );
+    const { result } = renderHook(() => useAppChangeLoc(), { wrapper });
+    await act(() => result.current('de'));
+    await settle();
+    expect(alerts).toHaveLength(0);
+    expect(bodies.map((sent) => sent.method)).toContain('PATCH');
+  });
+
+  it('after a failed save the language stays stored and the failure is logged', async () => {
+    server.control.fault({ path: '/v1/settings', method: 'PATCH', status: 500 });
+    const addError = jest.spyOn(appLogger, 'addError').mockImplementation(() => undefined);
+    const { wrapper, store } = setUp(
+      createTestStore({
+        app: { isAuthenticated: true, appSetting: { isShowWelcome: false, language: 'en' } },
+      }),
+    );
+    const { result } = renderHook(() => useAppChangeLoc(), { wrapper });
+    await act(() => result.current('de'));
+    await settle();
+    expect(store.getState().app.appSetting.language).toBe('de');
+    expect(addError).toHaveBeenCalledTimes(1);
+    expect(addError.mock.calls[0]![0]).toBeInstanceOf(HttpError);
+  });
 });

@@ -162,29 +162,23 @@ export function useSaveSettings({ confirmRegeneration, onSuccess, ...options }: 
   return { ...mutation, isLoading: mutation.isPending };
 }
 
-/**
- * Gives `appChangeLoc(language)`: stores a newly applied language and, while signed in, saves it; the
- * caller gives the prompt for a save that would regenerate the week.
- */
-export function useAppChangeLoc({
-  confirmRegeneration,
-}: {
-  confirmRegeneration: ConfirmRegeneration;
-}): (language: string) => Promise<void> {
+// The language is the app's, not the plan's: a change of it is saved without the week-regeneration question.
+export const saveWithoutAsking: ConfirmRegeneration = () => Promise.resolve(true);
+
+/** Gives `appChangeLoc(language)`: stores a newly applied language and, while signed in, saves it. */
+export function useAppChangeLoc(): (language: string) => Promise<void> {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const storedLanguage = useSelector(languageSelector);
   const isAuthenticated = useSelector(isAuthenticatedSelector);
   const { mutate } = useSaveSettings({
-    confirmRegeneration,
+    confirmRegeneration: saveWithoutAsking,
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: userKeys.profile() });
       void queryClient.invalidateQueries(trainingInvalidation.calendarReplanned());
     },
-    // The language stays chosen on the phone either way; a declined regeneration is the user's choice.
-    onError: (error) => {
-      if (!isRegenerationDeclined(error)) appLogger.addError(error);
-    },
+    // The language stays chosen on the phone either way.
+    onError: (error) => appLogger.addError(error),
   });
   return useCallback(
     async (language: string) => {

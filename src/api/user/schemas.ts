@@ -27,7 +27,8 @@ const distance = z.union([z.number(), z.string()]);
 const coachSchema = z.looseObject({
   imageUrl: z.string().nullish(),
   name: z.string(),
-  sportTypes: z.array(z.string()),
+  // A coach without sports is still the user's coach: only the tags are missing.
+  sportTypes: optional(z.array(z.string()), 'coach.sportTypes'),
   aboutCoach: z.string().nullish(),
   forWhom: z.string().nullish(),
   trainingApproach: z.string().nullish(),

@@ -14,10 +14,11 @@ export enum PaceHrPreferenceType {
 }
 
 /** The user's coach, as the profile carries it; the list fields are JSON texts of lists of texts. */
-export interface UserCoach {
+export interface CoachProfile {
   imageUrl?: string | null;
   name: string;
-  sportTypes: string[];
+  /** The sports the coach trains; absent when the back end names none. */
+  sportTypes?: string[];
   aboutCoach?: string | null;
   forWhom?: string | null;
   trainingApproach?: string | null;
@@ -62,7 +63,7 @@ export interface UserProfile {
   gender?: Gender | null;
   country?: string | null;
   calendarUrl?: string | null;
-  coach?: UserCoach | null;
+  coach?: CoachProfile | null;
   isSurveyCompleted: boolean;
   isStravaConnected: boolean;
   isGarminConnected: boolean;

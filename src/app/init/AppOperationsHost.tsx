@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { useAppChangeLoc } from '@/api/user/queries';
 import { useCheckNotifications } from '@/flows/push';
 import { AppOperationsProvider } from '@/store';
-import { confirmWeekRegeneration } from '@/ui/alert';
 
 import { useAppInitialized } from './useAppInitialized';
 import { useClearUserDataOnSignOut } from './useClearUserDataOnSignOut';
@@ -17,7 +16,7 @@ export function AppOperationsHost({ children }: { children: ReactNode }) {
   useClearUserDataOnSignOut();
   const appInitialized = useAppInitialized();
   const checkNotifications = useCheckNotifications();
-  const appChangeLoc = useAppChangeLoc({ confirmRegeneration: confirmWeekRegeneration });
+  const appChangeLoc = useAppChangeLoc();
   const operations = useMemo(
     () => ({ appInitialized, checkNotifications, appChangeLoc }),
     [appInitialized, checkNotifications, appChangeLoc],

@@ -17,6 +17,7 @@ export type SettingName =
   | 'TERMS_OF_USE_LINK'
   | 'TERMS_OF_USE_LINK_RU'
   | 'PRIVACY_POLICY_LINK_RU'
+  | 'SUPPORT_EMAIL'
   | 'APP_LINK_IOS'
   | 'APP_LINK_ANDROID'
   | 'REQUEST_TIME_LIMIT_MS';

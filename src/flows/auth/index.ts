@@ -4,3 +4,4 @@ export { useAuthentication } from './useAuthentication';
 export type { SignInRequest } from './useAuthentication';
 export { useRegister } from './useRegister';
 export { clearUserData, useLogout } from './useLogout';
+export { useDeleteAccount } from './useDeleteAccount';

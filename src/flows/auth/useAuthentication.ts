@@ -2,11 +2,10 @@ import { matchQuery, QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
 import { UserProfile, userKeys } from '@/api/user';
-import { useSaveSettings, useUser } from '@/api/user/queries';
+import { saveWithoutAsking, useSaveSettings, useUser } from '@/api/user/queries';
 import { Auth, ConnectionType } from '@/core/auth';
 import { registerForPushNotifications } from '@/flows/push';
 import { setAuthenticated, useApp, useAppDispatch } from '@/store';
-import { confirmWeekRegeneration } from '@/ui/alert';
 
 import { AuthResult } from './AuthResult';
 import { failedResult } from './failures';
@@ -61,7 +60,8 @@ export function useAuthentication(): (request: SignInRequest) => Promise<AuthRes
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const { appLanguage } = useApp();
-  const { mutate: saveSettings } = useSaveSettings({ confirmRegeneration: confirmWeekRegeneration });
+  // The language is the app's own: saving it never asks about the week.
+  const { mutate: saveSettings } = useSaveSettings({ confirmRegeneration: saveWithoutAsking });
   usePushRegistrationAfterProfileFetch();
 
   const completeSignIn = useCallback(async (): Promise<AuthResult> => {

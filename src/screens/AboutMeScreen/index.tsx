@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function AboutMeScreen() {
-  return <PlaceholderScreen />;
-}
+export { AboutMeScreen } from './AboutMeScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function ApplicationThemeScreen() {
-  return <PlaceholderScreen />;
-}
+export { ApplicationThemeScreen } from './ApplicationThemeScreen';

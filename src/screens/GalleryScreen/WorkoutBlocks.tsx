@@ -33,7 +33,7 @@ import { WeekStripSectionProgress } from '../WorkoutScreen/components/WeekStripS
 import { WeekStripSectionSettingsHint } from '../WorkoutScreen/components/WeekStripSectionSettingsHint';
 import { WeekStripSectionStats } from '../WorkoutScreen/components/WeekStripSectionStats';
 import { WeekStripSectionTraining } from '../WorkoutScreen/components/WeekStripSectionTraining';
-import { WeeklyFeedbackIndication } from '../WorkoutScreen/components/WeeklyFeedbackIndication';
+import { WeeklyFeedbackIndication } from '@/ui/WeeklyFeedbackIndication';
 import { WorkoutEmpty } from '../WorkoutScreen/components/WorkoutEmpty';
 import { WorkoutProgressBar } from '../WorkoutScreen/components/WorkoutProgressBar';
 import type { WeekStripDay, WeekStripTraining } from '../WorkoutScreen/model';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-
-export function LanguageScreen() {
-  return <PlaceholderScreen />;
-}
+export { LanguageScreen } from './LanguageScreen';

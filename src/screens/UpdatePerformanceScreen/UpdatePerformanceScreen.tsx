@@ -11,6 +11,8 @@ import type { RunPerformance } from '@/api/user';
 import { useSettings } from '@/api/user/queries';
 import { translator } from '@/localisation';
 import { Button, SizeButton, TypeButton } from '@/ui/Button';
+import { useFormLayoutStyles } from '@/ui/formLayout';
+import { MEASURES_RUN } from '@/ui/measures';
 import { Icon } from '@/ui/icons';
 import { PickerNative, PickerTime } from '@/ui/pickers';
 import { SizeInput } from '@/ui/SizeInput';
@@ -20,7 +22,7 @@ import { ReadFailure } from '@/ui/ReadFailure';
 import { useLatest } from '@/utils';
 
 import { StaleTrainingData, useSavePlanSettings } from '../TrainingPlanSettingsScreen/useSavePlanSettings';
-import { MEASURES_RUN, timeError, toPerformanceForm, toRunPerformance } from './measures';
+import { timeError, toPerformanceForm, toRunPerformance } from './measures';
 import type { PerformanceForm } from './measures';
 import { useStyles } from './styles';
 
@@ -41,6 +43,7 @@ export function UpdatePerformanceScreen() {
   const route = useRoute<UpdatePerformanceRoute>();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const styles = useStyles();
+  const layout = useFormLayoutStyles();
   const { colorsV2 } = useAppTheme();
   const { t } = translator;
   const settingsQuery = useSettings();
@@ -98,14 +101,14 @@ export function UpdatePerformanceScreen() {
           disabled={!dirty}
           isProcess={saving}
           onPress={onSavePress}
-          style={styles.SaveButton}
+          style={layout.SaveButton}
           testID="performance.save"
         >
           {t('button__save')}
         </Button>
       ),
     });
-  }, [navigation, styles, dirty, saving, onSavePress, t]);
+  }, [navigation, styles, layout, dirty, saving, onSavePress, t]);
 
   const isRunning = route.params?.type === SportType.Running;
   let content = null;

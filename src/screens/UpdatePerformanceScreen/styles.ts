@@ -11,8 +11,6 @@ export const useStyles = makeStyles(({ colorsV2, when }) => {
     page: { flex: 1, backgroundColor: page },
     header: { backgroundColor: page },
     content: { flexGrow: 1, padding: Size.spacing_16 },
-    // The header's Save button, with room at its right.
-    SaveButton: { marginRight: Size.spacing_16 },
     badge: {
       alignSelf: 'center',
       width: 46,

@@ -1,52 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { SurveyDefinition } from '@/api/survey/types';
+
 import { clearData } from '../clearData';
 
-/** Question kinds as the back end numbers them. */
-export enum SurveyQuestionType {
-  Info = 1,
-  String = 2,
-  Choice = 3,
-  Date = 4,
-  Text = 5,
-  Number = 6,
-  FutureRace = 7,
-  RunResult = 8,
-  MultiChoice = 9,
-  MinutesSeconds = 10,
-  Time = 11,
-  FutureTriathlonRace = 12,
-}
-
-export interface SurveyQuestionOption {
-  value: string;
-  caption: string;
-  icon?: string;
-  nextQuestionId?: string;
-}
-
-export interface SurveyQuestionConstraints {
-  min?: number;
-  max?: number;
-  digits?: number;
-  default?: number | string;
-  measurementType?: string;
-}
-
-export interface SurveyQuestion {
-  questionId: string;
-  questionText: string;
-  questionHint?: string;
-  questionType: SurveyQuestionType;
-  options?: SurveyQuestionOption[];
-  nextQuestionId?: string;
-  constraints?: SurveyQuestionConstraints;
-  /** Set by the app only: the answer filled in when the page is shown without one. */
-  predefinedAnswer?: string;
-}
-
-/** The ordered questions of one survey; the last one is the closing page. */
-export type SurveyDefinition = SurveyQuestion[];
+// The survey records live with the survey API (take `SurveyQuestionType` from there); only their types pass
+// through here, so the first screen does not carry the survey's tables.
+export type {
+  SurveyAnswer,
+  SurveyDefinition,
+  SurveyQuestion,
+  SurveyQuestionConstraints,
+  SurveyQuestionOption,
+} from '@/api/survey/types';
 
 export interface SurveySliceState {
   data: SurveyDefinition;

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { translator } from '@/localisation';
 import { MainTabRoutes } from '@/routes';
@@ -38,6 +39,8 @@ type ThemedColour = readonly [dark: string, light: string];
 
 export function TrainingsStack() {
   const { colorsOLD, colorsV2, isDarkTheme } = useAppTheme();
+  // Drawn again when the language changes, so the titles follow it.
+  useTranslation();
   const t = translator.t;
   const { accent, gray0, gray16, gray18 } = colorsV2;
   const themed = (header: ThemedColour, screen: ThemedColour) =>

@@ -1,20 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { openBrowserAsync } from 'expo-web-browser';
 import { useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { IS_IOS, PRIVACY_POLICY_LINK_RU, TERMS_OF_USE_LINK, TERMS_OF_USE_LINK_RU } from '@/core/constants';
-import { appLogger } from '@/core/logger';
 import { AuthFailure, useRegister } from '@/flows/auth';
 import { translator } from '@/localisation';
 import { AppRoutes } from '@/routes';
 import type { RootStackParamList } from '@/routes';
 import { useApp } from '@/store';
-import { showAlert } from '@/ui/alert';
 import { Button, TypeButton } from '@/ui/Button';
 import { useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
+import { openInAppBrowser, openOwnPage } from '@/ui/webPages';
 
 import { saveSignIn } from '../savedSignIn';
 import type { AuthForm } from '../schema';
@@ -24,15 +22,6 @@ import { EmailField, PasswordField } from './AuthFields';
 import type { SecureTextProps } from './AuthFields';
 import { FailureDialog } from './FailureDialog';
 import { SocialSignIn } from './SocialButtons';
-
-const openInAppBrowser = (link: string) => Promise.resolve().then(() => openBrowserAsync(link));
-
-function openRussianPage(link: string, report: string) {
-  openInAppBrowser(link).catch(() => {
-    appLogger.addError(new Error(report));
-    showAlert(translator.t('errorMessage'), '');
-  });
-}
 
 export function AuthRegistration({ secureText, toggleSecureText }: SecureTextProps) {
   const styles = useStyles();
@@ -59,17 +48,14 @@ export function AuthRegistration({ secureText, toggleSecureText }: SecureTextPro
 
   const openTerms = () => {
     if (isRussian)
-      openRussianPage(TERMS_OF_USE_LINK_RU, 'Error while opening RU terms of use on AuthRegistration screen');
+      openOwnPage(TERMS_OF_USE_LINK_RU, 'Error while opening RU terms of use on AuthRegistration screen');
     else if (IS_IOS) openInAppBrowser(TERMS_OF_USE_LINK).catch(() => {});
     else navigation.navigate(AppRoutes.TermsOfUse);
   };
 
   const openPrivacy = () => {
     if (isRussian)
-      openRussianPage(
-        PRIVACY_POLICY_LINK_RU,
-        'Error while opening RU privacy policy on AuthRegistration screen',
-      );
+      openOwnPage(PRIVACY_POLICY_LINK_RU, 'Error while opening RU privacy policy on AuthRegistration screen');
     else navigation.navigate(AppRoutes.Privacy);
   };
 

@@ -18,7 +18,6 @@ interface SocialButtonProps {
 // The providers' own button texts, not translated.
 const APPLE_LABEL = 'Sign in with Apple';
 const GOOGLE_LABEL = 'Google';
-const GARMIN_BLUE = '#007DC3';
 
 /** A provider's white button with its icon and its own text. */
 function WhiteProviderButton({
@@ -57,35 +56,9 @@ export function SocialButtonGoogle(props: SocialButtonProps) {
   );
 }
 
-export function SocialButtonGarmin({
-  onPress,
-  disabled,
-  isProcess,
-}: SocialButtonProps & { isProcess?: boolean }) {
-  return (
-    <Button
-      testID="auth.social.garmin"
-      variant={TypeButton.contained}
-      fullWidth
-      onPress={onPress}
-      disabled={disabled}
-      isProcess={isProcess}
-      colorBorder={GARMIN_BLUE}
-      labelColor={Colors.white}
-      style={styles.garmin}
-      startIcon={<Icon iconName={IconName.garmin_icon} width={16} height={14} />}
-    >
-      {translator.t('onboarding__provider__garmin')}
-    </Button>
-  );
-}
-
 const styles = StyleSheet.create({
   social: {
     backgroundColor: Colors.white,
-  },
-  garmin: {
-    backgroundColor: GARMIN_BLUE,
   },
 });
 

@@ -7,7 +7,7 @@ import { AppRoutes } from '@/routes';
 import { initStorage } from '@/core/storage';
 
 import { renderOnStack } from '../../../../../test/renderOnStack';
-import { weekProgressRows } from '../WeekStripSectionProgressModal';
+import { weekProgressRows } from '@/ui/WeekStripSectionProgressModal';
 import { WeekStripSectionProgress } from './WeekStripSectionProgress';
 
 beforeAll(() => initStorage());

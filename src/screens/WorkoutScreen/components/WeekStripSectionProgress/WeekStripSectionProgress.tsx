@@ -15,7 +15,7 @@ import { makeStyles, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
 import { shouldWeeklyFeedbackBeShown } from '../../model';
-import { WeekStripSectionProgressModal } from '../WeekStripSectionProgressModal';
+import { WeekStripSectionProgressModal } from '@/ui/WeekStripSectionProgressModal';
 import { WorkoutProgressBar } from '../WorkoutProgressBar';
 
 export interface WeekStripSectionProgressProps {

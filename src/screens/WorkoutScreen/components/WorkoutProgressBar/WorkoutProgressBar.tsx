@@ -5,7 +5,7 @@ import { FontFamily, FontWeight, makeStyles, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 import type { TypographyLevel } from '@/ui/typography';
 
-import { WeeklyProgressProgressbar } from '../WeeklyProgress';
+import { WeeklyProgressProgressbar } from '@/ui/WeeklyProgress';
 
 export interface WorkoutProgressBarProps {
   /** Per cent as the back end sends it; the label shows it as it is, the bar holds it to 0..100. */

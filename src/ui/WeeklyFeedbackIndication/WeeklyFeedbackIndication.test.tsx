@@ -6,7 +6,7 @@ import { AppRoutes } from '@/routes';
 import { initStorage } from '@/core/storage';
 import { COLORS_V2 } from '@/ui/theme/colors';
 
-import { renderOnStack } from '../../../../../test/renderOnStack';
+import { renderOnStack } from '../../../test/renderOnStack';
 import { WeeklyFeedbackIndication } from './WeeklyFeedbackIndication';
 
 beforeAll(() => initStorage());

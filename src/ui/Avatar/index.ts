@@ -1,0 +1,2 @@
+export { Avatar, AvatarSize, getAvatar } from './Avatar';
+export type { AvatarProps } from './Avatar';

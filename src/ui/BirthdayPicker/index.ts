@@ -1,0 +1,2 @@
+export { BirthdayPicker, START_YEAR } from './BirthdayPicker';
+export type { BirthdayPickerProps } from './BirthdayPicker';

@@ -1,0 +1,2 @@
+export { ChoiceList } from './ChoiceList';
+export type { Choice } from './ChoiceList';

@@ -1,0 +1,2 @@
+export { NavigationMenu } from './NavigationMenu';
+export type { NavigationMenuItem } from './NavigationMenu';

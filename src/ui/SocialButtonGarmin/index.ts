@@ -1,0 +1,2 @@
+export { SocialButtonGarmin } from './SocialButtonGarmin';
+export type { SocialButtonGarminProps } from './SocialButtonGarmin';

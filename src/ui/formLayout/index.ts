@@ -1,0 +1,1 @@
+export { useFormLayoutStyles } from './formLayout';

@@ -1,0 +1,1 @@
+export { MEASURES_RUN, MEASURES_TRIATHLON, renderRaceMeasurements } from './measures';

@@ -1,0 +1,1 @@
+export { openInAppBrowser, openOwnPage } from './webPages';
