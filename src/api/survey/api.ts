@@ -1,16 +1,20 @@
 import { http } from '@/core/http';
 
-import { readAnswer } from '../answer';
-import { surveyDefinitionSchema } from './schemas';
+import { readAnswerFrom } from '../answer';
+import { schemaLoader } from '../schemaLoader';
+
 import type { SurveyAnswer, SurveyDefinition, SurveyType } from './types';
+
+// The schemas arrive with the first answer read (the schemas library is not part of the first screen).
+const surveySchemas = schemaLoader(() => import('./schemas'));
 
 /** The questions of a survey, in page order. */
 export const getSurvey = async (type: SurveyType): Promise<SurveyDefinition> =>
-  readAnswer(
+  (await readAnswerFrom(
     'survey-definition',
-    surveyDefinitionSchema,
-    await http.get(`survey-definition/${type}`),
-  ) as SurveyDefinition;
+    surveySchemas.pick('surveyDefinitionSchema'),
+    http.get(`survey-definition/${type}`),
+  )) as SurveyDefinition;
 
 /** Sends the answers of a survey; the back end's answer is not read. */
 export const saveSurveyAnswers = async (
