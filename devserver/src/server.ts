@@ -26,6 +26,7 @@ import { trainingRoutes } from './trainings';
 import { trackerRoutes, type TrackedActivity, type UploadTrouble } from './tracker';
 import { chatRoutes } from './chat';
 import { surveyRoutes, type SurveyResults } from './surveys';
+import { blogRoutes } from './blog';
 
 /** Development-only Basic token; real builds configure their own. */
 export const DEFAULT_BASIC_TOKEN = 'ZGV2c2VydmVyOmRldnNlcnZlcg==';
@@ -231,6 +232,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     ...tracker.routes,
     ...chat.routes,
     ...surveyRoutes(store, surveyResults),
+    ...blogRoutes(() => baseUrl),
   ];
 
   const testRoutes: Route[] = [

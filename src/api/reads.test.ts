@@ -1,3 +1,4 @@
+import { getBlogDetail, getBlogs } from '@/api/blog';
 import {
   ChatChannelType,
   getCountUnreadMessages,
@@ -75,6 +76,8 @@ const READS: [string, string, () => Promise<unknown>, string][] = [
     () => getSurvey(SurveyType.Entry),
     '[{"questionId":"a","questionText":"A?","questionType":"Choice"}]',
   ],
+  ['blog list', 'GET /v1/blogs/', () => getBlogs(0, 3), '{"items":[{"id":"7","createdAt":"today"}]}'],
+  ['blog article', 'GET /v1/blogs/101', () => getBlogDetail(101), '{"title":"no id"}'],
 ];
 
 const fault = (route: string, answer: Omit<Fault, 'path' | 'method'>) => {

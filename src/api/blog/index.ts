@@ -1,0 +1,4 @@
+export * from './api';
+export * from './keys';
+export * from './queries';
+export * from './types';
