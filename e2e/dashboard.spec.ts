@@ -73,6 +73,8 @@ test.describe('the dashboard', () => {
       // The weekly progress opens the week's sheet.
       await page.getByTestId('dashboard.weeklyProgress').click();
       await expect(page.getByTestId('dashboard.weekSheet')).toBeVisible();
+      // The sheet slides in.
+      await page.waitForTimeout(500);
       await page.screenshot({ path: `${SHOTS}/week-sheet-${colorScheme}.png` });
     });
   }

@@ -14,6 +14,24 @@ import { Loader } from '@/ui/Loader';
 import { makeStyles, Size, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
+// The article follows the blog once the blog's transition is over, but no later than this: an animation
+// still running on the dashboard (which the web runs frame by frame) must not hold it back for seconds.
+const ARTICLE_WAIT_MS = 400;
+
+/** Runs `task` once running interactions have ended, or after `ARTICLE_WAIT_MS` at the latest; once. */
+function afterInteractions(task: () => void) {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    handle.cancel();
+    task();
+  };
+  const timer = setTimeout(once, ARTICLE_WAIT_MS);
+  const handle = InteractionManager.runAfterInteractions(once);
+}
+
 export const BLOG_CARD_WIDTH = WIDTH * 0.65;
 export const BLOG_CARD_HEIGHT = BLOG_CARD_WIDTH * 0.2;
 
@@ -37,9 +55,7 @@ export function DashboardBlog({ style }: { style?: StyleProp<ViewStyle> }) {
   const openPost = (post: BlogPost) => {
     openBlog();
     // Only once the blog has come in, so that going back from the article lands on the blog.
-    void InteractionManager.runAfterInteractions(() =>
-      navigation.navigate(AppRoutes.BlogCard, { id: post.id }),
-    );
+    afterInteractions(() => navigation.navigate(AppRoutes.BlogCard, { id: post.id }));
   };
 
   return (

@@ -31,6 +31,8 @@ export function Arrow({ progress }: ArrowProps) {
       toValue: needleAngle(progress),
       stiffness: NEEDLE_STIFFNESS,
       useNativeDriver: USE_NATIVE_DRIVER,
+      // The slow needle must not hold up what waits for interactions to end (a blog card's second step).
+      isInteraction: false,
     });
     spring.start();
     return () => spring.stop();
