@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appLogger } from '@/core/logger';
 import { StorageKeys } from '@/core/storage';
@@ -16,6 +16,8 @@ beforeEach(() => {
   jest.spyOn(appLogger, 'addError').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  // Unmounted while the timers are still fake, so that no chart starts a real one that outlives the file.
+  cleanup();
   jest.clearAllTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -39,6 +39,8 @@ export function FitnessChatV2({ data = NO_ITEMS }: FitnessChatV2Props) {
       <LineChart
         data={points}
         curved
+        // One line: nothing to stagger, and no timers left behind for the lines it does not have.
+        animateTogether
         color={colorsV2.green16}
         thickness={2}
         hideDataPoints

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { CurrentProgressData } from '@/api/user/types';
 import { translator } from '@/localisation';
@@ -11,6 +11,8 @@ import { TrainingEffectRow } from './TrainingEffectRow';
 // The curve's chart leaves animation timers behind; fake ones are dropped with the test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  // Unmounted while the timers are still fake, so that no chart starts a real one that outlives the file.
+  cleanup();
   jest.clearAllTimers();
   jest.useRealTimers();
 });
