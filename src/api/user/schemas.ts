@@ -131,7 +131,8 @@ export const progressDataSchema = z.looseObject({
 });
 
 export const currentProgressDataSchema = z.looseObject({
-  progress: z.number(),
+  // Absent means no index yet: the gauge starts at its left end.
+  progress: orAbsent(z.number()),
   progressZoneName: defaulted(z.string(), '', 'progressZoneName'),
   progressDescription: defaulted(z.string(), '', 'progressDescription'),
   fitness: defaulted(z.number(), 0, 'fitness'),

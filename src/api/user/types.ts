@@ -134,7 +134,7 @@ export interface ProgressData {
 
 export interface CurrentProgressData {
   /** The training-effect index: 0 to 2 on the gauge, negative while there is not enough data. */
-  progress: number;
+  progress?: number;
   progressZoneName: string;
   progressDescription: string;
   fitness: number;

@@ -1,0 +1,1 @@
+export { BLOG_CARD_HEIGHT, BLOG_CARD_WIDTH, DashboardBlog, newestPosts } from './DashboardBlog';

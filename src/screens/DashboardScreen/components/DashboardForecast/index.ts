@@ -1,0 +1,1 @@
+export { DashboardForecast } from './DashboardForecast';

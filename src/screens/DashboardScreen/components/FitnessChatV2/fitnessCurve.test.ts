@@ -1,0 +1,32 @@
+import { fitnessLabels, fitnessRange } from './fitnessCurve';
+
+const point = (date: string, fitness = 40) => ({ date, fitness });
+
+describe('the fitness curve', () => {
+  it.each<[string, { date: string; fitness: number }[], string[]]>([
+    ['no points: no labels', [], []],
+    ['one point: one label', [point('2026-12-02')], ['02.12']],
+    [
+      'several: the first and the last',
+      [point('2026-12-02'), point('2026-12-03'), point('2027-01-01')],
+      ['02.12', '01.01'],
+    ],
+  ])('%s', (_case, items, labels) => {
+    expect(fitnessLabels(items)).toEqual(labels);
+  });
+
+  it('writes a date-time of the evening before in UTC as the local day it is', () => {
+    const instant = new Date(2026, 11, 2, 0, 30).toISOString();
+    expect(fitnessLabels([point(instant)])).toEqual(['02.12']);
+  });
+
+  it.each<[string, number[], { from: number; span: number }]>([
+    ['empty', [], { from: 0, span: 2 }],
+    ['one value: room around it', [42], { from: 41, span: 2 }],
+    ['a range: a tenth of it above and below', [40, 50, 45], { from: 39, span: 12 }],
+  ])('draws %s within its own values, not from zero', (_case, values, range) => {
+    const { from, span } = fitnessRange(values);
+    expect(from).toBeCloseTo(range.from, 10);
+    expect(span).toBeCloseTo(range.span, 10);
+  });
+});

@@ -1,0 +1,1 @@
+export { Subtitle } from './Subtitle';

@@ -1,0 +1,2 @@
+export { TrainingEffectRow } from './TrainingEffectRow';
+export type { TrainingEffectRowProps } from './TrainingEffectRow';

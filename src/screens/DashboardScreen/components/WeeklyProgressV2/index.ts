@@ -1,0 +1,1 @@
+export { WeeklyProgressV2 } from './WeeklyProgressV2';

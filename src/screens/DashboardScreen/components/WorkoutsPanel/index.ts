@@ -1,0 +1,1 @@
+export { WorkoutsPanel } from './WorkoutsPanel';

@@ -1,0 +1,1 @@
+export { DevInfoScreen } from './DevInfoScreen';
