@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { QueryClient } from '@tanstack/react-query';
+import { notifyManager, QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { getUserProfile, userKeys } from '@/api/user';
@@ -18,14 +18,27 @@ import { initRoutMainRef, navigationRef } from './navigationRef';
 
 const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
+let lastClient: QueryClient | undefined;
+
 /** A cache that already holds the profile and never reads it again, so only the route choice is tested. */
 function cacheWithProfile(profile?: Partial<UserProfile>): QueryClient {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
   });
   if (profile) client.setQueryData(userKeys.profile(), profile);
+  lastClient = client;
   return client;
 }
+
+// The Dashboard a test opens reads its blocks: their answers reach the screen inside act, and end inside
+// the test, not after it.
+beforeAll(() => notifyManager.setNotifyFunction((notify) => act(notify)));
+afterAll(() => notifyManager.setNotifyFunction((notify) => notify()));
+afterEach(async () => {
+  const client = lastClient;
+  lastClient = undefined;
+  if (client) await waitFor(() => expect(client.isFetching()).toBe(0));
+});
 
 const shell = { isInitialized: true, appSetting: { isShowWelcome: false } };
 

@@ -14,9 +14,9 @@ import { RedesignContext } from '@/ui/RedesignContext';
 import { RefreshControl } from '@/ui/RefreshControl';
 import { useAppTheme } from '@/ui/theme';
 import { WeekStripSectionProgressModal } from '@/ui/WeekStripSectionProgressModal';
+import { ForecastPanel } from '@/ui/ForecastPanel';
 
 import { DashboardBlog } from './components/DashboardBlog';
-import { DashboardForecast } from './components/DashboardForecast';
 import { DashboardHeader } from './components/DashboardHeader';
 import { Subtitle } from './components/Subtitle';
 import { TrainingEffectRow } from './components/TrainingEffectRow';
@@ -117,7 +117,7 @@ export function DashboardScreen() {
               testID="dashboard.weekSheet"
             />
           )}
-          {runningPlan(user?.trainingPlans) && <DashboardForecast />}
+          {runningPlan(user?.trainingPlans) && <ForecastPanel />}
         </RedesignContext.Provider>
       </ScrollView>
     </View>

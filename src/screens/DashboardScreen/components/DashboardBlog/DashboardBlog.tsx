@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { FlatList, InteractionManager, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PER_PAGE, useBlogs } from '@/api/blog/queries';
@@ -18,18 +18,10 @@ import { Typography } from '@/ui/typography';
 // still running on the dashboard (which the web runs frame by frame) must not hold it back for seconds.
 const ARTICLE_WAIT_MS = 400;
 
-/** Runs `task` once running interactions have ended, or after `ARTICLE_WAIT_MS` at the latest; once. */
+/** Runs `task` once the app is idle (the blog's transition over), or after `ARTICLE_WAIT_MS` at the latest. */
 function afterInteractions(task: () => void) {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
-    handle.cancel();
-    task();
-  };
-  const timer = setTimeout(once, ARTICLE_WAIT_MS);
-  const handle = InteractionManager.runAfterInteractions(once);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: ARTICLE_WAIT_MS });
+  else setTimeout(task, ARTICLE_WAIT_MS);
 }
 
 export const BLOG_CARD_WIDTH = WIDTH * 0.65;

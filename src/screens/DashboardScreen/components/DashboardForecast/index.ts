@@ -1,1 +1,0 @@
-export { DashboardForecast } from './DashboardForecast';
