@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 // react-native-web's own element factory: the browser's date field with the toolkit's style handling.
-import { unstable_createElement as createElement } from 'react-native-web';
+import createElement from 'react-native-web/dist/exports/createElement';
 
 import { Fonts } from '../../theme';
 import type { DateWheelProps } from './DateWheel.types';
