@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import NetInfo from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/api/user';
 import { Auth } from '@/core/auth';
@@ -29,6 +29,13 @@ function Start() {
 const TOKEN_KEYS = [StorageKeys.AccessToken, StorageKeys.RefreshToken, StorageKeys.TokenExpirationDate];
 const storeProfile = (profile: Partial<UserProfile>) =>
   Storage.setObject(StorageKeys.user, { timestamp: Date.now(), state: profile });
+
+// These tests open the app on its Dashboard: its charts are not what they look at, and the chart library
+// animates on timers of its own that would update the screen outside act.
+jest.mock('react-native-gifted-charts', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { LineChart: View };
+});
 
 const server = setUpTestServer();
 let client: ReturnType<typeof createQueryClient>;
@@ -133,7 +140,12 @@ describe('signed in with no stored profile, when the profile cannot be read', ()
         preloadedState: { app: { appSetting: { isShowWelcome: false } } },
       },
     );
-  afterEach(() => onlineManager.setOnline(true));
+  // The Dashboard's reads end before the test does, and the navigators' settling timers land inside act.
+  afterEach(async () => {
+    onlineManager.setOnline(true);
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
 
   // Longer than the default: the cache's own retry delays come first.
   it('a failing back end: the app opens and says so, and Retry brings the profile in', async () => {

@@ -65,6 +65,8 @@ export function Chart({ stats, sportType, testID = `chart.${sportType}` }: Chart
         areaChart={false}
         showVerticalLines={false}
         isAnimated={false}
+        // The library staggers each line behind a timer of its own, which can outlive the chart.
+        animateTogether
         rulesColor={colorsV2.gray6}
         xAxisColor={colorsV2.gray6}
         yAxisColor="transparent"
