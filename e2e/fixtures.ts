@@ -176,3 +176,28 @@ export async function startOnSettings(page: Page, who: Athlete = DEMO_ATHLETE) {
   await page.goto('/');
   await openSettings(page);
 }
+
+/** For every page `page` opens from now on: the app starts in `theme` and `language`, past the welcome carousel. */
+export async function startInLook(page: Page, theme: string, language: string) {
+  await page.addInitScript(
+    ([t, l]) => {
+      window.localStorage.setItem('color_theme', t!);
+      window.localStorage.setItem('color_theme_auto_change', 'manual');
+      window.localStorage.setItem(
+        'app',
+        JSON.stringify({ appSetting: JSON.stringify({ isShowWelcome: false, language: l }) }),
+      );
+    },
+    [theme, language],
+  );
+}
+
+/** On the survey's result page: picks the distance at wheel item `distanceItem` and a time of `minutes`. */
+export async function answerResult(page: Page, distanceItem: number, minutes: number) {
+  await page.getByTestId('survey.result').click();
+  await page.getByTestId(`survey.result.wheel.wheel.item.${distanceItem}`).click();
+  await page.getByTestId('survey.result.dialog.apply').click();
+  await page.getByTestId('survey.result.time').click();
+  await page.getByTestId(`survey.result.time.minutes.wheel.item.${minutes}`).click();
+  await page.getByTestId('survey.result.time.dialog.apply').click();
+}

@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { TEST_CONTROL_HEADER } from '../devserver/src/server';
-import { devserver, expect, keepSession, requestCount, sessionFor, signedInDemo, test } from './fixtures';
+import {
+  answerResult,
+  devserver,
+  expect,
+  keepSession,
+  requestCount,
+  sessionFor,
+  signedInDemo,
+  startInLook,
+  test,
+} from './fixtures';
 
 // A new athlete's way in: sign-up, onboarding, the import of a provider's data, the entry survey, the plan.
 const SHOTS = 'test-results/onboarding';
@@ -102,12 +112,7 @@ test('a new athlete imports from Garmin, answers the running entry survey and la
   // The weekly volume the import found is filled in.
   await expect(byId(page, 'survey.number')).toHaveValue('24');
   await next(page);
-  await byId(page, 'survey.result').click();
-  await byId(page, 'survey.result.wheel.wheel.item.5').click();
-  await byId(page, 'survey.result.dialog.apply').click();
-  await byId(page, 'survey.result.time').click();
-  await byId(page, 'survey.result.time.minutes.wheel.item.22').click();
-  await byId(page, 'survey.result.time.dialog.apply').click();
+  await answerResult(page, 5, 22);
   await next(page);
   await byId(page, 'survey.multi.tue').click();
   await byId(page, 'survey.multi.thu').click();
@@ -289,17 +294,7 @@ for (const { theme, language } of LOOKS) {
     const shot = (name: string) =>
       page.screenshot({ path: `${SHOTS}/look-${name}-${theme}-${language}.png` });
     await newAthlete(page);
-    await page.addInitScript(
-      ([t, l]) => {
-        window.localStorage.setItem('color_theme', t!);
-        window.localStorage.setItem('color_theme_auto_change', 'manual');
-        window.localStorage.setItem(
-          'app',
-          JSON.stringify({ appSetting: JSON.stringify({ isShowWelcome: false, language: l }) }),
-        );
-      },
-      [theme, language],
-    );
+    await startInLook(page, theme, language);
     await page.goto('/');
     await expect(byId(page, 'screen.Onboarding')).toBeVisible();
     await expectReachable(page, byId(page, 'onboarding.continueWithoutSync'));

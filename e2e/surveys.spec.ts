@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { devserver, expect, signedInDemo, test } from './fixtures';
+import { answerResult, devserver, expect, signedInDemo, test } from './fixtures';
 import { TEST_CONTROL_HEADER } from '../devserver/src/server';
 
 // Plan, goal and week surveys answered in the web build against devserver's survey definitions.
@@ -111,12 +111,7 @@ test('a cycling plan from the start sheet is answered to its workouts, then a ru
   await next(page);
   await expect(byId(page, 'survey.number')).toHaveValue('20');
   await next(page);
-  await byId(page, 'survey.result').click();
-  await byId(page, 'survey.result.wheel.wheel.item.5').click();
-  await byId(page, 'survey.result.dialog.apply').click();
-  await byId(page, 'survey.result.time').click();
-  await byId(page, 'survey.result.time.minutes.wheel.item.20').click();
-  await byId(page, 'survey.result.time.dialog.apply').click();
+  await answerResult(page, 5, 20);
   await next(page);
   await byId(page, 'survey.multi.tue').click();
   await byId(page, 'survey.multi.sat').click();
