@@ -3,6 +3,7 @@ import {
   expect,
   type APIRequestContext,
   type BrowserContext,
+  type Locator,
   type Page,
 } from '@playwright/test';
 
@@ -200,4 +201,24 @@ export async function answerResult(page: Page, distanceItem: number, minutes: nu
   await page.getByTestId('survey.result.time').click();
   await page.getByTestId(`survey.result.time.minutes.wheel.item.${minutes}`).click();
   await page.getByTestId('survey.result.time.dialog.apply').click();
+}
+
+/**
+ * Whether a finger at the centre of `target` reaches it, inside the window; with `waitVisible` once it is
+ * shown, else where it lies now.
+ */
+export async function expectReachable(page: Page, target: Locator, { waitVisible = false } = {}) {
+  if (waitVisible) await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  expect(box).not.toBeNull();
+  const x = box!.x + box!.width / 2;
+  const y = box!.y + box!.height / 2;
+  const viewport = page.viewportSize()!;
+  expect(x > 0 && x < viewport.width && y > 0 && y < viewport.height).toBe(true);
+  expect(
+    await target.evaluate(
+      (element, [px, py]) => element.contains(document.elementFromPoint(px!, py!)),
+      [x, y],
+    ),
+  ).toBe(true);
 }

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { answerResult, devserver, expect, signedInDemo, test } from './fixtures';
+import { answerResult, devserver, expect, expectReachable, signedInDemo, test } from './fixtures';
 import { TEST_CONTROL_HEADER } from '../devserver/src/server';
 
 // Plan, goal and week surveys answered in the web build against devserver's survey definitions.
@@ -35,21 +35,6 @@ async function answerBirthYear(page: Page) {
 }
 
 /** Whether a finger on the element's centre lands on it: the centre is on screen and nothing covers it. */
-async function expectReachable(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  expect(box).not.toBeNull();
-  const x = box!.x + box!.width / 2;
-  const y = box!.y + box!.height / 2;
-  const viewport = page.viewportSize()!;
-  expect(x > 0 && x < viewport.width && y > 0 && y < viewport.height).toBe(true);
-  expect(
-    await target.evaluate(
-      (element, [px, py]) => element.contains(document.elementFromPoint(px!, py!)),
-      [x, y],
-    ),
-  ).toBe(true);
-}
-
 async function startPlan(page: Page, label: string) {
   await byId(page, 'tab.ProfileStack').click();
   await byId(page, 'trainingPlans.start').click();
