@@ -1,40 +1,25 @@
 import type { Page } from '@playwright/test';
 
-import { api, devserver, expect, keepSession, sessionFor, test } from './fixtures';
+import {
+  api,
+  devserver,
+  expect,
+  keepSession,
+  reachable,
+  sessionFor,
+  startOnSettings,
+  tapMenuButton,
+  test,
+} from './fixtures';
 
 const SHOTS = 'test-results/connected-apps';
 
 type Provider = 'Strava' | 'Garmin' | 'Polar';
 
 async function openConnectedApps(page: Page) {
-  await keepSession(page, await sessionFor(page.request));
-  await page.goto('/');
-  await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
-  await page.getByTestId('header.menu').click();
-  await expect(page.getByTestId('screen.Settings')).toBeVisible();
+  await startOnSettings(page);
   await page.getByTestId('settings.connectedApps').click();
   await expect(page.getByTestId('screen.ConnectedApps')).toBeVisible();
-}
-
-/** Whether a finger at the element's centre reaches the element itself. */
-async function reachable(page: Page, testId: string) {
-  const target = page.getByTestId(testId);
-  await expect(target).toBeVisible();
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const viewport = page.viewportSize()!;
-  expect(x).toBeLessThan(viewport.width);
-  expect(y).toBeLessThan(viewport.height);
-  const hits = await page.evaluate(
-    ({ x, y, id }) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      const hit = document.elementFromPoint(x, y);
-      return !!element && !!hit && element.contains(hit);
-    },
-    { x, y, id: testId },
-  );
-  expect(hits).toBe(true);
 }
 
 const signInPage = (page: Page) => page.frameLocator('[data-testid="webview.page"] iframe');
@@ -144,25 +129,6 @@ test('earlier activities imported from a connected provider show in the Workouts
   await expect(page.getByTestId('workout.screen')).toBeVisible();
   await expect(page.getByTestId('workout.page.30').getByText('Garmin: Morning run')).toBeVisible();
 });
-
-/** Taps the menu button a finger reaches: the hidden tabs keep theirs in the page. */
-async function tapMenuButton(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        for (const button of Array.from(document.querySelectorAll('[data-testid="header.menu"]'))) {
-          const box = button.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          if (box.width > 0 && hit && button.contains(hit)) {
-            (button as HTMLElement).click();
-            return true;
-          }
-        }
-        return false;
-      }),
-    )
-    .toBe(true);
-}
 
 test('the screen in the dark theme, in Russian and in German', async ({ page }) => {
   await openConnectedApps(page);

@@ -1,38 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { keepSession, sessionFor } from './session';
+import { expect, reachable, startOnSettings, test } from './fixtures';
 
 // The web export of the browser tests is a staging build: the settings menu offers the developer menu.
 const SHOTS = 'test-results/developer';
 
-/** Whether a finger at the row's centre reaches the row itself. */
-async function reachable(page: Page, testId: string) {
-  const row = page.getByTestId(testId);
-  await expect(row).toBeVisible();
-  const box = (await row.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const viewport = page.viewportSize()!;
-  expect(x).toBeLessThan(viewport.width);
-  expect(y).toBeLessThan(viewport.height);
-  const hits = await page.evaluate(
-    ({ x, y, id }) => {
-      const target = document.querySelector(`[data-testid="${id}"]`);
-      const hit = document.elementFromPoint(x, y);
-      return !!target && !!hit && target.contains(hit);
-    },
-    { x, y, id: testId },
-  );
-  expect(hits).toBe(true);
-}
-
 async function openDeveloperMenu(page: Page) {
-  await keepSession(page, await sessionFor(page.request));
-  await page.goto('/');
-  await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
-  await page.getByTestId('header.menu').first().click();
-  await expect(page.getByTestId('screen.Settings')).toBeVisible();
+  await startOnSettings(page);
   await reachable(page, 'settings.developer');
   await page.getByTestId('settings.developer').click();
   await expect(page.getByTestId('screen.Developer')).toBeVisible();

@@ -3,11 +3,12 @@ import {
   expect,
   type APIRequestContext,
   type BrowserContext,
+  type Locator,
   type Page,
 } from '@playwright/test';
 
 import { TEST_CONTROL_HEADER } from '../devserver/src/server';
-import { DEMO_ATHLETE, sessionFor, type Athlete } from './session';
+import { DEMO_ATHLETE, keepSession, sessionFor, type Athlete } from './session';
 
 // devserver takes test-control calls only with this header, which no web page's form can send.
 const TEST_CONTROL = { [TEST_CONTROL_HEADER]: '1' };
@@ -115,3 +116,109 @@ export async function api(request: APIRequestContext, who: Athlete = DEMO_ATHLET
 }
 
 export type AthleteApi = Awaited<ReturnType<typeof api>>;
+
+/**
+ * Whether a finger at the element's centre reaches the element itself. The element is the first in the page
+ * with `testId`, or with `shownOnly` the first of them the page lays out (wider than nothing).
+ */
+export async function reachable(page: Page, testId: string, { shownOnly = false } = {}) {
+  const target = page.getByTestId(testId);
+  await expect(target).toBeVisible();
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const viewport = page.viewportSize()!;
+  expect(x).toBeLessThan(viewport.width);
+  expect(y).toBeLessThan(viewport.height);
+  const hits = await page.evaluate(
+    ({ x, y, id, shownOnly }) => {
+      const element = shownOnly
+        ? Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
+            (candidate) => candidate.getBoundingClientRect().width > 0,
+          )
+        : document.querySelector(`[data-testid="${id}"]`);
+      const hit = document.elementFromPoint(x, y);
+      return !!element && !!hit && element.contains(hit);
+    },
+    { x, y, id: testId, shownOnly },
+  );
+  expect(hits).toBe(true);
+}
+
+/** Taps the menu button a finger reaches: the hidden tabs keep theirs in the page. */
+export async function tapMenuButton(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        for (const button of Array.from(document.querySelectorAll('[data-testid="header.menu"]'))) {
+          const box = button.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          if (box.width > 0 && hit && button.contains(hit)) {
+            (button as HTMLElement).click();
+            return true;
+          }
+        }
+        return false;
+      }),
+    )
+    .toBe(true);
+}
+
+/** From the Dashboard of a signed-in start: the menu button opens the settings. */
+export async function openSettings(page: Page) {
+  await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
+  await page.getByTestId('header.menu').click();
+  await expect(page.getByTestId('screen.Settings')).toBeVisible();
+}
+
+/** Starts the app with `who`'s session kept and opens the settings from the Dashboard. */
+export async function startOnSettings(page: Page, who: Athlete = DEMO_ATHLETE) {
+  await keepSession(page, await sessionFor(page.request, who));
+  await page.goto('/');
+  await openSettings(page);
+}
+
+/** For every page `page` opens from now on: the app starts in `theme` and `language`, past the welcome carousel. */
+export async function startInLook(page: Page, theme: string, language: string) {
+  await page.addInitScript(
+    ([t, l]) => {
+      window.localStorage.setItem('color_theme', t!);
+      window.localStorage.setItem('color_theme_auto_change', 'manual');
+      window.localStorage.setItem(
+        'app',
+        JSON.stringify({ appSetting: JSON.stringify({ isShowWelcome: false, language: l }) }),
+      );
+    },
+    [theme, language],
+  );
+}
+
+/** On the survey's result page: picks the distance at wheel item `distanceItem` and a time of `minutes`. */
+export async function answerResult(page: Page, distanceItem: number, minutes: number) {
+  await page.getByTestId('survey.result').click();
+  await page.getByTestId(`survey.result.wheel.wheel.item.${distanceItem}`).click();
+  await page.getByTestId('survey.result.dialog.apply').click();
+  await page.getByTestId('survey.result.time').click();
+  await page.getByTestId(`survey.result.time.minutes.wheel.item.${minutes}`).click();
+  await page.getByTestId('survey.result.time.dialog.apply').click();
+}
+
+/**
+ * Whether a finger at the centre of `target` reaches it, inside the window; with `waitVisible` once it is
+ * shown, else where it lies now.
+ */
+export async function expectReachable(page: Page, target: Locator, { waitVisible = false } = {}) {
+  if (waitVisible) await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  expect(box).not.toBeNull();
+  const x = box!.x + box!.width / 2;
+  const y = box!.y + box!.height / 2;
+  const viewport = page.viewportSize()!;
+  expect(x > 0 && x < viewport.width && y > 0 && y < viewport.height).toBe(true);
+  expect(
+    await target.evaluate(
+      (element, [px, py]) => element.contains(document.elementFromPoint(px!, py!)),
+      [x, y],
+    ),
+  ).toBe(true);
+}

@@ -1,7 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { TEST_CONTROL_HEADER } from '../devserver/src/server';
-import { devserver, expect, keepSession, requestCount, sessionFor, signedInDemo, test } from './fixtures';
+import {
+  answerResult,
+  devserver,
+  expectReachable,
+  expect,
+  keepSession,
+  requestCount,
+  sessionFor,
+  signedInDemo,
+  startInLook,
+  test,
+} from './fixtures';
 
 // A new athlete's way in: sign-up, onboarding, the import of a provider's data, the entry survey, the plan.
 const SHOTS = 'test-results/onboarding';
@@ -25,21 +36,6 @@ async function signUp(page: Page): Promise<string> {
 }
 
 /** Whether a finger on the element's centre lands on it: the centre is on screen and nothing covers it. */
-async function expectReachable(page: Page, target: Locator) {
-  await expect(target).toBeVisible();
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const viewport = page.viewportSize()!;
-  expect(x > 0 && x < viewport.width && y > 0 && y < viewport.height).toBe(true);
-  expect(
-    await target.evaluate(
-      (element, [px, py]) => element.contains(document.elementFromPoint(px!, py!)),
-      [x, y],
-    ),
-  ).toBe(true);
-}
-
 async function answerAlert(page: Page, title: string) {
   const dialog = byId(page, 'alert.dialog');
   await expect(dialog).toContainText(title);
@@ -68,7 +64,7 @@ test('a new athlete imports from Garmin, answers the running entry survey and la
   const email = await signUp(page);
   await expect(byId(page, 'onboarding.sport.Running.radio')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/onboarding.png` });
-  await expectReachable(page, byId(page, 'onboarding.garmin'));
+  await expectReachable(page, byId(page, 'onboarding.garmin'), { waitVisible: true });
   await byId(page, 'onboarding.garmin').click();
 
   await expect(byId(page, 'screen.ConnectAuthWebview')).toBeVisible();
@@ -85,7 +81,7 @@ test('a new athlete imports from Garmin, answers the running entry survey and la
   await expect(page.getByText('Longest run distance: 12 km')).toBeVisible();
   await expect(page.getByText('Max heart rate: 186')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/import-done.png` });
-  await expectReachable(page, byId(page, 'onboardingImport.continue'));
+  await expectReachable(page, byId(page, 'onboardingImport.continue'), { waitVisible: true });
   await byId(page, 'onboardingImport.continue').click();
 
   await expect(byId(page, 'screen.NewSurvey')).toBeVisible();
@@ -102,12 +98,7 @@ test('a new athlete imports from Garmin, answers the running entry survey and la
   // The weekly volume the import found is filled in.
   await expect(byId(page, 'survey.number')).toHaveValue('24');
   await next(page);
-  await byId(page, 'survey.result').click();
-  await byId(page, 'survey.result.wheel.wheel.item.5').click();
-  await byId(page, 'survey.result.dialog.apply').click();
-  await byId(page, 'survey.result.time').click();
-  await byId(page, 'survey.result.time.minutes.wheel.item.22').click();
-  await byId(page, 'survey.result.time.dialog.apply').click();
+  await answerResult(page, 5, 22);
   await next(page);
   await byId(page, 'survey.multi.tue').click();
   await byId(page, 'survey.multi.thu').click();
@@ -157,7 +148,7 @@ test('a second new athlete skips the import: Skip takes the chosen sport straigh
   await expect(byId(page, 'onboarding.strava')).toHaveCount(0);
   await byId(page, 'onboarding.sport.Cycling').click();
   await expect(byId(page, 'onboarding.garmin')).toBeVisible();
-  await expectReachable(page, byId(page, 'onboarding.skip'));
+  await expectReachable(page, byId(page, 'onboarding.skip'), { waitVisible: true });
   await byId(page, 'onboarding.skip').click();
 
   await expect(byId(page, 'screen.NewSurvey')).toBeVisible();
@@ -244,7 +235,7 @@ test('a status check that fails says so: Try again follows the import to its end
   await expect(byId(page, 'screen.Onboarding')).toBeVisible();
   await devserver(page, 'fault', { method: 'POST', path: '/v1/import/Garmin', status: 500 });
   await connectGarmin(page);
-  await expectReachable(page, byId(page, 'onboardingImport.continueWithout'));
+  await expectReachable(page, byId(page, 'onboardingImport.continueWithout'), { waitVisible: true });
   await byId(page, 'onboardingImport.continueWithout').click();
   await expect(byId(page, 'screen.NewSurvey')).toBeVisible();
   await expect(byId(page, 'survey.question')).toHaveText('Let us build your plan');
@@ -289,20 +280,10 @@ for (const { theme, language } of LOOKS) {
     const shot = (name: string) =>
       page.screenshot({ path: `${SHOTS}/look-${name}-${theme}-${language}.png` });
     await newAthlete(page);
-    await page.addInitScript(
-      ([t, l]) => {
-        window.localStorage.setItem('color_theme', t!);
-        window.localStorage.setItem('color_theme_auto_change', 'manual');
-        window.localStorage.setItem(
-          'app',
-          JSON.stringify({ appSetting: JSON.stringify({ isShowWelcome: false, language: l }) }),
-        );
-      },
-      [theme, language],
-    );
+    await startInLook(page, theme, language);
     await page.goto('/');
     await expect(byId(page, 'screen.Onboarding')).toBeVisible();
-    await expectReachable(page, byId(page, 'onboarding.continueWithoutSync'));
+    await expectReachable(page, byId(page, 'onboarding.continueWithoutSync'), { waitVisible: true });
     await shot('onboarding');
     await devserver(page, 'fault', { method: 'GET', path: '/v1/import/7001', status: 503, times: 1 });
     await connectGarmin(page);

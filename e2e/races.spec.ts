@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { keepSession, sessionFor } from './session';
+import { expect, keepSession, reachable, sessionFor, test } from './fixtures';
 
 const SHOTS = 'test-results/races';
 const DAY_MS = 86_400_000;
@@ -23,29 +22,6 @@ async function openProfile(page: Page) {
   await expect(page.getByTestId('upcomingRace')).toBeVisible();
 }
 
-/** Whether a finger at the element's centre reaches the element itself. */
-async function reachable(page: Page, testId: string) {
-  const target = page.getByTestId(testId);
-  await expect(target).toBeVisible();
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const viewport = page.viewportSize()!;
-  expect(x).toBeLessThan(viewport.width);
-  expect(y).toBeLessThan(viewport.height);
-  const hits = await page.evaluate(
-    ({ x, y, id }) => {
-      const element = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
-        (candidate) => candidate.getBoundingClientRect().width > 0,
-      );
-      const hit = document.elementFromPoint(x, y);
-      return !!element && !!hit && element.contains(hit);
-    },
-    { x, y, id: testId },
-  );
-  expect(hits).toBe(true);
-}
-
 /** Fills in the race form shown and saves it. */
 async function fillRace(
   page: Page,
@@ -59,7 +35,7 @@ async function fillRace(
   await page.getByTestId('raceForm.distance').fill(distance);
   await page.getByTestId('raceForm.name').fill(name);
   if (goal) await page.getByTestId('raceForm.goal.track').click();
-  await reachable(page, 'raceForm.save');
+  await reachable(page, 'raceForm.save', { shownOnly: true });
   await page.getByTestId('raceForm.save').click();
 }
 
@@ -72,7 +48,7 @@ test('races: a goal race and a secondary race added, listed by month, the goal r
 
   // A marathon 16 days ahead: too short a preparation for the back end's check, saved after its alert.
   const goalDay = dayAhead(16);
-  await reachable(page, 'profile.races.add');
+  await reachable(page, 'profile.races.add', { shownOnly: true });
   await page.getByTestId('profile.races.add').click();
   await expect(page.getByTestId('raceForm.goal')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/form-new.png` });
@@ -121,7 +97,7 @@ test('races: a goal race and a secondary race added, listed by month, the goal r
   const bridgeId = (await bridge.getAttribute('data-testid'))!.replace(/\.name$/, '');
   // The list scrolls: once the card is scrolled to, a finger reaches its edit button.
   await page.getByTestId(`${bridgeId}.edit`).scrollIntoViewIfNeeded();
-  await reachable(page, `${bridgeId}.edit`);
+  await reachable(page, `${bridgeId}.edit`, { shownOnly: true });
   await page.getByTestId(`${bridgeId}.edit`).click();
   await expect(page.getByTestId('screen.EditRace')).toBeVisible();
   await expect(page.getByTestId('raceForm.distance')).toHaveValue('5');

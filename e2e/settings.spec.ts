@@ -1,67 +1,23 @@
-import type { Page } from '@playwright/test';
-
-import { DEMO_ATHLETE, devserver, expect, submitSignIn, test } from './fixtures';
-import { keepSession, sessionFor } from './session';
+import {
+  DEMO_ATHLETE,
+  devserver,
+  expect,
+  keepSession,
+  openSettings,
+  reachable,
+  sessionFor,
+  startOnSettings,
+  submitSignIn,
+  tapMenuButton,
+  test,
+} from './fixtures';
 
 const SHOTS = 'test-results/settings';
-
-/** From the Dashboard of a signed-in start: the menu button opens the settings. */
-async function openSettings(page: Page) {
-  await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
-  await page.getByTestId('header.menu').click();
-  await expect(page.getByTestId('screen.Settings')).toBeVisible();
-}
-
-async function startSignedIn(page: Page, who = DEMO_ATHLETE) {
-  await keepSession(page, await sessionFor(page.request, who));
-  await page.goto('/');
-  await openSettings(page);
-}
-
-/** Taps the menu button a finger reaches: the hidden tabs keep theirs in the page. */
-async function tapMenuButton(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        for (const button of Array.from(document.querySelectorAll('[data-testid="header.menu"]'))) {
-          const box = button.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          if (box.width > 0 && hit && button.contains(hit)) {
-            (button as HTMLElement).click();
-            return true;
-          }
-        }
-        return false;
-      }),
-    )
-    .toBe(true);
-}
-
-/** Whether a finger at the row's centre reaches the row itself. */
-async function reachable(page: Page, testId: string) {
-  const row = page.getByTestId(testId);
-  await expect(row).toBeVisible();
-  const box = (await row.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const viewport = page.viewportSize()!;
-  expect(x).toBeLessThan(viewport.width);
-  expect(y).toBeLessThan(viewport.height);
-  const hits = await page.evaluate(
-    ({ x, y, id }) => {
-      const target = document.querySelector(`[data-testid="${id}"]`);
-      const hit = document.elementFromPoint(x, y);
-      return !!target && !!hit && target.contains(hit);
-    },
-    { x, y, id: testId },
-  );
-  expect(hits).toBe(true);
-}
 
 test('the menu of a signed-in athlete: every row a finger reaches, each opening its screen', async ({
   page,
 }) => {
-  await startSignedIn(page);
+  await startOnSettings(page);
   const rows = ['connectedApps', 'calendar', 'aboutMe', 'language', 'blog', 'contact', 'theme'];
   for (const row of rows) await reachable(page, `settings.${row}`);
   await reachable(page, 'settings.logout');
@@ -92,7 +48,7 @@ test('the menu of a signed-in athlete: every row a finger reaches, each opening 
 test('profile data: a changed name and birth year are saved and still there after a reload', async ({
   page,
 }) => {
-  await startSignedIn(page);
+  await startOnSettings(page);
   await page.getByTestId('settings.aboutMe').click();
   await expect(page.getByTestId('aboutMe.form')).toBeVisible();
   await expect(page.getByTestId('aboutMe.email')).toHaveValue(DEMO_ATHLETE.email);
@@ -127,7 +83,7 @@ test('profile data: a changed name and birth year are saved and still there afte
 });
 
 test('the language: Russian and German redraw every text, English comes back', async ({ page }) => {
-  await startSignedIn(page);
+  await startOnSettings(page);
   const english = await page.getByTestId('screen.Settings').innerText();
   expect(english).toContain('Profile settings');
 
@@ -165,7 +121,7 @@ test('the language: Russian and German redraw every text, English comes back', a
 });
 
 test('the theme: dark, then light again, and the choice survives a reload', async ({ page }) => {
-  await startSignedIn(page);
+  await startOnSettings(page);
   await page.getByTestId('settings.theme').click();
   const root = page.getByTestId('screen.ApplicationTheme');
   const background = () => root.evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -233,7 +189,7 @@ test('a deleted account is signed out, and signing in with it again fails', asyn
 });
 
 test('a failed deletion is told, and the athlete stays signed in on the screen', async ({ page }) => {
-  await startSignedIn(page);
+  await startOnSettings(page);
   await devserver(page, 'fault', { method: 'DELETE', path: '/v1/profile', status: 500 });
   await page.getByTestId('settings.aboutMe').click();
   await page.getByTestId('aboutMe.delete').click();

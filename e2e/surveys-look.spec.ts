@@ -1,26 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { api, devserver, expect, signedInDemo, test } from './fixtures';
+import { answerResult, api, devserver, expect, signedInDemo, startInLook, test } from './fixtures';
 
 // The survey screens and the forecast as a user sees them, in both themes and the three languages.
 const LOOKS = (['light', 'dark'] as const).flatMap((theme) =>
   (['en', 'ru', 'de'] as const).map((language) => ({ theme, language })),
 );
 const DAY_MS = 86_400_000;
-
-async function look(page: Page, theme: string, language: string) {
-  await page.addInitScript(
-    ([t, l]) => {
-      window.localStorage.setItem('color_theme', t!);
-      window.localStorage.setItem('color_theme_auto_change', 'manual');
-      window.localStorage.setItem(
-        'app',
-        JSON.stringify({ appSetting: JSON.stringify({ isShowWelcome: false, language: l }) }),
-      );
-    },
-    [theme, language],
-  );
-}
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 const dayText = (day: Date) =>
@@ -38,7 +24,7 @@ for (const { theme, language } of LOOKS) {
     const shot = (name: string) =>
       page.screenshot({ path: `e2e-results/screenshots/look-${name}-${theme}-${language}.png` });
     await signedInDemo(page);
-    await look(page, theme, language);
+    await startInLook(page, theme, language);
     // An athlete without plans, so the start sheet offers a running plan, and a forecast to show after it.
     const profile = (await (await api(page.request)).get('/v1/profile')) as { trainingPlans: unknown[] };
     await devserver(page, 'fault', {
@@ -75,12 +61,7 @@ for (const { theme, language } of LOOKS) {
     await byId(page, 'survey.race.distance').fill('21');
     await byId(page, 'survey.next').click();
     await byId(page, 'survey.next').click();
-    await byId(page, 'survey.result').click();
-    await byId(page, 'survey.result.wheel.wheel.item.10').click();
-    await byId(page, 'survey.result.dialog.apply').click();
-    await byId(page, 'survey.result.time').click();
-    await byId(page, 'survey.result.time.minutes.wheel.item.45').click();
-    await byId(page, 'survey.result.time.dialog.apply').click();
+    await answerResult(page, 10, 45);
     await expect(byId(page, 'survey.result.time.dialog')).toBeHidden();
     await shot('run-result');
     await byId(page, 'survey.next').click();

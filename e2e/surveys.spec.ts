@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { devserver, expect, signedInDemo, test } from './fixtures';
+import { answerResult, devserver, expect, expectReachable, signedInDemo, test } from './fixtures';
 import { TEST_CONTROL_HEADER } from '../devserver/src/server';
 
 // Plan, goal and week surveys answered in the web build against devserver's survey definitions.
@@ -35,21 +35,6 @@ async function answerBirthYear(page: Page) {
 }
 
 /** Whether a finger on the element's centre lands on it: the centre is on screen and nothing covers it. */
-async function expectReachable(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  expect(box).not.toBeNull();
-  const x = box!.x + box!.width / 2;
-  const y = box!.y + box!.height / 2;
-  const viewport = page.viewportSize()!;
-  expect(x > 0 && x < viewport.width && y > 0 && y < viewport.height).toBe(true);
-  expect(
-    await target.evaluate(
-      (element, [px, py]) => element.contains(document.elementFromPoint(px!, py!)),
-      [x, y],
-    ),
-  ).toBe(true);
-}
-
 async function startPlan(page: Page, label: string) {
   await byId(page, 'tab.ProfileStack').click();
   await byId(page, 'trainingPlans.start').click();
@@ -111,12 +96,7 @@ test('a cycling plan from the start sheet is answered to its workouts, then a ru
   await next(page);
   await expect(byId(page, 'survey.number')).toHaveValue('20');
   await next(page);
-  await byId(page, 'survey.result').click();
-  await byId(page, 'survey.result.wheel.wheel.item.5').click();
-  await byId(page, 'survey.result.dialog.apply').click();
-  await byId(page, 'survey.result.time').click();
-  await byId(page, 'survey.result.time.minutes.wheel.item.20').click();
-  await byId(page, 'survey.result.time.dialog.apply').click();
+  await answerResult(page, 5, 20);
   await next(page);
   await byId(page, 'survey.multi.tue').click();
   await byId(page, 'survey.multi.sat').click();

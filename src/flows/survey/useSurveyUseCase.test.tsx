@@ -2,30 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { SurveyType } from '@/api/survey';
 import type { SurveyAnswer } from '@/api/survey';
-import { appLogger } from '@/core/logger';
 import { createTestStore, setUpQueryCaches } from '../../../test/renderWithProviders';
-import { setUpSignedInServer } from '../../../test/signedInServer';
+import { setUpSignedInScreen } from '../../../test/signedInScreen';
 import { watchAlerts } from '../../../test/watchAlerts';
 
-import { setAppNavigation } from '../navigation';
 import { useSurveyUseCase } from './useSurveyUseCase';
 
-const server = setUpSignedInServer();
+const { server, resets } = setUpSignedInScreen();
 const newCache = setUpQueryCaches();
-const resets: [string, object | undefined][] = [];
-beforeAll(() =>
-  setAppNavigation({
-    navigate: () => {},
-    reset: (name, params) => resets.push([name, params]),
-    setInitialTab: () => {},
-    currentRouteName: () => undefined,
-  }),
-);
-beforeEach(() => {
-  resets.length = 0;
-  jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
 
 const sport = (answer: string): SurveyAnswer[] => [
   { questionId: 'sportType', questionText: 'Sport?', answer },

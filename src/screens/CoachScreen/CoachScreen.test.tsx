@@ -1,29 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appLogger } from '@/core/logger';
 import { StorageKeys } from '@/core/storage';
-import { setAppNavigation } from '@/flows/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setUpSignedInServer } from '../../../test/signedInServer';
+import { setUpSignedInScreen } from '../../../test/signedInScreen';
 
 import { coachLines } from './coachLists';
 import { CoachScreen } from './CoachScreen';
 
-const server = setUpSignedInServer({ forget: [StorageKeys.user] });
-const resets: [string, object | undefined][] = [];
-beforeAll(() =>
-  setAppNavigation({
-    navigate: () => {},
-    reset: (name, params) => resets.push([name, params]),
-    setInitialTab: () => {},
-    currentRouteName: () => undefined,
-  }),
-);
-beforeEach(() => {
-  resets.length = 0;
-  jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, resets } = setUpSignedInScreen({ forget: [StorageKeys.user] });
 
 const profileWith = (coach?: object) =>
   server.control.fault({

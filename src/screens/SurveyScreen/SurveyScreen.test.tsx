@@ -1,32 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appLogger } from '@/core/logger';
 import { pushPlatform } from '@/core/push';
 import { StorageKeys } from '@/core/storage';
-import { setAppNavigation } from '@/flows/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setUpSignedInServer } from '../../../test/signedInServer';
+import { setUpSignedInScreen, press } from '../../../test/signedInScreen';
 
 import { SurveyScreen } from './SurveyScreen';
 
-const server = setUpSignedInServer({ forget: [StorageKeys.user] });
-const resets: [string, object | undefined][] = [];
-beforeAll(() =>
-  setAppNavigation({
-    navigate: () => {},
-    reset: (name, params) => resets.push([name, params]),
-    setInitialTab: () => {},
-    currentRouteName: () => undefined,
-  }),
-);
-beforeEach(() => {
-  resets.length = 0;
-  jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, resets } = setUpSignedInScreen({ forget: [StorageKeys.user] });
 jest.setTimeout(20_000);
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const show = () => renderWithProviders(<SurveyScreen />, { route: { name: 'Survey' }, withHeader: true });
 const profile = (isSurveyCompleted: boolean) =>
   server.control.fault({

@@ -1,32 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { appLogger } from '@/core/logger';
-import { setAppNavigation } from '@/flows/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setUpSignedInServer } from '../../../test/signedInServer';
+import { setUpSignedInScreen, press } from '../../../test/signedInScreen';
 import { watchAlerts } from '../../../test/watchAlerts';
 
 import { WeekFeedbackScreen } from './WeekFeedbackScreen';
 
-const server = setUpSignedInServer();
-const resets: [string, object | undefined][] = [];
-beforeAll(() =>
-  setAppNavigation({
-    navigate: () => {},
-    reset: (name, params) => resets.push([name, params]),
-    setInitialTab: () => {},
-    currentRouteName: () => undefined,
-  }),
-);
-beforeEach(() => {
-  resets.length = 0;
-  jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const { server, resets } = setUpSignedInScreen();
 jest.setTimeout(20_000);
 
 const WEEK = '2026-12-21T00:00:00.000Z';
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 async function answerWeek() {
   await screen.findByTestId('survey.choice.4');
