@@ -34,7 +34,12 @@ test('the blog list pages on scrolling and stops at the end; an article opens wi
   await expect(cards(page).first()).toBeVisible();
   // The first pages fill the window; no more is asked for until the list is scrolled.
   await expect.poll(() => requestCount(page, LIST)).toBeGreaterThanOrEqual(1);
-  await page.waitForTimeout(500);
+  // Every page asked for has arrived (a scroll while one is on its way is held back by design), and no
+  // more is asked for meanwhile.
+  await expect
+    .poll(async () => (await requestCount(page, LIST)) * 3 === (await cards(page).count()))
+    .toBe(true);
+  await page.waitForTimeout(1500);
   const before = await requestCount(page, LIST);
   const shownBefore = await cards(page).count();
   expect(shownBefore).toBeLessThan(ARTICLES);
