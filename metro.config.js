@@ -18,6 +18,12 @@ const ZOD_MODULES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|classic|mini)[\\
 // The libraries the first screen does without (src/core/libraries) get a stand-in in the web build.
 const laterLibrary = require('./metro/later/resolve');
 
+// The design gallery is a developer's page, and it shows nearly every component: in a build that carries it,
+// those components would all sit in the part every start loads. Only builds that ask for it carry it (the
+// browser tests' and the developer's own); the others take the phones' variant, which has none.
+const DEV_GALLERY = path.join(__dirname, 'src/app/devGallery');
+const withGallery = process.env.DESIGN_GALLERY === '1';
+
 config.resolver = {
   ...config.resolver,
   // The web takes the faces as WOFF2, the phones as TrueType.
@@ -26,6 +32,13 @@ config.resolver = {
   resolveRequest: (context, moduleName, platform) => {
     if (moduleName === '../locales/index.js' && ZOD_MODULES.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: ZOD_LOCALES };
+    }
+    if (platform === 'web' && !withGallery && moduleName === './devGallery') {
+      const resolved = context.resolveRequest(context, moduleName, platform);
+      if (resolved.type === 'sourceFile' && resolved.filePath.startsWith(DEV_GALLERY)) {
+        return { type: 'sourceFile', filePath: `${DEV_GALLERY}.tsx` };
+      }
+      return resolved;
     }
     const standIn = laterLibrary(context.originModulePath, moduleName, platform);
     if (standIn) return { type: 'sourceFile', filePath: standIn };

@@ -6,4 +6,5 @@ bash scripts/ensure-deps.sh
 npx tsx devserver/src/cli.ts &
 devserver=$!
 trap 'kill $devserver 2>/dev/null || true' EXIT
-npx expo start --web
+# The developer's build carries the design gallery (/gallery).
+DESIGN_GALLERY=1 npx expo start --web

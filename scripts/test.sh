@@ -33,7 +33,8 @@ export E2E_PORT E2E_WEB_ROOT=dist-e2e E2E_REQUEST_TIME_LIMIT_MS=4000
 
 export_web() {
   eval "$(npx tsx scripts/devserver-env.ts "http://127.0.0.1:$E2E_PORT")"
-  REQUEST_TIME_LIMIT_MS=$E2E_REQUEST_TIME_LIMIT_MS \
+  # The browser tests drive components on the design gallery's page, which only builds asking for it carry.
+  REQUEST_TIME_LIMIT_MS=$E2E_REQUEST_TIME_LIMIT_MS DESIGN_GALLERY=1 \
     npx expo export --platform web --output-dir "$E2E_WEB_ROOT" --clear > test-results/export.log 2>&1 ||
     { tail -n 40 test-results/export.log; return 1; }
   tail -n 12 test-results/export.log
