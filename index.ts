@@ -1,5 +1,4 @@
 import '@/app/gestureHandler';
-import 'expo-crypto';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

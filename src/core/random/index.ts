@@ -1,0 +1,2 @@
+// The secure random source: the phone's, through expo-crypto.
+export { getRandomValues } from 'expo-crypto';
