@@ -23,5 +23,6 @@ function ChartSpace({ height }: LineChartProps) {
 export const LineChart = lazyScreen<LineChartProps>(
   'LineChart',
   () => import('react-native-gifted-charts').then((m) => m.LineChart),
-  { Loading: ChartSpace },
+  // The library runs for a good part of a frame budget as it lands: the screen is painted first.
+  { Loading: ChartSpace, afterPaint: true },
 );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -114,4 +114,29 @@ it('lets an error of the screen itself go on up instead of offering a retry', as
   await act(async () => attempts[0]!.resolve(Broken));
   expect(screen.getByTestId('outer')).toHaveTextContent('Plan broken');
   expect(screen.queryByTestId('screen.loadFailed')).toBeNull();
+});
+
+describe('a part asked for after the paint', () => {
+  const Space = () => <Text testID="space">…</Text>;
+
+  it('draws its stand-in first and asks for the code only after that frame, then draws the part', async () => {
+    const { load, attempts } = deferredLoad();
+    const Chart = lazyScreen('Chart', load, { Loading: Space, afterPaint: true });
+    draw(Chart);
+
+    expect(screen.getByTestId('space')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(async () => attempts[0]!.resolve(Plan));
+    expect(screen.getByTestId('plan')).toBeTruthy();
+  });
+
+  it('asks for nothing when it is gone before the paint', async () => {
+    const { load } = deferredLoad();
+    const Chart = lazyScreen('Chart', load, { Loading: Space, afterPaint: true });
+    draw(Chart).unmount();
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(load).not.toHaveBeenCalled();
+  });
 });

@@ -59,12 +59,31 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 export interface LazyScreenOptions<P> {
   /** Drawn while the code arrives; a screen's loader on its background by default. */
   Loading?: ComponentType<P>;
+  /**
+   * Ask for the code only once the stand-in has been painted: for a part that the screen around it can do
+   * without for a moment, whose arrival (a large library run as it lands) would otherwise hold back the
+   * first drawing of that screen.
+   */
+  afterPaint?: boolean;
+}
+
+/** Runs `task` once the browser has painted the frame now being drawn; gives a cancel. */
+function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A frame callback runs just before the paint; a task queued from it runs after.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 export function lazyScreen<P extends object>(
   name: string,
   load: ScreenLoad<P>,
-  { Loading }: LazyScreenOptions<P> = {},
+  { Loading, afterPaint = false }: LazyScreenOptions<P> = {},
 ): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
@@ -90,21 +109,31 @@ export function lazyScreen<P extends object>(
     const [failed, setFailed] = useState(false);
     // Asked for while drawing, not after the loader is on screen: that would cost the first opening a frame.
     // A failure is handled below, once the screen is mounted.
-    if (!Screen && !failed) fetchCode().catch(() => undefined);
+    if (!Screen && !failed && !afterPaint) fetchCode().catch(() => undefined);
 
     useEffect(() => {
       if (Screen || failed) return;
       let mounted = true;
-      fetchCode().then(
-        (screen) => {
-          if (mounted) setScreen(() => screen);
-        },
-        (error: unknown) => {
-          if (!mounted) return;
-          appLogger.addError(error);
-          setFailed(true);
-        },
-      );
+      const take = () =>
+        fetchCode().then(
+          (screen) => {
+            if (mounted) setScreen(() => screen);
+          },
+          (error: unknown) => {
+            if (!mounted) return;
+            appLogger.addError(error);
+            setFailed(true);
+          },
+        );
+      // Once asked for, a later opening takes the code (or waits for it) at once.
+      if (afterPaint && !loading) {
+        const cancel = afterNextPaint(() => void take());
+        return () => {
+          mounted = false;
+          cancel();
+        };
+      }
+      void take();
       return () => {
         mounted = false;
       };
