@@ -131,6 +131,28 @@ describe('a part asked for after the paint', () => {
     expect(screen.getByTestId('plan')).toBeTruthy();
   });
 
+  it('waits after the paint for a moment with nothing else to do, where the browser can tell', async () => {
+    const idle: (() => void)[] = [];
+    Object.assign(globalThis, {
+      requestIdleCallback: (callback: () => void) => idle.push(callback),
+      cancelIdleCallback: () => undefined,
+    });
+    try {
+      const { load } = deferredLoad();
+      const Chart = lazyScreen('Chart', load, { Loading: Space, afterPaint: true });
+      const drawn = draw(Chart);
+
+      await waitFor(() => expect(idle).toHaveLength(1));
+      expect(load).not.toHaveBeenCalled();
+      await act(async () => idle[0]!());
+      expect(load).toHaveBeenCalledTimes(1);
+      drawn.unmount();
+    } finally {
+      Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+      Reflect.deleteProperty(globalThis, 'cancelIdleCallback');
+    }
+  });
+
   it('asks for nothing when it is gone before the paint', async () => {
     const { load } = deferredLoad();
     const Chart = lazyScreen('Chart', load, { Loading: Space, afterPaint: true });

@@ -67,16 +67,27 @@ export interface LazyScreenOptions<P> {
   afterPaint?: boolean;
 }
 
-/** Runs `task` once the browser has painted the frame now being drawn; gives a cancel. */
+// How long a part asked for after the paint waits at most for the page to have nothing else to do.
+const IDLE_WAIT_MS = 1000;
+
+/**
+ * Runs `task` once the browser has painted the frame now being drawn and then has a moment with nothing
+ * else to do (where it can tell; otherwise right after the paint); gives a cancel.
+ */
 function afterNextPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelRest = () => {};
   // A frame callback runs just before the paint; a task queued from it runs after.
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback !== 'function') return task();
+      const idle = requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
+      cancelRest = () => cancelIdleCallback(idle);
+    }, 0);
+    cancelRest = () => clearTimeout(timer);
   });
   return () => {
     cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancelRest();
   };
 }
 
