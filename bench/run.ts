@@ -1,6 +1,7 @@
 // Benchmarks of the web target: the whole bundle's size (raw and gzipped), and for each kind of cold start
-// what the browser fetches before the screen is drawn (JavaScript, fonts) and how long it takes (median of 5,
-// each in a fresh browser context with an empty cache).
+// what the browser fetches before the screen is drawn (JavaScript, fonts) and how long it takes, from the
+// start of the navigation to the frame that draws it (median of 5, each in a fresh browser context with an
+// empty cache).
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
@@ -14,6 +15,8 @@ import { devserverSettings } from '../app.config';
 import { startDevServer } from '../devserver/src/server';
 import { keepSession, returningUser, sessionFor } from '../e2e/session';
 import { chromiumPath } from '../scripts/chromium';
+
+import { drawnAt, notePress, pressedAt, watchDrawing } from './drawn';
 
 const RUNS = 5;
 const WAIT_MS = 60_000;
@@ -72,23 +75,31 @@ function weigh(out: string, files: Iterable<string>): Weight {
   return { files: each.length, raw, gzip, each };
 }
 
-/** What a page has asked for so far, split into scripts and fonts, as paths inside the export. */
+/** What a page has asked for, split into scripts and fonts, as paths inside the export, with when it asked. */
 class Fetched {
-  private readonly scripts = new Set<string>();
-  private readonly fonts = new Set<string>();
+  private readonly scripts = new Map<string, number>();
+  private readonly fonts = new Map<string, number>();
 
   constructor(page: Page, base: string) {
     page.on('request', (request) => {
       const url = request.url();
       if (!url.startsWith(base)) return;
       const file = decodeURIComponent(new URL(url).pathname);
-      if (request.resourceType() === 'script' || file.endsWith('.js')) this.scripts.add(file);
-      else if (request.resourceType() === 'font' || /\.(woff2?|ttf|otf)$/.test(file)) this.fonts.add(file);
+      const kind =
+        request.resourceType() === 'script' || file.endsWith('.js')
+          ? this.scripts
+          : request.resourceType() === 'font' || /\.(woff2?|ttf|otf)$/.test(file)
+            ? this.fonts
+            : null;
+      if (kind && !kind.has(file)) kind.set(file, Date.now());
     });
   }
 
-  snapshot() {
-    return { scripts: [...this.scripts], fonts: [...this.fonts] };
+  /** What it had asked for by `until` (milliseconds since the epoch). */
+  snapshot(until: number) {
+    const asked = (files: Map<string, number>) =>
+      [...files].filter(([, at]) => at <= until).map(([file]) => file);
+    return { scripts: asked(this.scripts), fonts: asked(this.fonts) };
   }
 }
 
@@ -104,13 +115,14 @@ interface Scenario {
   name: string;
   title: string;
   prepare: (context: BrowserContext) => Promise<void>;
-  run: (page: Page, fetched: Fetched, started: number) => Promise<Sample>;
+  run: (page: Page, fetched: Fetched) => Promise<Sample>;
 }
 
-async function waitFor(page: Page, fetched: Fetched, selector: string, started: number): Promise<Sample> {
-  await page.waitForSelector(selector, { state: 'visible', timeout: WAIT_MS });
-  const ms = performance.now() - started;
-  return { ms, ...fetched.snapshot() };
+async function waitFor(page: Page, fetched: Fetched, selector: string): Promise<Sample> {
+  const ms = await drawnAt(page, selector, WAIT_MS);
+  // The page's clock starts at its navigation; the files asked for after the drawing frame do not count.
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  return { ms, ...fetched.snapshot(origin + ms) };
 }
 
 async function measure(browser: Browser, base: string, scenario: Scenario): Promise<Sample[]> {
@@ -118,11 +130,11 @@ async function measure(browser: Browser, base: string, scenario: Scenario): Prom
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await scenario.prepare(context);
+    await watchDrawing(context, Object.values(SCREENS));
     const page = await context.newPage();
     const fetched = new Fetched(page, base);
-    const started = performance.now();
     await page.goto(base);
-    samples.push(await scenario.run(page, fetched, started));
+    samples.push(await scenario.run(page, fetched));
     await context.close();
   }
   return samples;
@@ -177,30 +189,30 @@ async function main() {
         name: 'firstStart',
         title: 'signed out, first start (welcome carousel)',
         prepare: async () => undefined,
-        run: (page, fetched, started) => waitFor(page, fetched, SCREENS.welcome, started),
+        run: (page, fetched) => waitFor(page, fetched, SCREENS.welcome),
       },
       {
         name: 'signIn',
         title: 'signed out, returning (sign-in screen)',
         prepare: returningUser,
-        run: (page, fetched, started) => waitFor(page, fetched, SCREENS.signIn, started),
+        run: (page, fetched) => waitFor(page, fetched, SCREENS.signIn),
       },
       {
         name: 'dashboard',
         title: 'signed in (Dashboard, the first tab)',
         prepare: session,
-        run: (page, fetched, started) => waitFor(page, fetched, SCREENS.dashboard, started),
+        run: (page, fetched) => waitFor(page, fetched, SCREENS.dashboard),
       },
       {
         name: 'workouts',
         title: 'signed in, then the Workouts tab',
         prepare: session,
-        run: async (page, fetched, started) => {
-          await page.waitForSelector(SCREENS.dashboard, { state: 'visible', timeout: WAIT_MS });
-          const pressed = performance.now();
+        run: async (page, fetched) => {
+          await drawnAt(page, SCREENS.dashboard, WAIT_MS);
+          await notePress(page);
           await page.click(WORKOUTS_TAB);
-          const sample = await waitFor(page, fetched, SCREENS.workouts, started);
-          return { ...sample, tabMs: performance.now() - pressed };
+          const sample = await waitFor(page, fetched, SCREENS.workouts);
+          return { ...sample, tabMs: sample.ms - (await pressedAt(page)) };
         },
       },
     ];

@@ -7,6 +7,8 @@ import type { Browser } from 'playwright-core';
 
 import { signedInDemo } from '../e2e/session';
 
+import { drawnAt, watchDrawing } from './drawn';
+
 const RUNS = 5;
 // The plan is drawn once a day cell of the current week's page shows its sports.
 const PLAN_DRAWN = '[data-testid="workout.page.30"] [data-testid$=".sports"]';
@@ -18,13 +20,12 @@ export async function benchWorkoutsTab(browser: Browser, base: string): Promise<
   const loads: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: base });
+    await watchDrawing(context, [PLAN_DRAWN]);
     const page = await context.newPage();
     await signedInDemo(page);
-    const started = performance.now();
     await page.goto(base);
     await page.getByTestId('tab.TrainingsStack').click({ timeout: 60_000 });
-    await page.waitForSelector(PLAN_DRAWN, { state: 'visible', timeout: 60_000 });
-    loads.push(performance.now() - started);
+    loads.push(await drawnAt(page, PLAN_DRAWN));
     await context.close();
   }
   const medianMs = Math.round(median(loads));
