@@ -17,13 +17,15 @@ function filesUnder(dir: string): string[] {
 }
 
 // Every file of the list under the month calendar that requires react-native whole, with the names it takes.
-const takers = filesUnder(path.join(root, 'node_modules/recyclerlistview/dist/reactnative')).flatMap((file) => {
-  const source = readFileSync(file, 'utf8');
-  const binding = /(\w+)\s*=\s*require\("react-native"\)/.exec(source)?.[1];
-  if (!binding) return [];
-  const names = [...source.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))].map((match) => match[1]!);
-  return [{ file: path.relative(root, file), names: [...new Set(names)] }];
-});
+const takers = filesUnder(path.join(root, 'node_modules/recyclerlistview/dist/reactnative')).flatMap(
+  (file) => {
+    const source = readFileSync(file, 'utf8');
+    const binding = /(\w+)\s*=\s*require\("react-native"\)/.exec(source)?.[1];
+    if (!binding) return [];
+    const names = [...source.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))].map((match) => match[1]!);
+    return [{ file: path.relative(root, file), names: [...new Set(names)] }];
+  },
+);
 
 const webTransform = (file: string) =>
   transformFileSync(path.join(root, file), {
