@@ -1,2 +1,3 @@
 export * from './model';
 export { WebAuth, WebAuthImp } from './providerAuth';
+export type { ProviderAuthPath } from './providerAuth';

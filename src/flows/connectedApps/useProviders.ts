@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { WebAuth } from '@/api/providers';
+import { WebAuth, type ProviderAuthPath } from '@/api/providers';
 import { useUser } from '@/api/user/queries';
 import { appLogger } from '@/core/logger';
 import { translator, type TranslationKey } from '@/localisation';
@@ -21,7 +21,7 @@ export function useRefetchUser() {
   }, [refetch]);
 }
 
-function useDisconnect(path: string, title: TranslationKey): Disconnect {
+function useDisconnect(path: ProviderAuthPath, title: TranslationKey): Disconnect {
   const refetchUser = useRefetchUser();
   return useCallback(async () => {
     try {
