@@ -14,7 +14,7 @@ import { confirmWeekRegeneration, showAlert, showRequestFailure } from '@/ui/ale
 import { Avatar } from '@/ui/Avatar';
 import { BirthdayPicker, START_YEAR } from '@/ui/BirthdayPicker';
 import { Button, SizeButton, TypeButton } from '@/ui/Button';
-import { useFormLayoutStyles } from '@/ui/formLayout';
+import { HeaderSaveButton, useFormLayoutStyles } from '@/ui/formLayout';
 import { Input } from '@/ui/Input';
 import { KeyboardAvoidingWrapper } from '@/ui/KeyboardAvoidingWrapper';
 import { Loader } from '@/ui/Loader';
@@ -82,20 +82,10 @@ export function AboutMeScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Button
-          variant={TypeButton.text}
-          size={SizeButton.small}
-          disabled={!dirty}
-          isProcess={saving}
-          onPress={onSavePress}
-          style={layout.SaveButton}
-          testID="aboutMe.save"
-        >
-          {t('button__save')}
-        </Button>
+        <HeaderSaveButton dirty={dirty} saving={saving} onPress={onSavePress} testID="aboutMe.save" />
       ),
     });
-  }, [navigation, layout, dirty, saving, onSavePress, t]);
+  }, [navigation, dirty, saving, onSavePress]);
 
   const onDeletePress = () =>
     showAlert(

@@ -10,8 +10,7 @@ import { SportType } from '@/api/trainings/types';
 import type { RunPerformance } from '@/api/user';
 import { useSettings } from '@/api/user/queries';
 import { translator } from '@/localisation';
-import { Button, SizeButton, TypeButton } from '@/ui/Button';
-import { useFormLayoutStyles } from '@/ui/formLayout';
+import { HeaderSaveButton } from '@/ui/formLayout';
 import { MEASURES_RUN } from '@/ui/measures';
 import { Icon } from '@/ui/icons';
 import { PickerNative, PickerTime } from '@/ui/pickers';
@@ -43,7 +42,6 @@ export function UpdatePerformanceScreen() {
   const route = useRoute<UpdatePerformanceRoute>();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const styles = useStyles();
-  const layout = useFormLayoutStyles();
   const { colorsV2 } = useAppTheme();
   const { t } = translator;
   const settingsQuery = useSettings();
@@ -95,20 +93,10 @@ export function UpdatePerformanceScreen() {
     navigation.setOptions({
       headerStyle: styles.header,
       headerRight: () => (
-        <Button
-          variant={TypeButton.text}
-          size={SizeButton.small}
-          disabled={!dirty}
-          isProcess={saving}
-          onPress={onSavePress}
-          style={layout.SaveButton}
-          testID="performance.save"
-        >
-          {t('button__save')}
-        </Button>
+        <HeaderSaveButton dirty={dirty} saving={saving} onPress={onSavePress} testID="performance.save" />
       ),
     });
-  }, [navigation, styles, layout, dirty, saving, onSavePress, t]);
+  }, [navigation, styles, dirty, saving, onSavePress]);
 
   const isRunning = route.params?.type === SportType.Running;
   let content = null;

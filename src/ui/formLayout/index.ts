@@ -1,1 +1,3 @@
 export { useFormLayoutStyles } from './formLayout';
+export { HeaderSaveButton } from './HeaderSaveButton';
+export type { HeaderSaveButtonProps } from './HeaderSaveButton';
