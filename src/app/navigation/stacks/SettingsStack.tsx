@@ -23,6 +23,17 @@ const screens = lazyScreens({
   Settings: () => import('@/screens/SettingsScreen').then((m) => m.SettingsScreen),
 });
 
+// The stack's screens under a plain header, each with its title's text.
+const TITLED: [Exclude<keyof typeof screens, 'BlogStack'>, TranslationKey][] = [
+  [MainTabRoutes.Settings, 'settingMenu__title'],
+  [MainTabRoutes.AboutMe, 'aboutMe__title'],
+  [MainTabRoutes.Language, 'languageScreen__title'],
+  [MainTabRoutes.ApplicationTheme, 'appThemeMenu__title'],
+  [MainTabRoutes.Developer, 'developerMenu__title'],
+  [MainTabRoutes.DevInfo, 'developerMenu__title'],
+  [MainTabRoutes.ConnectedApps, 'connectedApps__title'],
+];
+
 export function SettingsStack() {
   const { colorsOLD, colorsV2, when } = useAppTheme();
   // Drawn again when the language changes, so the titles follow it.
@@ -47,41 +58,9 @@ export function SettingsStack() {
 
   return (
     <Stack.Navigator initialRouteName={MainTabRoutes.Settings} screenOptions={stackScreenOptions(colorsOLD)}>
-      <Stack.Screen
-        name={MainTabRoutes.Settings}
-        component={screens.Settings}
-        options={titled('settingMenu__title')}
-      />
-      <Stack.Screen
-        name={MainTabRoutes.AboutMe}
-        component={screens.AboutMe}
-        options={titled('aboutMe__title')}
-      />
-      <Stack.Screen
-        name={MainTabRoutes.Language}
-        component={screens.Language}
-        options={titled('languageScreen__title')}
-      />
-      <Stack.Screen
-        name={MainTabRoutes.ApplicationTheme}
-        component={screens.ApplicationTheme}
-        options={titled('appThemeMenu__title')}
-      />
-      <Stack.Screen
-        name={MainTabRoutes.Developer}
-        component={screens.Developer}
-        options={titled('developerMenu__title')}
-      />
-      <Stack.Screen
-        name={MainTabRoutes.DevInfo}
-        component={screens.DevInfo}
-        options={titled('developerMenu__title')}
-      />
-      <Stack.Screen
-        name={MainTabRoutes.ConnectedApps}
-        component={screens.ConnectedApps}
-        options={titled('connectedApps__title')}
-      />
+      {TITLED.map(([name, title]) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} options={titled(title)} />
+      ))}
       <Stack.Screen name={MainTabRoutes.BlogStack} component={screens.BlogStack} options={blogOptions} />
     </Stack.Navigator>
   );
