@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 
+import { menuRowStyles } from '@/ui/NavigationMenu';
 import { RadioButton } from '@/ui/RadioButton';
-import { makeStyles, Size, useAppTheme } from '@/ui/theme';
+import { makeStyles, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
 export interface Choice {
@@ -41,14 +42,6 @@ export function ChoiceList({ choices }: { choices: Choice[] }) {
 }
 
 const useStyles = makeStyles(({ colorsOLD }) => ({
-  list: { borderBottomWidth: Size.border, borderBottomColor: colorsOLD.border },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: Size.spacing_14,
-    paddingHorizontal: Size.spacing_16,
-    borderTopWidth: Size.border,
-    borderTopColor: colorsOLD.border,
-  },
+  ...menuRowStyles(colorsOLD),
   label: { flex: 1 },
 }));

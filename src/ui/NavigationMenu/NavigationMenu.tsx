@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icon, IconName } from '@/ui/icons';
 import { makeStyles, Size, useAppTheme } from '@/ui/theme';
+import type { ColorRoles } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
 /** One row of a menu. */
@@ -63,16 +64,21 @@ export function NavigationMenu({ menu, testID = 'menu' }: { menu: NavigationMenu
   );
 }
 
-const useStyles = makeStyles(({ colorsOLD }) => ({
+/** A menu's list and its rows, each ruled off from the next: also the look of the choice lists. */
+export const menuRowStyles = (colorsOLD: ColorRoles) => ({
   list: { borderBottomWidth: Size.border, borderBottomColor: colorsOLD.border },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
     paddingVertical: Size.spacing_14,
     paddingHorizontal: Size.spacing_16,
     borderTopWidth: Size.border,
     borderTopColor: colorsOLD.border,
   },
+});
+
+const useStyles = makeStyles(({ colorsOLD }) => ({
+  ...menuRowStyles(colorsOLD),
   pressed: { opacity: 0.6 },
   icon: { marginRight: Size.spacing_14 },
   texts: { flex: 1, marginRight: Size.spacing_8 },

@@ -1,2 +1,2 @@
-export { NavigationMenu } from './NavigationMenu';
+export { menuRowStyles, NavigationMenu } from './NavigationMenu';
 export type { NavigationMenuItem } from './NavigationMenu';
