@@ -222,3 +222,28 @@ export async function expectReachable(page: Page, target: Locator, { waitVisible
     ),
   ).toBe(true);
 }
+
+/** A local date the way the app names its days: YYYY-MM-DD. */
+export const localDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** Today's local day moved by `offset` days, the way the app names its days. */
+export function dayFromToday(offset = 0): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return localDay(day);
+}
+
+/** The local Monday of the week holding `date`. */
+export function mondayOf(date: Date): Date {
+  const monday = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
+  return monday;
+}
+
+/** Signs `who` in through the app's screens; the menu floats over the Workouts tab. */
+export async function signInToWorkouts(page: Page, who: Athlete = DEMO_ATHLETE) {
+  await signIn(page, who);
+  await page.getByTestId('tab.TrainingsStack').click();
+  await expect(page.getByTestId('workout.menu.open')).toBeVisible();
+}

@@ -1,23 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { api, devserver, expect, signIn, test, type DayTraining } from './fixtures';
+import {
+  api,
+  devserver,
+  expect,
+  test,
+  type DayTraining,
+  dayFromToday as dayText,
+  signInToWorkouts,
+} from './fixtures';
 
 // A write that ends after the user has left its screen: its success moves no screen the user stands on now.
 
 // Long enough to leave the screen while the request runs, shorter than the app's request limit in tests.
 const SLOW_WRITE_MS = 2500;
-
-const dayText = (offset = 0) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
-
-async function signInToWorkouts(page: Page) {
-  await signIn(page);
-  await page.getByTestId('tab.TrainingsStack').click();
-  await expect(page.getByTestId('workout.menu.open')).toBeVisible();
-}
 
 async function openAddActivity(page: Page, sport: string) {
   await page.getByTestId('workout.menu.open').click();

@@ -1,14 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { api, expect, signedInDemo, test } from './fixtures';
+import { api, expect, signedInDemo, test, dayFromToday as dayText } from './fixtures';
 
 // Offline, the connection banner takes its place above the app: the header's Back and Save stay where a
 // finger reaches them, not under the banner.
-
-const dayText = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
 
 /** Whether a tap at the control's centre lands on the control, inside the window. */
 async function underTheFinger(control: Locator): Promise<boolean> {

@@ -9,22 +9,12 @@ import {
   signIn,
   test,
   type DayTraining,
+  dayFromToday as dayText,
+  signInToWorkouts,
 } from './fixtures';
 
 // A button disables itself only once it is drawn again: two clicks in the same instant, or a second press
 // while the first request runs, must still send one request. Counted where they arrive, on devserver.
-
-const dayText = (offset = 0) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
-
-async function signInToWorkouts(page: Page) {
-  await signIn(page);
-  await page.getByTestId('tab.TrainingsStack').click();
-  await expect(page.getByTestId('workout.menu.open')).toBeVisible();
-}
 
 const firstPlanned = (today: DayTraining[]) => today.find((t) => t.isPlanned && !t.hasActivityData)!;
 

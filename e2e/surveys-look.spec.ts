@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { answerResult, api, devserver, expect, signedInDemo, startInLook, test } from './fixtures';
+import {
+  answerResult,
+  api,
+  devserver,
+  expect,
+  signedInDemo,
+  startInLook,
+  test,
+  localDay as dayText,
+} from './fixtures';
 
 // The survey screens and the forecast as a user sees them, in both themes and the three languages.
 const LOOKS = (['light', 'dark'] as const).flatMap((theme) =>
@@ -9,8 +18,6 @@ const LOOKS = (['light', 'dark'] as const).flatMap((theme) =>
 const DAY_MS = 86_400_000;
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
-const dayText = (day: Date) =>
-  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 async function pickDay(page: Page, field: string, day: Date) {
   await byId(page, field).click();

@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signedInDemo, test } from './fixtures';
+import { expect, signedInDemo, test, localDay as dayText, mondayOf } from './fixtures';
 
 // The week page's progress, settings hint and the month view, on the Workouts tab over devserver's plan.
 // The pager holds several week pages at once; page 30 is the current week.
 const CURRENT = 30;
 const inPage = (page: Page, index: number, testID: string) =>
   page.getByTestId(`workout.page.${index}`).getByTestId(testID);
-
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-/** The local Monday of the week holding `date`. */
-function mondayOf(date: Date) {
-  const monday = new Date(date.getFullYear(), date.getMonth(), date.getDate());
-  monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
-  return monday;
-}
 
 /** The pager's index of the week holding `date`. */
 function pageOf(date: Date) {

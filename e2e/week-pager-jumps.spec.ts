@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signedInDemo, test } from './fixtures';
+import { expect, signedInDemo, test, localDay as dayText, mondayOf } from './fixtures';
 
 // Long jumps of the week pager, at a phone's width and a desktop's: the page of the target week must fill
 // the pager, drawn, with its day selected, and stay there.
 
 const CURRENT = 30;
 const DAY_MS = 86_400_000;
-
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-const mondayOf = (date: Date) => {
-  const monday = new Date(date.getFullYear(), date.getMonth(), date.getDate());
-  monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
-  return monday;
-};
 
 const pageOf = (date: Date) =>
   CURRENT + Math.round((mondayOf(date).getTime() - mondayOf(new Date()).getTime()) / (7 * DAY_MS));

@@ -5,29 +5,16 @@ import {
   DEMO_ATHLETE,
   devserver,
   expect,
-  signIn,
   test,
-  type Athlete,
   type DayTraining,
+  dayFromToday as dayText,
+  signInToWorkouts,
 } from './fixtures';
 
 // Reached through the Workouts tab: its week pager with the floating menu, the day list's workout cards
 // (`workout.dayList.card.<id>`) and the details screen with its actions.
 
 const WITHOUT_GARMIN_PERMISSION = { email: 'sam@ulvo.fit', password: 'Demo5678' };
-
-const dayText = (offset = 0) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
-
-/** Signs `who` in through the app's screens; the menu floats over the Workouts tab. */
-async function signInToWorkouts(page: Page, who?: Athlete) {
-  await signIn(page, who);
-  await page.getByTestId('tab.TrainingsStack').click();
-  await expect(page.getByTestId('workout.menu.open')).toBeVisible();
-}
 
 async function setDuration(page: Page, minutes: number) {
   await page.getByTestId('workoutAdd.duration').click();
