@@ -1,4 +1,4 @@
-import { onlineManager } from '@tanstack/react-query';
+import { notifyManager, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
@@ -16,6 +16,10 @@ import { WorkoutMoveScreen } from './WorkoutMoveScreen';
 const server = setUpSignedInServer();
 
 afterEach(() => jest.restoreAllMocks());
+// The cache tells its observers on a timer of its own; on a busy machine the last of them came after a test's
+// last wait. Handed to act, they land inside it.
+beforeAll(() => notifyManager.setNotifyFunction((notify) => act(notify)));
+afterAll(() => notifyManager.setNotifyFunction((notify) => notify()));
 
 const text = (day: dayjs.Dayjs) => day.format('YYYY-MM-DD');
 
