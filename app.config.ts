@@ -1,3 +1,4 @@
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 import type { ExpoConfig } from 'expo/config';
 
 // Where the local stand-in for the back end, chat service and identity provider listens
@@ -45,11 +46,39 @@ export const buildSettings = () => ({
   APP_LINK_ANDROID: env('APP_LINK_ANDROID', ''),
   // Empty keeps the HTTP layer's own limit; the browser tests lower it to meet stalled answers quickly.
   REQUEST_TIME_LIMIT_MS: env('REQUEST_TIME_LIMIT_MS', ''),
+  // Google Maps keys. Without one Android draws the route on its own (the map SDK ends the app without a
+  // key) and iOS shows the phone's own maps.
+  GOOGLE_MAPS_ANDROID_KEY: env('GOOGLE_MAPS_ANDROID_KEY', ''),
+  GOOGLE_MAPS_IOS_KEY: env('GOOGLE_MAPS_IOS_KEY', ''),
 });
 
 export type BuildSettings = ReturnType<typeof buildSettings>;
 
-export default (): ExpoConfig => ({
+// The Strava app is opened when it is installed; the phones answer whether it is only for schemes the app
+// declares (iOS) or whose handlers it may see (Android 11 and later).
+const STRAVA_SCHEME = 'strava';
+
+const withStravaQuery: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
+      queries?: { intent?: unknown[] }[];
+    };
+    const queries = (manifest.queries ??= [{}]);
+    const first = (queries[0] ??= {});
+    first.intent = [
+      ...(first.intent ?? []),
+      {
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': STRAVA_SCHEME } }],
+      },
+    ];
+    return mod;
+  });
+
+// The manifest's queries have no entry in the configuration itself.
+export default (): ExpoConfig => withStravaQuery(appConfig());
+
+const appConfig = (): ExpoConfig => ({
   name: 'ulvofit',
   slug: 'ulvofit',
   scheme: 'com.ulvo.fit',
@@ -63,6 +92,7 @@ export default (): ExpoConfig => ({
     infoPlist: {
       NSUserTrackingUsageDescription:
         'Allowing this lets us measure which of our campaigns bring athletes to ulvofit.',
+      LSApplicationQueriesSchemes: [STRAVA_SCHEME],
     },
   },
   android: { package: 'com.ulvo.fit' },
@@ -76,6 +106,24 @@ export default (): ExpoConfig => ({
           'ulvofit uses your location to record the route of an activity you track.',
         isIosBackgroundLocationEnabled: true,
         isAndroidForegroundServiceEnabled: true,
+      },
+    ],
+    // Workouts are read from Apple Health; nothing is written there and nothing is delivered in the
+    // background, so neither the write text nor the background entitlement is asked for.
+    [
+      '@kingstinct/react-native-healthkit',
+      {
+        NSHealthShareUsageDescription:
+          'ulvofit reads your workouts, their routes and your heart rate to add them to your training log.',
+        NSHealthUpdateUsageDescription: false,
+        background: false,
+      },
+    ],
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: buildSettings().GOOGLE_MAPS_ANDROID_KEY || undefined,
+        iosGoogleMapsApiKey: buildSettings().GOOGLE_MAPS_IOS_KEY || undefined,
       },
     ],
   ],

@@ -21,7 +21,9 @@ export type SettingName =
   | 'SUPPORT_EMAIL'
   | 'APP_LINK_IOS'
   | 'APP_LINK_ANDROID'
-  | 'REQUEST_TIME_LIMIT_MS';
+  | 'REQUEST_TIME_LIMIT_MS'
+  | 'GOOGLE_MAPS_ANDROID_KEY'
+  | 'GOOGLE_MAPS_IOS_KEY';
 
 export type TotalSettings = Partial<Record<SettingName, string>> & { SHOW_DEV_INFO: boolean };
 

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import { darkColorsOLD } from '@/ui/theme/colors';
 
@@ -9,6 +11,8 @@ import { storeTheme } from '../../../test/renderInTheme';
 
 // (38.5, -120.2), (40.7, -120.95), (43.252, -126.453)
 const ROUTE = '_p~iF~ps|U_ulLnnqC_mqNvxq`@';
+
+afterEach(() => jest.restoreAllMocks());
 
 const draw = (ui: React.ReactElement) => render(<ThemeProvider>{ui}</ThemeProvider>);
 
@@ -68,5 +72,21 @@ describe('MapLine on phones', () => {
     expect(screen.queryByTestId('mapLine')).toBeNull();
     expect(errors).toHaveBeenCalledWith(expect.stringContaining('Malformed polyline'), expect.anything());
     errors.mockRestore();
+  });
+
+  it('on Android without a Maps key draws the route, pin and flag on its own instead of a map', async () => {
+    await storeTheme('dark');
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(Constants.expoConfig!, 'extra', {
+      ...Constants.expoConfig!.extra,
+      GOOGLE_MAPS_ANDROID_KEY: '',
+    });
+    draw(<MapLine encodedCoordinates={ROUTE} />);
+    const box = screen.getByTestId('mapLine');
+    expect(screen.queryByTestId('mapLine.map')).toBeNull();
+    fireEvent(box, 'layout', { nativeEvent: { layout: { width: 320, height: 276 } } });
+    expect(screen.getByTestId('mapLine.line')).toBeTruthy();
+    expect(screen.getByTestId('mapLine.start')).toBeTruthy();
+    expect(screen.getByTestId('mapLine.finish')).toBeTruthy();
   });
 });

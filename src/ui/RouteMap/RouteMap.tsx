@@ -1,12 +1,28 @@
 import { StyleSheet, View } from 'react-native';
-import MapView, { Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
+import MapView, { Polyline, type Provider } from 'react-native-maps';
 
-import { darkMapStyle, lightMapStyle, MIN_REGION_DELTA } from '../MapLine';
+import { darkMapStyle, lightMapStyle, MIN_REGION_DELTA, phoneMap } from '../MapLine';
 import { useAppTheme } from '../theme';
+import { RouteMapDrawing } from './RouteMapDrawing';
 import type { RouteMapProps } from './types';
 
-/** A route on the phone's map in the theme's map style, as one line from its start to its finish colour. */
-export function RouteMap({ coordinates, region, touchable, style, testID = 'routeMap' }: RouteMapProps) {
+/**
+ * A route on the phone's map in the theme's map style, as one line from its start to its finish colour;
+ * drawn on its own where the phone has no map to show.
+ */
+export function RouteMap(props: RouteMapProps) {
+  const map = phoneMap();
+  return map ? <PhoneRouteMap {...props} provider={map.provider} /> : <RouteMapDrawing {...props} />;
+}
+
+function PhoneRouteMap({
+  coordinates,
+  region,
+  touchable,
+  style,
+  testID = 'routeMap',
+  provider,
+}: RouteMapProps & { provider: Provider }) {
   const { isDarkTheme, colorsOLD } = useAppTheme();
   // A route of one point has no extent: the map would zoom to its limit.
   const shown = region && {
@@ -17,10 +33,12 @@ export function RouteMap({ coordinates, region, touchable, style, testID = 'rout
   return (
     <View style={style} pointerEvents={touchable ? 'auto' : 'none'} testID={testID}>
       <MapView
-        provider={PROVIDER_GOOGLE}
+        provider={provider}
         loadingEnabled
         style={StyleSheet.absoluteFill}
+        // Google's map takes the style; the phone's own maps only the theme.
         customMapStyle={isDarkTheme ? darkMapStyle : lightMapStyle}
+        userInterfaceStyle={isDarkTheme ? 'dark' : 'light'}
         region={shown}
         testID={`${testID}.map`}
       >
