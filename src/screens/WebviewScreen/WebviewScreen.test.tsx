@@ -1,4 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { configManager } from '@/core/config';
 import { appLogger } from '@/core/logger';
@@ -26,22 +28,47 @@ async function open(params: object) {
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 }
 
-/** What the web view is told before it would load `url`. */
+/**
+ * Whether the web view loads `url`, decided as the web view library decides it from the view's props: an
+ * address outside the view's `originWhitelist` goes to the phone (another app, the browser) unasked.
+ */
 const ask = (url: string): boolean => {
-  let allowed = true;
+  const view = screen.getByTestId('webview.page').props;
+  let loads = true;
   act(() => {
-    allowed = screen.getByTestId('webview.page').props.onShouldStartLoadWithRequest({ url });
+    createOnShouldStartLoadWithRequest(
+      (shouldStart: boolean) => {
+        loads = shouldStart;
+      },
+      view.originWhitelist,
+      view.onShouldStartLoadWithRequest,
+    )({ nativeEvent: { url, lockIdentifier: 0 } } as never);
   });
-  return allowed;
+  return loads;
 };
 
-it.each<[string, boolean]>([
-  ['https://connect.garmin.com/oauthConfirm', true],
-  ['intent://localhost#Intent;scheme=com.ulvo.fit;end', false],
-  ['http://evil.example/', false],
-])('a navigation to %s loads: %p', async (url, loads) => {
+it.each<[string, string, boolean]>([
+  ['a provider’s page', 'https://connect.garmin.com/oauthConfirm', true],
+  ['a back-end page over http', 'BACK_END/connect/garmin/consent', true],
+  ['another page over http', 'http://evil.example/', false],
+  // Sign-in pages make empty frames for their captchas.
+  ['an empty frame', 'about:blank', true],
+  ['an Android intent', 'intent://localhost#Intent;scheme=com.ulvo.fit;end', false],
+  ['a script', 'javascript:alert(1)', false],
+  ['a file', 'file:///data/data/com.ulvo.fit/files/session', false],
+  ['the app’s redirect', `${APP}?garmin_status=2`, false],
+])('%s (%s) loads: %p, and nothing is handed to the phone', async (_case, address, loads) => {
+  watchAlerts();
+  jest.spyOn(appLogger, 'addError').mockImplementation(() => undefined);
+  const handOver = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  // Linking is a mock of jest's setup already: its calls from earlier tests stay on it.
+  handOver.mockClear();
+  opened.mockClear();
   await open({ appType: 'Garmin', link: page(), goBack: true });
-  expect(ask(url)).toBe(loads);
+  expect(ask(address.replace('BACK_END', configManager.get('KORVEL_URL')!))).toBe(loads);
+  expect(handOver).not.toHaveBeenCalled();
+  expect(opened).not.toHaveBeenCalled();
 });
 
 it('Given a Garmin success from Connected Apps, the profile is read first, then OK only closes the view', async () => {

@@ -13,6 +13,7 @@ it.each<[string, boolean]>([
   ['file:///etc/passwd', false],
   ['com.ulvo.fit://localhost?garmin_status=0', false],
   ['not an address', false],
+  ['about:blank', true],
 ])('%s may load: %p', (url, allowed) => {
   expect(isAllowedPage(url)).toBe(allowed);
 });

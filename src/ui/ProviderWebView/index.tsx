@@ -5,9 +5,9 @@ import type { ProviderWebViewProps } from './types';
 
 export type { ProviderWebViewProps } from './types';
 
-// The view asks before every address of these schemes; any other one (intent:, file:, javascript:) it
-// refuses without asking.
-const ASKED_SCHEMES = ['https://*', 'http://*', 'com.ulvo.fit://*'];
+// The view hands an address outside this list to the phone (another app, the browser) without asking:
+// every address is on it, so that each is asked about and one the page may not open is refused here.
+const EVERY_ADDRESS = ['*'];
 
 /** A provider's sign-in page in the phone's web view; every navigation is asked about first. */
 export function ProviderWebView({
@@ -21,7 +21,7 @@ export function ProviderWebView({
     <WebView
       source={{ uri: link }}
       style={styles.page}
-      originWhitelist={ASKED_SCHEMES}
+      originWhitelist={EVERY_ADDRESS}
       onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request.url)}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
