@@ -135,6 +135,14 @@ jest.mock('@kingstinct/react-native-healthkit', () => ({
   getMostRecentQuantitySample: jest.fn(async () => undefined),
   subscribeToChanges: jest.fn(() => ({ remove: jest.fn() })),
   useHealthkitAuthorization: jest.fn(() => [null, jest.fn()]),
+  queryWorkoutSamplesWithAnchor: jest.fn(async () => ({ workouts: [], newAnchor: '' })),
+  // The library's plain enums, with no native code behind them (its exports do not name the file).
+  WorkoutActivityType: jest.requireActual(
+    require('node:path').join(
+      require('node:path').dirname(require.resolve('@kingstinct/react-native-healthkit/package.json')),
+      'lib/commonjs/generated/healthkit.generated.js',
+    ),
+  ).WorkoutActivityType,
 }));
 // 21. @sentry/react-native loads as is (with no DSN it stays disabled and its calls are no-ops), but at
 // import time it starts a never-cleared setInterval that keeps jest from exiting: don't start that timer.

@@ -1,5 +1,6 @@
 import { setUpSignedInServer } from '../../../test/signedInServer';
 import { checkToken } from '@/core/auth';
+import { HttpError, HttpMethod } from '@/core/http';
 
 import { authorizeUserAppleHealthConnection, uploadAppleHealthWorkout } from './api';
 import { createAppleHealthImport, type AppleHealthImportServices } from './appleHealthImport';
@@ -160,28 +161,76 @@ it('the upload carries the listed fields only, route points and samples cut to t
   expect(body.heartRateData).toEqual([{ id: 'h', startDate: 'a', endDate: 'b', value: 99 }]);
 });
 
-it('a refused upload stops the run with the error alert, keeps the anchor, and the next run reads the batch again', async () => {
-  const store = fakeHealthStore([
-    workout(1),
-    workout(2),
-    workout(3, { start: 'not a date' }),
-    workout(4),
-    workout(5),
-  ]);
+it('a failed upload stops the run with the error alert, keeps the anchor, and the next run reads the batch again', async () => {
+  const store = fakeHealthStore([workout(1), workout(2), workout(3), workout(4), workout(5)]);
   const { health, services, sent, anchor } = await connected(store);
+  // The back end fails at the third upload.
+  const upload = services.upload;
+  services.upload = async (w, isInitial) => {
+    if (w.id === 'w3' && sent.length === 2)
+      server.control.fault({ method: 'POST', path: '/v1/healthkit/import', status: 500, times: 1 });
+    return upload(w, isInitial);
+  };
   await health.processNewWorkoutsFromAppleHealth(OnForeground);
   await health.idle();
   expect(sent.map((s) => s.id)).toEqual(['w1', 'w2', 'w3']);
   expect(services.addError).toHaveBeenCalledTimes(1);
-  expect(services.addError).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 400 }), true);
+  expect(services.addError).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 500 }), true);
   expect(anchor()).toBeUndefined();
 
-  store.workouts[2] = workout(3);
   await health.processNewWorkoutsFromAppleHealth(OnForeground);
   await health.idle();
   expect(store.queries.map((q) => q.anchor)).toEqual([undefined, undefined]);
   expect(sent.slice(3).map((s) => s.id)).toEqual(['w1', 'w2', 'w3', 'w4', 'w5']);
   expect(anchor()).toBe('5');
+});
+
+it('a workout the back end refuses for good is reported once and passed; the others go up and the anchor moves', async () => {
+  // devserver refuses a workout whose start is no date, as the back end does.
+  const store = fakeHealthStore([workout(1), workout(2), workout(3, { start: 'not a date' }), workout(4)]);
+  const { health, services, sent, anchor } = await connected(store);
+  await health.processNewWorkoutsFromAppleHealth(OnForeground);
+  await health.idle();
+  expect(sent.map((s) => s.id)).toEqual(['w1', 'w2', 'w3', 'w4']);
+  expect(services.addError).toHaveBeenCalledTimes(1);
+  expect(services.addError).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 400 }));
+  expect(anchor()).toBe('4');
+
+  // The next return to the front reads nothing again, so neither uploads nor reports it.
+  await health.processNewWorkoutsFromAppleHealth(OnForeground);
+  await health.idle();
+  expect(sent).toHaveLength(4);
+  expect(services.addError).toHaveBeenCalledTimes(1);
+});
+
+it.each<[number, boolean]>([
+  [404, true],
+  [409, true],
+  [422, true],
+  [401, false],
+  [408, false],
+  [429, false],
+  [503, false],
+])('an upload answered %p is passed: %p', async (status, passed) => {
+  const store = fakeHealthStore([workout(1), workout(2)]);
+  const { health, services, sent, anchor } = await connected(store, {
+    // Answered as the back end would, without the session handling a real 401 starts.
+    upload: async (w) => {
+      sent.push({ id: w.id, isInitial: false });
+      if (w.id === 'w1')
+        throw new HttpError({ url: 'healthkit/import', method: HttpMethod.POST, status, error: 'refused' });
+      return true;
+    },
+  });
+  await health.processNewWorkoutsFromAppleHealth(OnForeground);
+  await health.idle();
+  expect(sent.map((s) => s.id)).toEqual(passed ? ['w1', 'w2'] : ['w1']);
+  expect(anchor()).toBe(passed ? '2' : undefined);
+  expect(services.addError).toHaveBeenCalledTimes(1);
+  expect(services.addError).toHaveBeenCalledWith(
+    expect.objectContaining({ statusCode: status }),
+    ...(passed ? [] : [true]),
+  );
 });
 
 it('two runs started together read once and upload each workout once; a run asked for meanwhile waits', async () => {

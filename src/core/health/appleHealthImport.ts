@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { HttpError } from '@/core/http';
+
 import { AppleHealthProcessingType } from './types';
 import type { HealthPermissions, HealthStore, HealthWorkout, HealthWorkoutWithSamples } from './records';
 
@@ -26,6 +28,15 @@ const FIRST_IMPORT_MONTHS = 2;
 // read now, and nothing to report.
 const QUIET_QUERY_ERRORS = ['Code=5', 'Code=6'];
 
+// The back end's refusals that no second upload would change; a lapsed session, a timeout and too many
+// requests at once pass.
+const TRANSIENT_REFUSALS = [401, 408, 429];
+const refusedForGood = (error: unknown): boolean =>
+  error instanceof HttpError &&
+  error.statusCode >= 400 &&
+  error.statusCode < 500 &&
+  !TRANSIENT_REFUSALS.includes(error.statusCode);
+
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
@@ -34,7 +45,8 @@ const messageOf = (error: unknown): string =>
  *
  * A run reads the workouts added since the stored anchor and uploads them one at a time. The anchor moves
  * only once every workout of its batch is on the back end, so a run whose upload failed is read again by the
- * next one. Runs never overlap: a run asked for while one is going waits until that one's uploads are done,
+ * next one; a workout the back end refuses for good is reported and passed, or it would hold back every
+ * later one. Runs never overlap: a run asked for while one is going waits until that one's uploads are done,
  * and runs asked for while one already waits are served by the waiting one.
  */
 export function createAppleHealthImport(services: AppleHealthImportServices) {
@@ -109,7 +121,12 @@ export function createAppleHealthImport(services: AppleHealthImportServices) {
     try {
       await services.checkToken();
       for (const workout of workouts) {
-        await services.upload(workout, isInitial);
+        try {
+          await services.upload(workout, isInitial);
+        } catch (error) {
+          if (!refusedForGood(error)) throw error;
+          services.addError(error);
+        }
       }
     } catch (error) {
       // The anchor stays where it was: the next run reads this batch again.

@@ -14,11 +14,17 @@ const available = isHealthDataAvailableAsync as jest.MockedFunction<typeof isHea
 afterEach(() => jest.restoreAllMocks());
 
 describe('iOS', () => {
-  it('remembers the health service answer', async () => {
+  it('remembers the health service answer, and keeps it when a question fails', async () => {
+    jest.spyOn(appLogger, 'addError').mockImplementation(() => undefined);
     available.mockResolvedValueOnce(true);
-    await expect(ios.isAppleHealthAvailable()).resolves.toBe(true);
+    await ios.isAppleHealthAvailable();
+    expect(ios.isAppleHealthAvailableCached()).toBe(true);
+    available.mockRejectedValueOnce(new Error('HealthKit is gone'));
+    await ios.isAppleHealthAvailable();
+    expect(ios.isAppleHealthAvailableCached()).toBe(true);
     available.mockResolvedValueOnce(false);
-    await expect(ios.isAppleHealthAvailable()).resolves.toBe(false);
+    await ios.isAppleHealthAvailable();
+    expect(ios.isAppleHealthAvailableCached()).toBe(false);
   });
 
   it('logs a failed question and answers false', async () => {

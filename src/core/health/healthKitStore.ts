@@ -3,6 +3,7 @@ import {
   queryQuantitySamples,
   queryWorkoutSamplesWithAnchor,
   requestAuthorization,
+  WorkoutActivityType,
 } from '@kingstinct/react-native-healthkit';
 
 import type { HealthHeartRateSample, HealthRoutePoint, HealthStore, HealthWorkout } from './records';
@@ -60,7 +61,8 @@ function toWorkout(kit: KitWorkout): HealthWorkout {
   return {
     id: kit.uuid,
     activityId: kit.workoutActivityType,
-    activityName: String(kit.workoutActivityType),
+    // HealthKit's name of the type, such as "running"; a type newer than the library has none but its number.
+    activityName: WorkoutActivityType[kit.workoutActivityType] ?? String(kit.workoutActivityType),
     calories: kit.totalEnergyBurned?.quantity ?? 0,
     tracked: metadata.HKWasUserEntered !== true,
     sourceId: kit.sourceRevision?.source?.bundleIdentifier ?? '',
