@@ -38,6 +38,22 @@ const IMPORT_PENDING_READS = 1;
 const STRAVA_CLIENT_ID = /^\d{1,12}$/;
 // An identifier or a date-time of the health store is short; a longer text is no workout of it.
 const MAX_WORKOUT_FIELDS_TEXT = 64;
+const MAX_WORKOUT_NAME_TEXT = 256;
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|[+-](\d{2}):(\d{2}))$/;
+
+/** The instant of an ISO date-time whose every part is real (no November 31st, no 25 o'clock), or NaN. */
+function dateTime(text: string): number {
+  const m = DATE_TIME.exec(text);
+  if (!m) return NaN;
+  const [year, month, day, hour, minute, second, offsetHours, offsetMinutes] = [1, 2, 3, 4, 5, 6, 8, 9].map(
+    (i) => Number(m[i] ?? 0),
+  ) as [number, number, number, number, number, number, number, number];
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth) return NaN;
+  if (hour > 23 || minute > 59 || second > 59 || offsetHours > 23 || offsetMinutes > 59) return NaN;
+  return Date.parse(text);
+}
 
 interface StatePayload {
   /** The athlete: the identity subject for Garmin and Polar, the back-end user id for Strava. */
@@ -394,8 +410,15 @@ export function workoutProblem(body: unknown): string | undefined {
     if (typeof value !== 'string' || value === '' || value.length > MAX_WORKOUT_FIELDS_TEXT)
       return `${name} must be a text.`;
   }
-  if (Number.isNaN(Date.parse(String(body.start))) || Number.isNaN(Date.parse(String(body.end))))
-    return 'start and end must be dates.';
+  const start = dateTime(String(body.start));
+  const end = dateTime(String(body.end));
+  if (Number.isNaN(start) || Number.isNaN(end)) return 'start and end must be dates.';
+  if (end < start) return 'end must not be before start.';
+  for (const name of ['activityName', 'sourceName'] as const) {
+    const value = body[name];
+    if (value !== undefined && (typeof value !== 'string' || value.length > MAX_WORKOUT_NAME_TEXT))
+      return `${name} must be a text of at most ${MAX_WORKOUT_NAME_TEXT} characters.`;
+  }
   if (!Array.isArray(body.locationData) || !Array.isArray(body.heartRateData))
     return 'locationData and heartRateData must be lists.';
   if (typeof body.isInitial !== 'boolean') return 'isInitial must be a boolean.';
