@@ -1,3 +1,4 @@
+// Phones only: the web build has no map library to ask.
 import { Platform } from 'react-native';
 import { PROVIDER_DEFAULT, PROVIDER_GOOGLE, type Provider } from 'react-native-maps';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import MapView, { Polyline, type Provider } from 'react-native-maps';
 
-import { darkMapStyle, lightMapStyle, MIN_REGION_DELTA, phoneMap } from '../MapLine';
+import { darkMapStyle, lightMapStyle, MIN_REGION_DELTA } from '../MapLine';
+import { phoneMap } from '../MapLine/phoneMap';
 import { useAppTheme } from '../theme';
 import { RouteMapDrawing } from './RouteMapDrawing';
 import type { RouteMapProps } from './types';
