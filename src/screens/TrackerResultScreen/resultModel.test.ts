@@ -1,6 +1,8 @@
 import { ActivityType } from '@/store';
 
-import { getTrackerResultStat, recordedTime, trackerRegion } from './resultModel';
+import { projector } from '@/ui/MapLine/project';
+
+import { getTrackerResultStat, recordedTime, regionInView, trackerRegion } from './resultModel';
 
 describe('the result', () => {
   it.each([
@@ -45,5 +47,40 @@ describe('the result', () => {
 
   it('sums closed segments and an open one up to now', () => {
     expect(recordedTime([{ startTime: 0, stopTime: 1000 }, { startTime: 5000 }], 7500)).toBe(3500);
+  });
+});
+
+describe('the region in view', () => {
+  // A map of 390 × 780 px of which the top 484 px are seen.
+  const [WIDTH, BOX, SHOWN] = [390, 780, 484];
+
+  it.each([
+    ['a track north', [52.0, 52.01], [13.0, 13.002]],
+    ['one point', [52.0, 52.0], [13.0, 13.0]],
+    ['a track due east', [52.0, 52.0], [13.0, 13.03]],
+    ['a track north-east', [52.0, 52.02], [13.0, 13.05]],
+  ])('puts %s in the middle of the part seen, none of it beyond', (_case, lats, lngs) => {
+    const track = lats.map((latitude, i) => ({ latitude, longitude: lngs[i]! }));
+    const place = projector(
+      regionInView(trackerRegion(track)!, { width: WIDTH, height: BOX }, SHOWN),
+      WIDTH,
+      BOX,
+    );
+    const xs = track.map((point) => place(point).x);
+    const ys = track.map((point) => place(point).y);
+    expect(Math.min(...xs)).toBeGreaterThanOrEqual(0);
+    expect(Math.max(...xs)).toBeLessThanOrEqual(WIDTH);
+    expect(Math.min(...ys)).toBeGreaterThanOrEqual(0);
+    expect(Math.max(...ys)).toBeLessThanOrEqual(SHOWN);
+    // Near the middle: the region's middle lies a little south of the track's, as on a whole map.
+    expect(Math.abs((Math.min(...ys) + Math.max(...ys)) / 2 - SHOWN / 2)).toBeLessThan(20);
+  });
+
+  it('leaves a region alone when the whole map is seen', () => {
+    const region = trackerRegion([
+      { latitude: 52, longitude: 13 },
+      { latitude: 52.01, longitude: 13.02 },
+    ])!;
+    expect(regionInView(region, { width: WIDTH, height: BOX }, BOX)).toBe(region);
   });
 });

@@ -1,4 +1,4 @@
-import type { Region } from '@/ui/MapLine';
+import { MIN_REGION_DELTA, type Region } from '@/ui/MapLine';
 import type { IconName } from '@/ui/icons';
 import { translator } from '@/localisation';
 import { ActivityType } from '@/store';
@@ -72,6 +72,31 @@ export function trackerRegion(
     longitude: (maxLng + minLng) / 2,
     latitudeDelta: (maxLat - minLat) * 1.2,
     longitudeDelta: (maxLng - minLng) * 1.2,
+  };
+}
+
+/**
+ * `region` for a map box of which only the top `shownHeight` px are in view (the rest lies below the
+ * screen or under the figures): as large as the box, with the route fitted to the part in view and in its
+ * middle. A degree of longitude is shorter than one of latitude by the cosine of the latitude.
+ */
+export function regionInView(
+  region: Region,
+  box: { width: number; height: number },
+  shownHeight: number,
+): Region {
+  if (shownHeight <= 0 || shownHeight >= box.height || box.width <= 0) return region;
+  // A track of one point, or due north or east, has no extent to fit in some direction.
+  const latitudeDelta = Math.max(region.latitudeDelta, MIN_REGION_DELTA);
+  const longitudeDelta = Math.max(region.longitudeDelta, MIN_REGION_DELTA);
+  const squeeze = Math.cos((region.latitude * Math.PI) / 180);
+  // Pixels to a degree of latitude once the region fits the part in view.
+  const scale = Math.min(box.width / (longitudeDelta * squeeze), shownHeight / latitudeDelta);
+  return {
+    latitude: region.latitude - (box.height - shownHeight) / 2 / scale,
+    longitude: region.longitude,
+    latitudeDelta: box.height / scale,
+    longitudeDelta: box.width / (scale * squeeze),
   };
 }
 

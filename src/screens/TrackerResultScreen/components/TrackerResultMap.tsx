@@ -1,4 +1,4 @@
-import { Component, useMemo, type ReactNode } from 'react';
+import { Component, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,22 +11,43 @@ import { RouteMap } from '@/ui/RouteMap';
 import { makeStyles } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import { trackerRegion } from '../resultModel';
+import { regionInView, trackerRegion } from '../resultModel';
 
 export interface TrackerResultMapProps {
   coordinates: readonly TrackerCoordinate[];
   onPressScale: () => void;
   visibleStats: boolean;
+  /** How much of the screen under its header the map has, once known; the map is taller than that. */
+  viewHeight?: number;
+  /** How much of the screen's bottom the figures and the buttons cover. */
+  coveredHeight?: number;
 }
 
 /** The recorded route over the whole screen; it takes touches only while the sheet is hidden. */
-export function TrackerResultMap({ coordinates, onPressScale, visibleStats }: TrackerResultMapProps) {
+export function TrackerResultMap({
+  coordinates,
+  onPressScale,
+  visibleStats,
+  viewHeight,
+  coveredHeight = 0,
+}: TrackerResultMapProps) {
   const insets = useSafeAreaInsets();
   const styles = useStyles();
-  const region = useMemo(() => trackerRegion(coordinates), [coordinates]);
   const statusBar = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+  const height = HEIGHT - insets.bottom - statusBar;
+  const [width, setWidth] = useState<number>();
+  const region = useMemo(() => {
+    const whole = trackerRegion(coordinates);
+    // The map starts under the header and runs on below the screen: the route is fitted to what is seen.
+    if (!whole || viewHeight === undefined || width === undefined) return whole;
+    return regionInView(whole, { width, height }, Math.min(height, viewHeight) - coveredHeight);
+  }, [coordinates, width, height, viewHeight, coveredHeight]);
   return (
-    <View style={{ height: HEIGHT - insets.bottom - statusBar }} testID="trackerResult.map">
+    <View
+      style={{ height }}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      testID="trackerResult.map"
+    >
       <RouteMap coordinates={coordinates} region={region} touchable={!visibleStats} style={styles.map} />
       <IconButton
         iconName={visibleStats ? 'scale_off' : 'scale_on'}

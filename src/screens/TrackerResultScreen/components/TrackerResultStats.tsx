@@ -17,6 +17,9 @@ const TOP_SPACE = 20;
 export const statsSheetHeight = (rows: number, bottomInset: number) =>
   HEIGHT_ITEM * rows + bottomInset + HEIGHT_BOTTOM_STATS + TOP_SPACE;
 
+/** The bar of Discard and Save at the bottom: 16 px around its buttons, and the bottom inset. */
+export const actionBarHeight = (bottomInset: number) => 16 + HEIGHT_BUTTON + 16 + bottomInset;
+
 /** The figures of the activity in a sheet at the bottom, which slides out of sight and back. */
 export function TrackerResultStats({ stats, visible }: { stats: TrackerResultStat[]; visible: boolean }) {
   const insets = useSafeAreaInsets();
