@@ -67,7 +67,10 @@ function taskOptions(): Location.LocationTaskOptions {
     activityType: Location.ActivityType.Fitness,
     pausesUpdatesAutomatically: false,
     showsBackgroundLocationIndicator: s?.showsBackgroundLocationIndicator ?? true,
-    // expo-location runs the Android foreground service with the location updates themselves.
+    // expo-location runs the Android foreground service with the location updates themselves. It takes the
+    // notification's title and text only: it names the channel itself (after the app, on low importance,
+    // so without sound or vibration), numbers the notification itself, and shows the app's launcher icon
+    // while no notification icon is configured.
     foregroundService: notification
       ? {
           notificationTitle: notification.title,
