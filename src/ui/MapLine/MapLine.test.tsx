@@ -28,6 +28,9 @@ describe('MapLine on phones', () => {
 
       const map = screen.getByTestId('mapLine.map');
       expect(map.props.customMapStyle).toBe(style);
+      // The phone's own maps (no Google key here) take the theme only.
+      expect(map.props.provider).toBeUndefined();
+      expect(map.props.userInterfaceStyle).toBe(theme);
       expect(map.props.region.latitude).toBeCloseTo((38.5 + 43.252) / 2, 9);
       expect(map.props.region.longitudeDelta).toBeCloseTo(1.2 * (126.453 - 120.2), 9);
       expect(screen.getByTestId('mapLine.start').props.coordinate).toEqual({
