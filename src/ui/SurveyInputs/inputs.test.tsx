@@ -47,14 +47,23 @@ const shown = (testID: string) => screen.queryByTestId(`${testID}.value`)?.props
 const DAYS = ['mon', 'tue', 'wed'].map((value) => ({ value, caption: value }));
 
 describe('the race input', () => {
-  it('holds "{}" as soon as it is shown, and the distance as the whole kilometres typed', async () => {
+  it('holds "{}" as soon as it is shown, and the distance as the kilometres typed', async () => {
     const held = hold((p) => <SurveyInputFutureRace {...p} />);
     await act(async () => {});
     expect(held).toEqual(['{}']);
     await type('survey.race.distance', '12.5');
-    expect(JSON.parse(held.at(-1)!)).toEqual({ distanceKm: 12 });
+    expect(JSON.parse(held.at(-1)!)).toEqual({ distanceKm: 12.5 });
     await type('survey.race.distance', 'ab');
     expect(JSON.parse(held.at(-1)!)).toEqual({});
+  });
+
+  it('keeps a typed decimal point in the field while the next digit is still to come', async () => {
+    const held = hold((p) => <SurveyInputFutureRace {...p} />);
+    for (const text of ['2', '21', '21.']) await type('survey.race.distance', text);
+    expect(screen.getByTestId('survey.race.distance').props.value).toBe('21.');
+    await type('survey.race.distance', '21,1');
+    expect(screen.getByTestId('survey.race.distance').props.value).toBe('21,1');
+    expect(JSON.parse(held.at(-1)!)).toEqual({ distanceKm: 21.1 });
   });
 
   it('holds the name and the chosen day as a UTC date-time, keeping what the page held before', async () => {
