@@ -5,12 +5,14 @@ import {
   devserver,
   expect,
   keepSession,
+  openSettings,
   reachable,
   sessionFor,
   startOnSettings,
   tapMenuButton,
   test,
 } from './fixtures';
+import { openLocalhostBuild } from './localhostBuild';
 
 const SHOTS = 'test-results/connected-apps';
 
@@ -74,6 +76,27 @@ test('connects and disconnects Strava, Garmin and Polar on the Connected Apps sc
   await expect(page.getByTestId('connectedApps.strava.connect')).toBeVisible();
   for (const provider of ['Garmin', 'Polar'] as const)
     await expect(action(page, provider)).toHaveText('Connect');
+});
+
+test('a build that names localhost, as npm start serves it, connects Garmin, Polar and Strava', async ({
+  page,
+}) => {
+  await keepSession(page, await sessionFor(page.request));
+  await openLocalhostBuild(page);
+  await openSettings(page);
+  await page.getByTestId('settings.connectedApps').click();
+  await expect(page.getByTestId('screen.ConnectedApps')).toBeVisible();
+  for (const provider of ['Garmin', 'Polar', 'Strava'] as const) {
+    await startConnecting(page, provider);
+    await expect(page.locator('[data-testid="webview.page"] iframe')).toHaveAttribute(
+      'src',
+      /^http:\/\/localhost:\d+\//,
+    );
+    await signInPage(page).getByTestId('connect.allow').click();
+    await answerAlert(page, `${provider} connected`);
+    await expect(page.getByTestId('screen.ConnectedApps')).toBeVisible();
+    await expect(action(page, provider)).toHaveText('Disconnect');
+  }
 });
 
 test('a forged state is refused and connects nothing; a declined page shows the failure', async ({

@@ -24,7 +24,11 @@ const PROFILE_FLAG: Record<Service, string> = {
   polar: 'isPolarConnected',
 };
 const NAME: Record<Service, string> = { strava: 'Strava', garmin: 'Garmin', polar: 'Polar' };
-const SERVICE_OF_APP_TYPE: Record<string, Service> = { Strava: 'strava', Garmin: 'garmin', Polar: 'polar' };
+const SERVICE_OF_APP_TYPE = new Map<string, Service>([
+  ['Strava', 'strava'],
+  ['Garmin', 'garmin'],
+  ['Polar', 'polar'],
+]);
 
 // The status numbers the app reads: 0 connected, 2 the athlete declined on the provider's page.
 export const STATUS_CONNECTED = 0;
@@ -115,6 +119,22 @@ export function providerRoutes(store: Store, baseUrl: () => string): ProviderRou
   const healthUploads = new Map<string, unknown[]>();
 
   const mac = (text: string) => createHmac('sha256', key).update(text).digest();
+
+  /**
+   * The address the request was asked on, when it names this server under a local host name; else the
+   * server's own. A build that names localhost is handed localhost pages, which its sign-in view accepts as
+   * the back end's own, where it would refuse 127.0.0.1.
+   */
+  function askedBase(ctx: Ctx): string {
+    const own = new URL(baseUrl());
+    try {
+      const asked = new URL(`${own.protocol}//${ctx.req.headers.host ?? ''}`);
+      if (LOCAL_HOSTS.has(asked.hostname) && asked.port === own.port) return asked.origin;
+    } catch {
+      // No usable Host header: the server's own address.
+    }
+    return own.origin;
+  }
 
   function sign(payload: Omit<StatePayload, 'exp' | 'nonce'>): string {
     const full: StatePayload = { ...payload, exp: Date.now() + SIGN_IN_TTL_MS, nonce: b64(randomBytes(12)) };
@@ -235,7 +255,7 @@ export function providerRoutes(store: Store, baseUrl: () => string): ProviderRou
         field(ctx.body, 'decision') === 'deny'
           ? { error: 'access_denied', state }
           : { code: b64(randomBytes(12)), state };
-      redirect(ctx.res, withQuery(`${baseUrl()}/v1/public/${t.service}/callback`, answer));
+      redirect(ctx.res, withQuery(`${askedBase(ctx)}/v1/public/${t.service}/callback`, answer));
     }),
     route('GET', '/v1/public/:service/callback', 'none', (ctx) => {
       const service = ctx.params.service;
@@ -278,7 +298,7 @@ export function providerRoutes(store: Store, baseUrl: () => string): ProviderRou
 
     // The import of earlier activities from a connected provider.
     route('POST', '/v1/import/:appType', 'bearer', (ctx) => {
-      const service = SERVICE_OF_APP_TYPE[ctx.params.appType ?? ''];
+      const service = SERVICE_OF_APP_TYPE.get(ctx.params.appType ?? '');
       const a = ctx.account!;
       if (!service) return sendJson(ctx.res, 400, { statusCode: 400, message: 'Unknown provider.' });
       if (a.profile[PROFILE_FLAG[service]] !== true)
@@ -345,7 +365,7 @@ export function providerRoutes(store: Store, baseUrl: () => string): ProviderRou
       redirect: origin,
       expiresAt: Date.now() + SIGN_IN_TTL_MS,
     });
-    sendText(ctx.res, 200, `${baseUrl()}/connect/${service}?ticket=${ticket}`);
+    sendText(ctx.res, 200, `${askedBase(ctx)}/connect/${service}?ticket=${ticket}`);
   }
 
   function addImportedActivities(a: Account, service: Service): void {

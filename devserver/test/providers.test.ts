@@ -1,5 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { seededServer, type Answer } from './helpers';
 
 const dev = seededServer();
@@ -42,6 +43,31 @@ async function stravaConsent(userId: number, decision: 'allow' | 'deny' = 'allow
 }
 
 const back = (answer: Answer) => answer.headers.get('location');
+
+/** A request whose Host header names `host` (fetch keeps its own); a form body makes it a POST. */
+function askedOn(host: string, target: string, headers: Record<string, string>, formBody?: string) {
+  return new Promise<{ body: string; location?: string }>((resolve, reject) => {
+    const req = request(
+      `${dev.server.url}${target}`,
+      {
+        method: formBody === undefined ? 'GET' : 'POST',
+        headers: {
+          ...headers,
+          Host: host,
+          ...(formBody === undefined ? {} : { 'Content-Type': 'application/x-www-form-urlencoded' }),
+        },
+      },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => resolve({ body, location: res.headers.location }));
+      },
+    );
+    req.on('error', reject);
+    req.end(formBody);
+  });
+}
 
 describe('provider sign-in', () => {
   for (const service of ['garmin', 'polar'] as const) {
@@ -101,6 +127,29 @@ describe('provider sign-in', () => {
     );
     assert.equal(page.status, 400);
   });
+
+  // The web build may name this server localhost while it listens on 127.0.0.1 (npm start's does).
+  for (const [asked, named] of [
+    ['localhost', 'localhost'],
+    ['127.0.0.1', '127.0.0.1'],
+    ['evil.example', '127.0.0.1'],
+  ] as const) {
+    it(`Garmin's page and callback asked on ${asked} are handed out on ${named}`, async () => {
+      const port = new URL(dev.server.url).port;
+      const on = `${asked}:${port}`;
+      const url = await askedOn(on, `/v1/garmin/auth-url?originRedirectUrl=${encodeURIComponent(APP)}`, {
+        Authorization: `Bearer ${dev.token}`,
+      });
+      assert.ok(url.body.startsWith(`http://${named}:${port}/connect/garmin?ticket=`), url.body);
+      const page = await call(path(url.body));
+      const sent = new URLSearchParams({ ticket: hidden(page.text, 'ticket'), decision: 'allow' }).toString();
+      const answer = await askedOn(on, path(url.body), {}, sent);
+      assert.ok(
+        answer.location?.startsWith(`http://${named}:${port}/v1/public/garmin/callback?`),
+        answer.location,
+      );
+    });
+  }
 
   it('a browser frame gets a page that hands the app address to its parent', async () => {
     const callback = await consent('garmin');
