@@ -9,6 +9,7 @@ import { createTestStore } from '../../../test/renderWithProviders';
 
 import { availableLongDays } from './SurveyInputChoice/longDays';
 import {
+  SurveyInputChoice,
   SurveyInputFutureRace,
   SurveyInputMultiChoice,
   SurveyInputNumber,
@@ -121,6 +122,28 @@ describe('the long-session days', () => {
   ])('%s', (_case, questionId, answers, open) => {
     const days = availableLongDays(questionId, answers);
     expect(days ? [...days].sort() : undefined).toEqual(open);
+  });
+});
+
+describe('the choice input', () => {
+  it('keeps the mark of a long-run day chosen before its day was unticked, and refuses the closed days', async () => {
+    const answersPool = {
+      0: { questionId: 'availableDays', questionText: 'd', answer: '{"mon":false,"wed":true}' },
+    };
+    const options = ['1', '3', '6'].map((value) => ({ value, caption: value }));
+    const held = hold(
+      (p) => <SurveyInputChoice {...p} questionId="longRunDay" options={options} answersPool={answersPool} />,
+      '1',
+    );
+    const radio = (value: string) => screen.getByTestId(`survey.choice.${value}.radio`);
+    expect(radio('1')).toBeDisabled();
+    expect(radio('1')).toBeChecked();
+    expect(radio('3')).not.toBeChecked();
+    await press('survey.choice.6');
+    expect(held).toEqual([]);
+    await press('survey.choice.3');
+    expect(held).toEqual(['3']);
+    expect(radio('1')).not.toBeChecked();
   });
 });
 
