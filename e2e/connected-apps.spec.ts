@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   api,
+  DEMO_ATHLETE,
   devserver,
   expect,
   keepSession,
@@ -35,6 +36,15 @@ async function startConnecting(page: Page, provider: Provider) {
   await expect(signInPage(page).getByRole('heading', { name: `Connect ${provider}` })).toBeVisible();
 }
 
+/** Allows on the provider's page; Strava's asks the athlete to sign in there first. */
+async function allow(page: Page, provider: Provider) {
+  if (provider === 'Strava') {
+    await signInPage(page).getByTestId('connect.email').fill(DEMO_ATHLETE.email);
+    await signInPage(page).getByTestId('connect.password').fill(DEMO_ATHLETE.password);
+  }
+  await signInPage(page).getByTestId('connect.allow').click();
+}
+
 async function answerAlert(page: Page, title: string, message?: string) {
   const dialog = page.getByTestId('alert.dialog');
   await expect(dialog).toBeVisible();
@@ -56,7 +66,7 @@ test('connects and disconnects Strava, Garmin and Polar on the Connected Apps sc
   for (const provider of ['Strava', 'Garmin', 'Polar'] as const) {
     await startConnecting(page, provider);
     if (provider === 'Strava') await page.screenshot({ path: `${SHOTS}/strava-page.png` });
-    await signInPage(page).getByTestId('connect.allow').click();
+    await allow(page, provider);
     await answerAlert(page, `${provider} connected`);
     await expect(page.getByTestId('screen.ConnectedApps')).toBeVisible();
     await expect(action(page, provider)).toHaveText('Disconnect');
@@ -92,7 +102,7 @@ test('a build that names localhost, as npm start serves it, connects Garmin, Pol
       'src',
       /^http:\/\/localhost:\d+\//,
     );
-    await signInPage(page).getByTestId('connect.allow').click();
+    await allow(page, provider);
     await answerAlert(page, `${provider} connected`);
     await expect(page.getByTestId('screen.ConnectedApps')).toBeVisible();
     await expect(action(page, provider)).toHaveText('Disconnect');

@@ -27,19 +27,27 @@ async function consent(service: 'garmin' | 'polar', decision: 'allow' | 'deny' =
   return answer.headers.get('location')!;
 }
 
-/** Strava's page as the app's link opens it; gives the callback address Strava sent the phone to. */
-async function stravaConsent(userId: number, decision: 'allow' | 'deny' = 'allow') {
+/** Strava's page as the app's link opens it, answered by the athlete signed in there; the answer to it. */
+async function stravaAnswer(
+  userId: number,
+  decision: 'allow' | 'deny',
+  who: Record<string, string> = { email: dev.server.demo.email, password: dev.server.demo.password },
+) {
   const callback = `${dev.server.url}/v1/public/strava/callback/mobile/${userId}?redirect=${encodeURIComponent(APP)}`;
   const link =
     `/strava/oauth/mobile/authorize?client_id=00000&response_type=code&approval_prompt=force` +
     `&scope=activity:read,activity:read_all&redirect_uri=${encodeURIComponent(callback)}`;
   const page = await call(link);
   assert.equal(page.status, 200);
-  const answer = await call(
+  return call(
     link.split('?')[0]!,
-    form({ state: hidden(page.text, 'state'), redirect_uri: hidden(page.text, 'redirect_uri'), decision }),
+    form({ redirect_uri: hidden(page.text, 'redirect_uri'), decision, ...who }),
   );
-  return answer.headers.get('location')!;
+}
+
+/** The callback address Strava sent the phone to, after the demo athlete answered its page. */
+async function stravaConsent(userId: number, decision: 'allow' | 'deny' = 'allow') {
+  return (await stravaAnswer(userId, decision)).headers.get('location')!;
 }
 
 const back = (answer: Answer) => answer.headers.get('location');
@@ -117,6 +125,34 @@ describe('provider sign-in', () => {
     callback.pathname = callback.pathname.replace(/\d+$/, String(id + 1));
     assert.equal((await call(path(callback.href))).status, 403);
     assert.equal(back(await call(path(await stravaConsent(id, 'deny')))), `${APP}?strava_status=2`);
+    assert.equal((await profile()).isStravaConnected, false);
+  });
+
+  it('Strava: only the athlete the link names, signed in on the page, connects it', async () => {
+    const { id } = await profile();
+    const sam = {
+      email: dev.server.demoWithoutGarminPermission.email,
+      password: dev.server.demoWithoutGarminPermission.password,
+    };
+    const refused: [Record<string, string>, number][] = [
+      [{}, 401],
+      [{ email: dev.server.demo.email, password: 'wrong' }, 401],
+      [sam, 403],
+    ];
+    for (const [who, status] of refused) {
+      const answer = await stravaAnswer(id, 'allow', who);
+      assert.equal(answer.status, status, JSON.stringify(who));
+      assert.equal(back(answer), null);
+    }
+    assert.equal((await profile()).isStravaConnected, false);
+  });
+
+  it('Strava: the state of a declined page connects nobody, even with a code put in', async () => {
+    const { id } = await profile();
+    const callback = new URL(await stravaConsent(id, 'deny'));
+    callback.searchParams.delete('error');
+    callback.searchParams.set('code', 'made-up');
+    assert.equal(back(await call(path(callback.href))), `${APP}?strava_status=2`);
     assert.equal((await profile()).isStravaConnected, false);
   });
 
