@@ -2,15 +2,18 @@ import type { Page } from '@playwright/test';
 
 import {
   api,
+  DEMO_ATHLETE,
   devserver,
   expect,
   keepSession,
+  openSettings,
   reachable,
   sessionFor,
   startOnSettings,
   tapMenuButton,
   test,
 } from './fixtures';
+import { openLocalhostBuild } from './localhostBuild';
 
 const SHOTS = 'test-results/connected-apps';
 
@@ -31,6 +34,15 @@ async function startConnecting(page: Page, provider: Provider) {
   await page.getByTestId(start).click();
   await expect(page.getByTestId('screen.ConnectAuthWebview')).toBeVisible();
   await expect(signInPage(page).getByRole('heading', { name: `Connect ${provider}` })).toBeVisible();
+}
+
+/** Allows on the provider's page; Strava's asks the athlete to sign in there first. */
+async function allow(page: Page, provider: Provider) {
+  if (provider === 'Strava') {
+    await signInPage(page).getByTestId('connect.email').fill(DEMO_ATHLETE.email);
+    await signInPage(page).getByTestId('connect.password').fill(DEMO_ATHLETE.password);
+  }
+  await signInPage(page).getByTestId('connect.allow').click();
 }
 
 async function answerAlert(page: Page, title: string, message?: string) {
@@ -54,7 +66,7 @@ test('connects and disconnects Strava, Garmin and Polar on the Connected Apps sc
   for (const provider of ['Strava', 'Garmin', 'Polar'] as const) {
     await startConnecting(page, provider);
     if (provider === 'Strava') await page.screenshot({ path: `${SHOTS}/strava-page.png` });
-    await signInPage(page).getByTestId('connect.allow').click();
+    await allow(page, provider);
     await answerAlert(page, `${provider} connected`);
     await expect(page.getByTestId('screen.ConnectedApps')).toBeVisible();
     await expect(action(page, provider)).toHaveText('Disconnect');
@@ -74,6 +86,27 @@ test('connects and disconnects Strava, Garmin and Polar on the Connected Apps sc
   await expect(page.getByTestId('connectedApps.strava.connect')).toBeVisible();
   for (const provider of ['Garmin', 'Polar'] as const)
     await expect(action(page, provider)).toHaveText('Connect');
+});
+
+test('a build that names localhost, as npm start serves it, connects Garmin, Polar and Strava', async ({
+  page,
+}) => {
+  await keepSession(page, await sessionFor(page.request));
+  await openLocalhostBuild(page);
+  await openSettings(page);
+  await page.getByTestId('settings.connectedApps').click();
+  await expect(page.getByTestId('screen.ConnectedApps')).toBeVisible();
+  for (const provider of ['Garmin', 'Polar', 'Strava'] as const) {
+    await startConnecting(page, provider);
+    await expect(page.locator('[data-testid="webview.page"] iframe')).toHaveAttribute(
+      'src',
+      /^http:\/\/localhost:\d+\//,
+    );
+    await allow(page, provider);
+    await answerAlert(page, `${provider} connected`);
+    await expect(page.getByTestId('screen.ConnectedApps')).toBeVisible();
+    await expect(action(page, provider)).toHaveText('Disconnect');
+  }
 });
 
 test('a forged state is refused and connects nothing; a declined page shows the failure', async ({

@@ -13,6 +13,7 @@ import {
   startInLook,
   test,
 } from './fixtures';
+import { openLocalhostBuild } from './localhostBuild';
 
 // A new athlete's way in: sign-up, onboarding, the import of a provider's data, the entry survey, the plan.
 const SHOTS = 'test-results/onboarding';
@@ -204,6 +205,16 @@ async function connectGarmin(page: Page) {
   await byId(page, 'alert.button.0').click();
   await expect(byId(page, 'screen.OnboardingImport')).toBeVisible();
 }
+
+test('a build that names localhost, as npm start serves it, connects Garmin from onboarding and imports', async ({
+  page,
+}) => {
+  await newAthlete(page);
+  await openLocalhostBuild(page);
+  await expect(byId(page, 'screen.Onboarding')).toBeVisible();
+  await connectGarmin(page);
+  await expect(page.getByText('Import complete')).toBeVisible();
+});
 
 test('a status check that fails says so: Try again follows the import to its end, or the athlete goes on without it', async ({
   page,

@@ -154,6 +154,30 @@ test('"Set new goal" of the running plan opens its survey; a save that fails onc
   expect(sent[0]![1]!.answer).toBe('35');
 });
 
+test('a goal distance typed key by key keeps its decimal point, and the goal is saved with it', async ({
+  page,
+}) => {
+  await byId(page, 'tab.ProfileStack').click();
+  await byId(page, 'planCard.Running.update').click();
+  await page.getByText('Set new goal', { exact: true }).click();
+  await expect(byId(page, 'survey.question')).toHaveText('Which race are you preparing for?');
+  await byId(page, 'survey.race.name').fill('Lakeside half');
+  const distance = byId(page, 'survey.race.distance');
+  await distance.pressSequentially('21.1');
+  await expect(distance).toHaveValue('21.1');
+  await byId(page, 'survey.race.date').click();
+  await byId(page, 'survey.race.date.wheel').fill(raceDay());
+  await byId(page, 'survey.race.date.dialog.apply').click();
+  await next(page);
+  await byId(page, 'survey.number').fill('35');
+  await next(page);
+  await byId(page, 'survey.finish').click();
+
+  await expect(byId(page, CURRENT_WEEK_PAGE)).toBeVisible();
+  const sent = (await surveyResults(page)).MobileNewRunningGoal ?? [];
+  expect(JSON.parse(sent[0]![0]!.answer)).toMatchObject({ name: 'Lakeside half', distanceKm: 21.1 });
+});
+
 test("last week's feedback is answered from the week page's prompt: the prompt goes and the mood and effort show", async ({
   page,
 }) => {

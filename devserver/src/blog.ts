@@ -244,35 +244,37 @@ function landscape(top: Rgb, bottom: Rgb, sun: Rgb, hill: Rgb, ridge: (t: number
   };
 }
 
-const PICTURES: Record<string, Buffer> = {
-  'easy-run.png': png(
-    320,
-    180,
-    landscape(
-      [255, 199, 54],
-      [255, 120, 90],
-      [255, 250, 220],
-      [57, 59, 71],
-      (t) => 0.7 - 0.1 * Math.sin(t * 6),
+const PICTURES = new Map<string, Buffer>(
+  Object.entries({
+    'easy-run.png': png(
+      320,
+      180,
+      landscape(
+        [255, 199, 54],
+        [255, 120, 90],
+        [255, 250, 220],
+        [57, 59, 71],
+        (t) => 0.7 - 0.1 * Math.sin(t * 6),
+      ),
     ),
-  ),
-  'course.png': png(320, 180, (x, y, w, h) => {
-    const ridge = 0.75 - 0.35 * Math.exp(-(((x / w - 0.55) * 4) ** 2));
-    if (Math.abs(y / h - ridge) < 0.015) return [255, 199, 54];
-    return y / h > ridge ? [4, 167, 119] : [233, 233, 233];
+    'course.png': png(320, 180, (x, y, w, h) => {
+      const ridge = 0.75 - 0.35 * Math.exp(-(((x / w - 0.55) * 4) ** 2));
+      if (Math.abs(y / h - ridge) < 0.015) return [255, 199, 54];
+      return y / h > ridge ? [4, 167, 119] : [233, 233, 233];
+    }),
+    'strength.png': png(
+      320,
+      180,
+      landscape(
+        [104, 39, 254],
+        [188, 176, 255],
+        [255, 199, 54],
+        [30, 30, 30],
+        (t) => 0.8 - 0.05 * Math.cos(t * 12),
+      ),
+    ),
   }),
-  'strength.png': png(
-    320,
-    180,
-    landscape(
-      [104, 39, 254],
-      [188, 176, 255],
-      [255, 199, 54],
-      [30, 30, 30],
-      (t) => 0.8 - 0.05 * Math.cos(t * 12),
-    ),
-  ),
-};
+);
 
 // ---- routes ----
 
@@ -321,7 +323,7 @@ export function blogRoutes(base: () => string): Route[] {
       });
     }),
     route('GET', '/files/blog/:file', 'none', (ctx: Ctx) => {
-      const picture = PICTURES[ctx.params.file ?? ''];
+      const picture = PICTURES.get(ctx.params.file ?? '');
       if (!picture) return sendJson(ctx.res, 404, { statusCode: 404, message: 'No such picture.' });
       ctx.res.writeHead(200, {
         'Content-Type': 'image/png',

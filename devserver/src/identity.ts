@@ -5,7 +5,10 @@ import { signJwt, verifyJwt, type JwtCheck } from './jwt';
 import { type Ctx, escapeHtml, field, redirect, sendJson, sendText } from './http';
 
 export const DEFAULT_CLIENT_ID = 'ulvofit-dev-client';
-export const SOCIAL_CONNECTIONS: Record<string, string> = { apple: 'Apple', 'google-oauth2': 'Google' };
+export const SOCIAL_CONNECTIONS = new Map([
+  ['apple', 'Apple'],
+  ['google-oauth2', 'Google'],
+]);
 
 const CODE_TTL_MS = 10 * 60_000;
 
@@ -383,7 +386,7 @@ export class Identity {
     if (!codeChallenge) return fail('Missing required parameter: code_challenge');
     if (q.get('code_challenge_method') !== 'S256') return fail('Unsupported code_challenge_method');
     const connection = q.get('connection') ?? undefined;
-    if (connection !== undefined && !(connection in SOCIAL_CONNECTIONS) && connection !== DB_CONNECTION)
+    if (connection !== undefined && !SOCIAL_CONNECTIONS.has(connection) && connection !== DB_CONNECTION)
       return fail('Connection not found');
     const tx = random(18);
     this.pending.set(tx, {
@@ -441,7 +444,7 @@ export class Identity {
     const request = this.takePending(ctx);
     if (!request) return;
     const connection = field(ctx.body, 'connection') ?? '';
-    if (!(connection in SOCIAL_CONNECTIONS)) return errorPage(ctx, 'Connection not found.');
+    if (!SOCIAL_CONNECTIONS.has(connection)) return errorPage(ctx, 'Connection not found.');
     const email = (field(ctx.body, 'email') ?? '').trim() || DEMO_EMAIL;
     this.pending.delete(field(ctx.body, 'tx')!);
     // A social identity with a known address signs in to that account, as with linked accounts.
@@ -486,21 +489,21 @@ function errorPage(ctx: Ctx, message: string): void {
 function loginPage(tx: string, connection: string | undefined, error?: string, email = ''): string {
   const hidden = `<input type="hidden" name="tx" value="${escapeHtml(tx)}">`;
   const social =
-    connection && connection in SOCIAL_CONNECTIONS
+    connection && SOCIAL_CONNECTIONS.has(connection)
       ? [connection]
       : connection
         ? []
-        : Object.keys(SOCIAL_CONNECTIONS);
+        : [...SOCIAL_CONNECTIONS.keys()];
   const socialForms = social
     .map(
       (c) =>
         `<form method="post" action="/authorize/social">${hidden}<input type="hidden" name="connection" value="${escapeHtml(c)}">` +
-        `<input type="email" name="email" data-testid="authorize.social.email.${escapeHtml(c)}" value="${escapeHtml(DEMO_EMAIL)}" aria-label="${escapeHtml(SOCIAL_CONNECTIONS[c]!)} account e-mail">` +
-        `<button type="submit" data-testid="authorize.social.${escapeHtml(c)}">Continue with ${escapeHtml(SOCIAL_CONNECTIONS[c]!)}</button></form>`,
+        `<input type="email" name="email" data-testid="authorize.social.email.${escapeHtml(c)}" value="${escapeHtml(DEMO_EMAIL)}" aria-label="${escapeHtml(SOCIAL_CONNECTIONS.get(c)!)} account e-mail">` +
+        `<button type="submit" data-testid="authorize.social.${escapeHtml(c)}">Continue with ${escapeHtml(SOCIAL_CONNECTIONS.get(c)!)}</button></form>`,
     )
     .join('');
   const passwordForm =
-    connection && connection in SOCIAL_CONNECTIONS
+    connection && SOCIAL_CONNECTIONS.has(connection)
       ? ''
       : `<form method="post" action="/authorize/login">${hidden}` +
         `<input type="email" name="email" data-testid="authorize.email" placeholder="E-mail" value="${escapeHtml(email)}" required>` +

@@ -1,6 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { Buffer } from 'node:buffer';
-import type { Account, Store } from './state';
+import { passwordMatches, type Account, type Store } from './state';
 import { isAllowedRedirect } from './identity';
 import { type Ctx, escapeHtml, field, isObject, LOCAL_HOSTS, redirect, sendJson, sendText } from './http';
 import { route, type Route } from './routes';
@@ -11,9 +11,11 @@ import { DAY_MS, dayText, localDay, recorded, unplanned, type TrainingRecord } f
  * the back end's callbacks that finish each connection and send the phone back to the app with a status,
  * the import of earlier activities from a connected provider, and the Apple Health upload.
  *
- * Every page hands the callback a `state` that devserver signed and that names the athlete, the provider
- * and the address to return to; a callback refuses a state it did not sign, one of another athlete or
- * provider, an expired one and one already used.
+ * Every page hands the callback a `state` that devserver signed and that names the athlete, the provider,
+ * the address to return to and the athlete's answer; a callback refuses a state it did not sign, one of
+ * another athlete or provider, an expired one and one already used. The state names only an athlete who
+ * signed in: Garmin's and Polar's pages are handed out to the signed-in app, and Strava's page, which the
+ * app opens by its own link, asks the athlete to sign in to it (with the athlete's e-mail and password).
  */
 
 type Service = 'strava' | 'garmin' | 'polar';
@@ -24,7 +26,11 @@ const PROFILE_FLAG: Record<Service, string> = {
   polar: 'isPolarConnected',
 };
 const NAME: Record<Service, string> = { strava: 'Strava', garmin: 'Garmin', polar: 'Polar' };
-const SERVICE_OF_APP_TYPE: Record<string, Service> = { Strava: 'strava', Garmin: 'garmin', Polar: 'polar' };
+const SERVICE_OF_APP_TYPE = new Map<string, Service>([
+  ['Strava', 'strava'],
+  ['Garmin', 'garmin'],
+  ['Polar', 'polar'],
+]);
 
 // The status numbers the app reads: 0 connected, 2 the athlete declined on the provider's page.
 export const STATUS_CONNECTED = 0;
@@ -60,6 +66,8 @@ interface StatePayload {
   who: string;
   service: Service;
   redirect: string;
+  /** The athlete's answer on the provider's page: a state of a refusal connects nothing. */
+  allow: boolean;
   exp: number;
   nonce: string;
 }
@@ -76,7 +84,8 @@ function page(title: string, body: string): string {
   return (
     `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>` +
-    `<style>body{font-family:sans-serif;margin:24px}button{font-size:16px;padding:10px 18px;margin:8px 8px 0 0}</style>` +
+    `<style>body{font-family:sans-serif;margin:24px}button{font-size:16px;padding:10px 18px;margin:8px 8px 0 0}` +
+    `input{display:block;box-sizing:border-box;width:100%;max-width:320px;font-size:16px;padding:8px;margin:8px 0}</style>` +
     `</head><body>${body}</body></html>`
   );
 }
@@ -132,6 +141,22 @@ export function providerRoutes(store: Store, baseUrl: () => string): ProviderRou
 
   const mac = (text: string) => createHmac('sha256', key).update(text).digest();
 
+  /**
+   * The address the request was asked on, when it names this server under a local host name; else the
+   * server's own. A build that names localhost is handed localhost pages, which its sign-in view accepts as
+   * the back end's own, where it would refuse 127.0.0.1.
+   */
+  function askedBase(ctx: Ctx): string {
+    const own = new URL(baseUrl());
+    try {
+      const asked = new URL(`${own.protocol}//${ctx.req.headers.host ?? ''}`);
+      if (LOCAL_HOSTS.has(asked.hostname) && asked.port === own.port) return asked.origin;
+    } catch {
+      // No usable Host header: the server's own address.
+    }
+    return own.origin;
+  }
+
   function sign(payload: Omit<StatePayload, 'exp' | 'nonce'>): string {
     const full: StatePayload = { ...payload, exp: Date.now() + SIGN_IN_TTL_MS, nonce: b64(randomBytes(12)) };
     const body = b64(JSON.stringify(full));
@@ -173,14 +198,20 @@ export function providerRoutes(store: Store, baseUrl: () => string): ProviderRou
     };
   }
 
-  const consentPage = (service: Service, hidden: Record<string, string>, action = '') =>
+  const consentPage = (service: Service, hidden: Record<string, string>, signIn?: { error?: string }) =>
     page(
       `Connect ${NAME[service]}`,
       `<h1>Connect ${NAME[service]}</h1><p>ulvofit asks to read your activities.</p>` +
-        `<form method="post"${action ? ` action="${escapeHtml(action)}"` : ''}>` +
+        (signIn?.error ? `<p data-testid="connect.error">${escapeHtml(signIn.error)}</p>` : '') +
+        `<form method="post">` +
         Object.entries(hidden)
           .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`)
           .join('') +
+        (signIn
+          ? `<p>Sign in with your ulvofit e-mail and password.</p>` +
+            `<input type="email" name="email" placeholder="E-mail" aria-label="E-mail" data-testid="connect.email">` +
+            `<input type="password" name="password" placeholder="Password" aria-label="Password" data-testid="connect.password">`
+          : '') +
         `<button type="submit" name="decision" value="allow" data-testid="connect.allow">Allow</button>` +
         `<button type="submit" name="decision" value="deny" data-testid="connect.deny">Cancel</button>` +
         `</form>`,
@@ -209,7 +240,9 @@ export function providerRoutes(store: Store, baseUrl: () => string): ProviderRou
     if (!payload || !a) return refused(ctx, 'This sign-in could not be verified. Please start again.');
     const statusKey = `${service}_status`;
     const declined =
-      ctx.url.searchParams.get('error') === 'access_denied' || !ctx.url.searchParams.get('code');
+      payload.allow !== true ||
+      ctx.url.searchParams.get('error') === 'access_denied' ||
+      !ctx.url.searchParams.get('code');
     if (!isAllowedRedirect(payload.redirect)) {
       // Asked for by hand, with nowhere to return to.
       if (!declined) connect(a, service);
@@ -246,12 +279,12 @@ export function providerRoutes(store: Store, baseUrl: () => string): ProviderRou
       tickets.delete(ticket);
       if (!t || t.service !== ctx.params.service || t.expiresAt < Date.now())
         return sendText(ctx.res, 400, 'This link has expired.', 'text/plain; charset=utf-8');
-      const state = sign({ who: t.sub, service: t.service, redirect: t.redirect });
-      const answer: Record<string, string> =
-        field(ctx.body, 'decision') === 'deny'
-          ? { error: 'access_denied', state }
-          : { code: b64(randomBytes(12)), state };
-      redirect(ctx.res, withQuery(`${baseUrl()}/v1/public/${t.service}/callback`, answer));
+      const allow = field(ctx.body, 'decision') !== 'deny';
+      const state = sign({ who: t.sub, service: t.service, redirect: t.redirect, allow });
+      const answer: Record<string, string> = !allow
+        ? { error: 'access_denied', state }
+        : { code: b64(randomBytes(12)), state };
+      redirect(ctx.res, withQuery(`${askedBase(ctx)}/v1/public/${t.service}/callback`, answer));
     }),
     route('GET', '/v1/public/:service/callback', 'none', (ctx) => {
       const service = ctx.params.service;
@@ -259,29 +292,46 @@ export function providerRoutes(store: Store, baseUrl: () => string): ProviderRou
       finish(ctx, service, (payload) => store.accounts.get(payload.who));
     }),
 
-    // Strava's own authorisation page, as the app's link opens it on Strava's web site.
+    // Strava's own authorisation page, as the app's link opens it on Strava's web site. Nothing in the link
+    // says who asks (the athlete id in it is anyone's to write), so the athlete signs in on the page.
     route('GET', '/strava/oauth/mobile/authorize', 'none', (ctx) => {
       const q = ctx.url.searchParams;
       const callback = stravaCallback(q.get('redirect_uri') ?? '');
       if (!STRAVA_CLIENT_ID.test(q.get('client_id') ?? '') || q.get('response_type') !== 'code' || !callback)
         return sendText(ctx.res, 400, 'Bad authorisation request.', 'text/plain; charset=utf-8');
-      const state = sign({ who: callback.userId, service: 'strava', redirect: callback.back });
       sendText(
         ctx.res,
         200,
-        consentPage('strava', { state, redirect_uri: q.get('redirect_uri')! }),
+        consentPage('strava', { redirect_uri: q.get('redirect_uri')! }, {}),
         'text/html; charset=utf-8',
       );
     }),
     route('POST', '/strava/oauth/mobile/authorize', 'none', (ctx) => {
-      const state = field(ctx.body, 'state') ?? '';
       const redirectUri = field(ctx.body, 'redirect_uri') ?? '';
-      if (!stravaCallback(redirectUri))
-        return sendText(ctx.res, 400, 'Bad authorisation request.', 'text/plain; charset=utf-8');
-      const answer: Record<string, string> =
-        field(ctx.body, 'decision') === 'deny'
-          ? { error: 'access_denied', state }
-          : { code: b64(randomBytes(12)), state, scope: 'read,activity:read,activity:read_all' };
+      const callback = stravaCallback(redirectUri);
+      if (!callback) return sendText(ctx.res, 400, 'Bad authorisation request.', 'text/plain; charset=utf-8');
+      const again = (status: number, error: string) =>
+        sendText(
+          ctx.res,
+          status,
+          consentPage('strava', { redirect_uri: redirectUri }, { error }),
+          'text/html; charset=utf-8',
+        );
+      const allow = field(ctx.body, 'decision') !== 'deny';
+      let who = callback.userId;
+      if (allow) {
+        const a = store.byEmail((field(ctx.body, 'email') ?? '').trim());
+        if (!passwordMatches(a, field(ctx.body, 'password') ?? ''))
+          return again(401, 'Wrong e-mail or password.');
+        // The link names the athlete to connect: only that athlete may connect it.
+        if (String(a!.id) !== callback.userId)
+          return again(403, 'This link is for another athlete. Sign in as the athlete it names.');
+        who = String(a!.id);
+      }
+      const state = sign({ who, service: 'strava', redirect: callback.back, allow });
+      const answer: Record<string, string> = !allow
+        ? { error: 'access_denied', state }
+        : { code: b64(randomBytes(12)), state, scope: 'read,activity:read,activity:read_all' };
       redirect(ctx.res, withQuery(redirectUri, answer));
     }),
     route('GET', '/v1/public/strava/callback/mobile/:userId', 'none', (ctx) =>
@@ -294,7 +344,7 @@ export function providerRoutes(store: Store, baseUrl: () => string): ProviderRou
 
     // The import of earlier activities from a connected provider.
     route('POST', '/v1/import/:appType', 'bearer', (ctx) => {
-      const service = SERVICE_OF_APP_TYPE[ctx.params.appType ?? ''];
+      const service = SERVICE_OF_APP_TYPE.get(ctx.params.appType ?? '');
       const a = ctx.account!;
       if (!service) return sendJson(ctx.res, 400, { statusCode: 400, message: 'Unknown provider.' });
       if (a.profile[PROFILE_FLAG[service]] !== true)
@@ -361,7 +411,7 @@ export function providerRoutes(store: Store, baseUrl: () => string): ProviderRou
       redirect: origin,
       expiresAt: Date.now() + SIGN_IN_TTL_MS,
     });
-    sendText(ctx.res, 200, `${baseUrl()}/connect/${service}?ticket=${ticket}`);
+    sendText(ctx.res, 200, `${askedBase(ctx)}/connect/${service}?ticket=${ticket}`);
   }
 
   function addImportedActivities(a: Account, service: Service): void {

@@ -163,58 +163,60 @@ function entrySurvey(): Question[] {
   ];
 }
 
-const DEFINITIONS: Record<string, () => Question[]> = {
-  MobileEntry: entrySurvey,
-  MobileRunningEntry: () => [...runningQuestions('name'), ...aboutYou(), closing('Congratulations!')],
-  MobileCyclingEntry: () => [...cyclingQuestions('name'), ...aboutYou(), closing('Congratulations!')],
-  MobileTriathlonEntry: () => [...triathlonQuestions('name'), ...aboutYou(), closing('Congratulations!')],
-  MobileNewRunningGoal: () => [
-    ...runningQuestions('congratulation').slice(0, 2),
-    closing('Your new goal is set'),
-  ],
-  MobileNewCyclingGoal: () => [
-    {
-      questionId: 'cyclingGoal',
-      questionText: 'What do you want to achieve?',
-      questionType: Q.Choice,
-      options: options([
-        ['endurance', 'Ride longer'],
-        ['speed', 'Ride faster'],
-        ['event', 'Finish a cycling event'],
-      ]),
-    },
-    closing('Your new goal is set'),
-  ],
-  MobileWeekFeedback: () => [
-    {
-      questionId: 'effort',
-      questionText: 'How hard was the week?',
-      questionType: Q.Choice,
-      options: options([
-        ['1', 'Very light'],
-        ['2', 'Light'],
-        ['3', 'Moderate'],
-        ['4', 'Hard'],
-        ['5', 'Very hard'],
-      ]),
-    },
-    {
-      questionId: 'emotion',
-      questionText: 'How did you feel?',
-      questionType: Q.Choice,
-      options: options([
-        ['-2', 'Terrible'],
-        ['-1', 'Poor'],
-        ['0', 'Ok'],
-        ['1', 'Good'],
-        ['2', 'Great'],
-      ]),
-    },
-    closing('Thank you for your feedback'),
-  ],
-};
+const DEFINITIONS = new Map<string, () => Question[]>(
+  Object.entries({
+    MobileEntry: entrySurvey,
+    MobileRunningEntry: () => [...runningQuestions('name'), ...aboutYou(), closing('Congratulations!')],
+    MobileCyclingEntry: () => [...cyclingQuestions('name'), ...aboutYou(), closing('Congratulations!')],
+    MobileTriathlonEntry: () => [...triathlonQuestions('name'), ...aboutYou(), closing('Congratulations!')],
+    MobileNewRunningGoal: () => [
+      ...runningQuestions('congratulation').slice(0, 2),
+      closing('Your new goal is set'),
+    ],
+    MobileNewCyclingGoal: () => [
+      {
+        questionId: 'cyclingGoal',
+        questionText: 'What do you want to achieve?',
+        questionType: Q.Choice,
+        options: options([
+          ['endurance', 'Ride longer'],
+          ['speed', 'Ride faster'],
+          ['event', 'Finish a cycling event'],
+        ]),
+      },
+      closing('Your new goal is set'),
+    ],
+    MobileWeekFeedback: () => [
+      {
+        questionId: 'effort',
+        questionText: 'How hard was the week?',
+        questionType: Q.Choice,
+        options: options([
+          ['1', 'Very light'],
+          ['2', 'Light'],
+          ['3', 'Moderate'],
+          ['4', 'Hard'],
+          ['5', 'Very hard'],
+        ]),
+      },
+      {
+        questionId: 'emotion',
+        questionText: 'How did you feel?',
+        questionType: Q.Choice,
+        options: options([
+          ['-2', 'Terrible'],
+          ['-1', 'Poor'],
+          ['0', 'Ok'],
+          ['1', 'Good'],
+          ['2', 'Great'],
+        ]),
+      },
+      closing('Thank you for your feedback'),
+    ],
+  }),
+);
 
-export const SURVEY_TYPES = Object.keys(DEFINITIONS);
+export const SURVEY_TYPES = [...DEFINITIONS.keys()];
 
 interface Answer {
   questionId: string;
@@ -251,16 +253,16 @@ function readJson(text: string | undefined): Record<string, unknown> {
   }
 }
 
-const PLAN_OF_TYPE: Record<string, string> = {
-  MobileRunningEntry: 'Running',
-  MobileCyclingEntry: 'Cycling',
-  MobileTriathlonEntry: 'Triathlon',
-};
-const PLAN_OF_SPORT: Record<string, string> = {
-  running: 'Running',
-  cycling: 'Cycling',
-  triathlon: 'Triathlon',
-};
+const PLAN_OF_TYPE = new Map([
+  ['MobileRunningEntry', 'Running'],
+  ['MobileCyclingEntry', 'Cycling'],
+  ['MobileTriathlonEntry', 'Triathlon'],
+]);
+const PLAN_OF_SPORT = new Map([
+  ['running', 'Running'],
+  ['cycling', 'Cycling'],
+  ['triathlon', 'Triathlon'],
+]);
 
 function goalOf(answers: Answer[], now: Date): Json {
   const race = readJson(answerOf(answers, 'goalRunningRace') ?? answerOf(answers, 'goalTriathlonRace'));
@@ -275,7 +277,8 @@ function goalOf(answers: Answer[], now: Date): Json {
 
 /** An entry survey lays the demo plan around today, of the sport the answers chose, and closes onboarding. */
 export function applyEntrySurvey(a: Account, type: string, answers: Answer[], now = new Date()): void {
-  const sport = PLAN_OF_TYPE[type] ?? PLAN_OF_SPORT[answerOf(answers, 'sportType') ?? ''] ?? 'Running';
+  const sport =
+    PLAN_OF_TYPE.get(type) ?? PLAN_OF_SPORT.get(answerOf(answers, 'sportType') ?? '') ?? 'Running';
   a.plan = demoPlan(now);
   a.recoveryWeekGranted = false;
   const name = answerOf(answers, 'name');
@@ -332,13 +335,13 @@ export function surveyRoutes(store: Store, results: SurveyResults): Route[] {
   const account = (ctx: Ctx): Account => ctx.account!;
   return [
     route('GET', '/v1/survey-definition/:type', 'bearer', (ctx) => {
-      const build = DEFINITIONS[ctx.params.type!];
+      const build = DEFINITIONS.get(ctx.params.type!);
       if (!build) return apiError(ctx, 404, 'No such survey.');
       sendJson(ctx.res, 200, build());
     }),
     route('POST', '/v1/survey-result/:type', 'bearer', (ctx) => {
       const type = ctx.params.type!;
-      if (!DEFINITIONS[type]) return apiError(ctx, 404, 'No such survey.');
+      if (!DEFINITIONS.has(type)) return apiError(ctx, 404, 'No such survey.');
       const answers = readAnswers(ctx.body);
       if (!answers) return apiError(ctx, 400, 'The body must be a list of answers.');
       const a = account(ctx);

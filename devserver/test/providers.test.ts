@@ -1,5 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { seededServer, type Answer } from './helpers';
 
 const dev = seededServer();
@@ -26,22 +27,55 @@ async function consent(service: 'garmin' | 'polar', decision: 'allow' | 'deny' =
   return answer.headers.get('location')!;
 }
 
-/** Strava's page as the app's link opens it; gives the callback address Strava sent the phone to. */
-async function stravaConsent(userId: number, decision: 'allow' | 'deny' = 'allow') {
+/** Strava's page as the app's link opens it, answered by the athlete signed in there; the answer to it. */
+async function stravaAnswer(
+  userId: number,
+  decision: 'allow' | 'deny',
+  who: Record<string, string> = { email: dev.server.demo.email, password: dev.server.demo.password },
+) {
   const callback = `${dev.server.url}/v1/public/strava/callback/mobile/${userId}?redirect=${encodeURIComponent(APP)}`;
   const link =
     `/strava/oauth/mobile/authorize?client_id=00000&response_type=code&approval_prompt=force` +
     `&scope=activity:read,activity:read_all&redirect_uri=${encodeURIComponent(callback)}`;
   const page = await call(link);
   assert.equal(page.status, 200);
-  const answer = await call(
+  return call(
     link.split('?')[0]!,
-    form({ state: hidden(page.text, 'state'), redirect_uri: hidden(page.text, 'redirect_uri'), decision }),
+    form({ redirect_uri: hidden(page.text, 'redirect_uri'), decision, ...who }),
   );
-  return answer.headers.get('location')!;
+}
+
+/** The callback address Strava sent the phone to, after the demo athlete answered its page. */
+async function stravaConsent(userId: number, decision: 'allow' | 'deny' = 'allow') {
+  return (await stravaAnswer(userId, decision)).headers.get('location')!;
 }
 
 const back = (answer: Answer) => answer.headers.get('location');
+
+/** A request whose Host header names `host` (fetch keeps its own); a form body makes it a POST. */
+function askedOn(host: string, target: string, headers: Record<string, string>, formBody?: string) {
+  return new Promise<{ body: string; location?: string }>((resolve, reject) => {
+    const req = request(
+      `${dev.server.url}${target}`,
+      {
+        method: formBody === undefined ? 'GET' : 'POST',
+        headers: {
+          ...headers,
+          Host: host,
+          ...(formBody === undefined ? {} : { 'Content-Type': 'application/x-www-form-urlencoded' }),
+        },
+      },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => resolve({ body, location: res.headers.location }));
+      },
+    );
+    req.on('error', reject);
+    req.end(formBody);
+  });
+}
 
 describe('provider sign-in', () => {
   for (const service of ['garmin', 'polar'] as const) {
@@ -94,6 +128,34 @@ describe('provider sign-in', () => {
     assert.equal((await profile()).isStravaConnected, false);
   });
 
+  it('Strava: only the athlete the link names, signed in on the page, connects it', async () => {
+    const { id } = await profile();
+    const sam = {
+      email: dev.server.demoWithoutGarminPermission.email,
+      password: dev.server.demoWithoutGarminPermission.password,
+    };
+    const refused: [Record<string, string>, number][] = [
+      [{}, 401],
+      [{ email: dev.server.demo.email, password: 'wrong' }, 401],
+      [sam, 403],
+    ];
+    for (const [who, status] of refused) {
+      const answer = await stravaAnswer(id, 'allow', who);
+      assert.equal(answer.status, status, JSON.stringify(who));
+      assert.equal(back(answer), null);
+    }
+    assert.equal((await profile()).isStravaConnected, false);
+  });
+
+  it('Strava: the state of a declined page connects nobody, even with a code put in', async () => {
+    const { id } = await profile();
+    const callback = new URL(await stravaConsent(id, 'deny'));
+    callback.searchParams.delete('error');
+    callback.searchParams.set('code', 'made-up');
+    assert.equal(back(await call(path(callback.href))), `${APP}?strava_status=2`);
+    assert.equal((await profile()).isStravaConnected, false);
+  });
+
   it('Strava’s page sends back only to this back end’s callback', async () => {
     const foreign = `https://example.com/v1/public/strava/callback/mobile/1?redirect=${encodeURIComponent(APP)}`;
     const page = await call(
@@ -101,6 +163,29 @@ describe('provider sign-in', () => {
     );
     assert.equal(page.status, 400);
   });
+
+  // The web build may name this server localhost while it listens on 127.0.0.1 (npm start's does).
+  for (const [asked, named] of [
+    ['localhost', 'localhost'],
+    ['127.0.0.1', '127.0.0.1'],
+    ['evil.example', '127.0.0.1'],
+  ] as const) {
+    it(`Garmin's page and callback asked on ${asked} are handed out on ${named}`, async () => {
+      const port = new URL(dev.server.url).port;
+      const on = `${asked}:${port}`;
+      const url = await askedOn(on, `/v1/garmin/auth-url?originRedirectUrl=${encodeURIComponent(APP)}`, {
+        Authorization: `Bearer ${dev.token}`,
+      });
+      assert.ok(url.body.startsWith(`http://${named}:${port}/connect/garmin?ticket=`), url.body);
+      const page = await call(path(url.body));
+      const sent = new URLSearchParams({ ticket: hidden(page.text, 'ticket'), decision: 'allow' }).toString();
+      const answer = await askedOn(on, path(url.body), {}, sent);
+      assert.ok(
+        answer.location?.startsWith(`http://${named}:${port}/v1/public/garmin/callback?`),
+        answer.location,
+      );
+    });
+  }
 
   it('a browser frame gets a page that hands the app address to its parent', async () => {
     const callback = await consent('garmin');

@@ -36,6 +36,32 @@ it.each<[string, object, object]>([
   expect(Object.keys(result)).toEqual(Object.keys(expected));
 });
 
+it.each<[string, object]>([
+  ['weekly running of 1e305 m', { runWeeklyVolumeMeters: 1e305 }],
+  ['a negative long run', { runLongRunDistanceMeters: -1 }],
+  ['a heart rate of 400', { runMaxHeartRate: 400 }],
+  ['a ride of two days', { bikeLongRideOutdoorMinutes: 2880 }],
+  ['eight days a week', { bikeStrictNumberOfDays: 8 }],
+  ['an FTP of 5000 W', { bikeFtp: 5000 }],
+])('a figure outside what it can mean is left out, and reported: %s', async (_case, figure) => {
+  const addError = jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
+  const kept = {
+    runWeeklyVolumeMeters: 2_000_000,
+    runMaxHeartRate: 0,
+    bikeStrictNumberOfDays: 7,
+    bikeFtp: 2000,
+  };
+  server.control.fault({ path: '/v1/import/9', body: JSON.stringify({ status: 'Ok', ...kept, ...figure }) });
+  const result = await getImportResult(9);
+  const [field] = Object.keys(figure);
+  expect(result).not.toHaveProperty(field!);
+  expect(result).toMatchObject(Object.fromEntries(Object.entries(kept).filter(([name]) => name !== field)));
+  expect(addError).toHaveBeenCalledWith(
+    expect.objectContaining({ name: 'AnswerDefaultedError', fields: [field] }),
+  );
+  addError.mockRestore();
+});
+
 it('an answer without a known status is a failed read, and reported', async () => {
   const addError = jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
   server.control.fault({ path: '/v1/import/9', body: JSON.stringify({ status: 'Done' }) });

@@ -28,6 +28,9 @@ describe('getConnectedAppAuthStatus', () => {
     [Strava, `${appRedirect}?strava_status=`, null],
     [Garmin, `${appRedirect}?garmin_status=%31%30`, 10],
     [Polar, `${appRedirect}?polar_status=abc`, NaN],
+    [Strava, `${appRedirect}?strava_status=%20`, NaN],
+    [Garmin, `${appRedirect}?garmin_status=+`, NaN],
+    [Garmin, `${appRedirect}?garmin_status=0x0`, NaN],
   ])('%s of %s gives %p', (appType, url, status) => {
     expect(getConnectedAppAuthStatus(appType, url)).toBe(status);
   });

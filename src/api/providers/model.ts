@@ -67,8 +67,14 @@ function queryOf(url: string): URLSearchParams {
   }
 }
 
+// A status is a decimal number; `Number` would read a blank (" ", "%20") as 0, which is success.
+const STATUS_TEXT = /^[+-]?\d+$/;
+
+/** A status value as received, as its number: NaN for a text that is no decimal number. */
+export const readStatusNumber = (value: string): number => (STATUS_TEXT.test(value) ? Number(value) : NaN);
+
 const statusNumber = (value: string | null): number | null =>
-  value === null || value === '' ? null : Number(value);
+  value === null || value === '' ? null : readStatusNumber(value);
 
 /** The status of `appType` that `url` carries: a number (NaN when it is none), or null when it carries none. */
 export function getConnectedAppAuthStatus(appType: ExternalSyncAppTypes, url: string): number | null {

@@ -47,10 +47,10 @@ export interface RaceUpdateData {
 export interface GoalDistanceValidation {
   /** "Running" from the race form; a survey's lower-case sport word from a survey. */
   sportType: string;
-  /** ISO 8601 text of the race day. */
-  date: string;
-  /** Metres. */
-  distanceMeters: number;
+  /** ISO 8601 text of the race day; left out when the race has none. */
+  date?: string;
+  /** Metres; left out when the race has none. */
+  distanceMeters?: number;
   /** Metres; only entry surveys send it. */
   weeklyVolumeMeters?: number;
 }

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import * as Localization from 'expo-localization';
 
 import { appLogger } from '@/core/logger';
 import { createTestStore, setUpQueryCaches } from '../../../test/renderWithProviders';
@@ -7,6 +8,12 @@ import { setUpSignedInServer } from '../../../test/signedInServer';
 import { useSurvey } from './queries';
 import { SurveyType } from './types';
 import type { SurveyAnswer } from './types';
+
+// The device's locales, so a test can have their lookup fail.
+jest.mock('expo-localization', () => {
+  const actual = jest.requireActual('expo-localization');
+  return { ...actual, getLocales: jest.fn(actual.getLocales) };
+});
 
 const server = setUpSignedInServer();
 const newCache = setUpQueryCaches();
@@ -77,6 +84,26 @@ describe('saving answers', () => {
     });
     expect(again).toBe(true);
     expect(sent[1]!.filter((a) => a.questionId === 'timezoneName')).toHaveLength(1);
+  });
+
+  it('Given the device cannot name its country, Then the entry survey is sent without it, with the other device answers', async () => {
+    jest.mocked(Localization.getLocales).mockImplementationOnce(() => {
+      throw new Error('no locale');
+    });
+    const sent = resultsSent();
+    const { result } = setUp();
+    let saved: boolean | undefined;
+    await act(async () => {
+      saved = await result.current.saveSurveyAnswers(SurveyType.Entry, answers, 'de');
+    });
+    expect(saved).toBe(true);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.slice(3).map((a) => a.questionId)).toEqual([
+      'operationSystem',
+      'language',
+      'timezoneOffset',
+      'timezoneName',
+    ]);
   });
 
   it('Given a weekly feedback, Then exactly the answers given are sent', async () => {

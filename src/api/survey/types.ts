@@ -67,7 +67,7 @@ export interface SurveyAnswer {
 /** The answer of a race question, as JSON text. */
 export interface FutureRaceAnswer {
   name?: string;
-  /** Whole kilometres; race questions only, absent when nothing numeric was typed. */
+  /** Kilometres, with their decimal part; race questions only, absent when nothing numeric was typed. */
   distanceKm?: number;
   /** The triathlon race type's number; triathlon race questions only. */
   type?: number;

@@ -21,6 +21,7 @@ it.each<[string, string, { alert?: string; report?: string; refetch: boolean }]>
   ],
   ['Polar with a negative status', `${APP}?polar_status=-1`, { refetch: false }],
   ['Polar with no number', `${APP}?polar_status=x`, { refetch: false }],
+  ['Strava with a blank status', `${APP}?strava_status=%20`, { refetch: false }],
   ['no status at all', `${APP}?other=0`, { refetch: false }],
   ['another host of the scheme', 'com.ulvo.fit://elsewhere?strava_status=0', { refetch: false }],
   ['another scheme', 'https://evil.example/?strava_status=0', { refetch: false }],

@@ -7,6 +7,7 @@ import {
   ExternalSyncAppTypes,
   isAppRedirect,
   readProviderRedirect,
+  readStatusNumber,
 } from '@/api/providers';
 import { linkOpener } from '@/core/linking';
 import { appLogger } from '@/core/logger';
@@ -21,7 +22,7 @@ export function handleProviderRedirect(url: string, refetchUser: () => Promise<u
   const redirect = readProviderRedirect(url);
   if (!redirect) return;
   const { provider, value } = redirect;
-  const status = Number(value);
+  const status = readStatusNumber(value);
   if (status === ExternalSyncAppStatus.Success) {
     // The connection stands whatever the read gives: the success is shown, a failed read only reported.
     refetchUser().catch((error: unknown) => appLogger.addError(error));

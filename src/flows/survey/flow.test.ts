@@ -101,6 +101,21 @@ describe('the goal-distance check of a finished survey', () => {
     });
   });
 
+  // What goes on the wire: a field the race page left empty is not there at all.
+  it.each<[string, object, object]>([
+    ['an untouched race page', {}, {}],
+    ['a race without a date', { name: 'R', distanceKm: 10, date: '' }, { distanceMeters: 10000 }],
+    ['a race without a distance', { name: 'R', date: 'D' }, { date: 'D' }],
+    [
+      'a decimal distance, in whole metres',
+      { name: 'R', distanceKm: 2.01, date: 'D' },
+      { date: 'D', distanceMeters: 2010 },
+    ],
+  ])('%s sends only what it holds', (_case, race, sent) => {
+    const check = goalDistanceCheck({ 1: held('goalRunningRace', JSON.stringify(race)) }, SurveyType.Entry);
+    expect(JSON.parse(JSON.stringify(check?.body))).toStrictEqual({ sportType: SportType.Running, ...sent });
+  });
+
   it('takes the first answers in page order, also of pages left with Previous', () => {
     const other = held('goalRunningRace', JSON.stringify({ name: 'S', distanceKm: 5, date: 'x' }));
     expect(goalDistanceCheck({ 7: other, 3: goal }, SurveyType.Entry)?.distanceKm).toBe(42);

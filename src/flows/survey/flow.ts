@@ -81,11 +81,16 @@ export function goalDistanceCheck(pool: AnswersPool, entry: SurveyType): GoalDis
   if (!sport || !goal) return undefined;
   const race = readRace(goal.answer);
   const volume = Number(firstAnswer(pool, SurveyQuestionIds.weeklyVolume)?.answer ?? Number.NaN);
+  const km = Number(race.distanceKm);
+  // A field the race page left empty is left out, not sent as an empty text or a null.
   return {
     body: {
       sportType: sport,
-      date: race.date ?? '',
-      distanceMeters: Number(race.distanceKm) * 1000,
+      ...(typeof race.date === 'string' && race.date !== '' ? { date: race.date } : {}),
+      // Whole metres: 2.01 km is 2009.999... as a plain product.
+      ...(race.distanceKm !== undefined && Number.isFinite(km)
+        ? { distanceMeters: Math.round(km * 1000) }
+        : {}),
       weeklyVolumeMeters: Number.isFinite(volume) ? volume * 1000 : undefined,
     },
     distanceKm: race.distanceKm,

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { configManager } from '@/core/config';
 import { isAppleHealthAvailable } from '@/core/health';
 import { appLogger } from '@/core/logger';
+import type { Fault } from '../../../devserver/src/server';
 import { renderWithProviders, type PreloadedState } from '../../../test/renderWithProviders';
 import { setUpSignedInServer } from '../../../test/signedInServer';
 import { watchAlerts } from '../../../test/watchAlerts';
@@ -45,11 +46,15 @@ it('Without Apple Health three rows; Garmin asks the back end for its page and o
   expect(server.requests('GET /v1/garmin/auth-url')).toBe(1);
 });
 
-it('A failed page request is reported and shown, and opens nothing', async () => {
+it.each<[string, Partial<Fault>]>([
+  ['A failed page request', { status: 500 }],
+  ['An answer without an address', { body: '' }],
+  ['An answer that is no text', { body: '{"url":"http://x"}' }],
+])('%s is reported and shown, and opens nothing', async (_case, fault) => {
   const { alerts } = watchAlerts();
   const addError = jest.spyOn(appLogger, 'addError').mockImplementation(() => undefined);
   await open();
-  server.control.fault({ path: '/v1/polar/auth-url', status: 500 });
+  server.control.fault({ path: '/v1/polar/auth-url', ...fault });
   fireEvent.press(screen.getByTestId('connectedApps.Polar'));
   await waitFor(() => expect(alerts.map((a) => a.title)).toEqual(['Polar could not be connected']));
   expect(addError).toHaveBeenCalled();

@@ -7,6 +7,7 @@ import {
 import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
+import { AnswerError } from '@/api/answer';
 import { appRedirect, CONNECTION_FAILURE_MESSAGES, ExternalSyncAppTypes } from '@/api/providers';
 import { getGarminAuthUrl, getPolarAuthUrl } from '@/api/user';
 import {
@@ -67,12 +68,14 @@ export function ConnectedAppsScreen() {
     let link: string;
     try {
       link = await PAGE_ADDRESS[appType](appRedirect);
+      // An answer without an address leaves nothing to open: the service was not reached as asked.
+      if (!link) throw new AnswerError(`${appType} sign-in address`, ['no address']);
     } catch (error) {
       appLogger.addError(error);
       showAlert(translator.t(CONNECTION_FAILURE_MESSAGES[appType]));
       return;
     }
-    if (link) openSignIn(appType, link);
+    openSignIn(appType, link);
   };
 
   const onRowPress = (row: ConnectedAppItem) => {

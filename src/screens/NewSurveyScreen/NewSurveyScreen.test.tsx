@@ -49,6 +49,50 @@ describe('NewSurveyScreen', () => {
     expect(registering).not.toHaveBeenCalled();
   });
 
+  // A survey of its closing page only, for an athlete who has or has not finished the entry survey.
+  const oneFinishedPage = (type: string, isSurveyCompleted: boolean) => {
+    server.control.fault({
+      method: 'GET',
+      path: `/v1/survey-definition/${type}`,
+      body: JSON.stringify([{ questionId: 'done', questionText: 'Done', questionType: 1 }]),
+    });
+    server.control.fault({
+      method: 'GET',
+      path: '/v1/profile',
+      body: JSON.stringify({ id: 7, email: 'a@b.c', isSurveyCompleted, trainingPlans: [] }),
+    });
+  };
+
+  it.each<[string, boolean, number]>([
+    ['MobileEntry', false, 1],
+    ['MobileRunningEntry', true, 0],
+  ])(
+    'Given a %s survey finished by an athlete whose survey was completed: %p, Then push is registered %p times',
+    async (type, completed, times) => {
+      oneFinishedPage(type, completed);
+      const registering = jest.spyOn(pushPlatform, 'isPhysicalDevice').mockReturnValue(false);
+      show({ type });
+      await press((await screen.findByTestId('survey.finish')).props.testID);
+      await act(async () => {
+        while (resets.length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      expect(registering).toHaveBeenCalledTimes(times);
+    },
+  );
+
+  it.each<[string, boolean]>([
+    ['MobileNewRunningGoal', true],
+    ['MobileNewCyclingGoal', true],
+    ['MobileRunningEntry', false],
+    ['MobileEntry', false],
+  ])('Given a %s survey, Then the header says "New goal": %p', async (type, newGoal) => {
+    oneFinishedPage(type, true);
+    show({ type });
+    await screen.findByTestId('survey.finish');
+    // The stack's header takes the title the screen sets.
+    expect(screen.UNSAFE_queryAllByProps({ title: 'New goal' }).length > 0).toBe(newGoal);
+  });
+
   it('Given the sport chosen during onboarding, Then its page is passed by', async () => {
     show({ type: 'MobileEntry', sportType: 'Cycling' });
     await screen.findByTestId('survey.next');

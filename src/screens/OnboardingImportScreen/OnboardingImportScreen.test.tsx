@@ -18,7 +18,11 @@ afterEach(() => jest.restoreAllMocks());
 // devserver numbers the runs from 7001 on each fresh seed.
 const RUN = '/v1/import/7001';
 const starts = () => server.requests('POST /v1/import/Garmin');
-const polls = () => server.requests(`GET ${RUN}`);
+// Every status request, whatever run it names: one for a run that was never started counts too.
+const polls = () =>
+  Object.entries(server.control.counters.requests)
+    .filter(([route]) => route.startsWith('GET /v1/import/'))
+    .reduce((sum, [, count]) => sum + count, 0);
 
 const draw = (sportType = 'Running') =>
   renderWithProviders(<OnboardingImportScreen />, {

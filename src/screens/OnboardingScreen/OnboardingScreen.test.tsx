@@ -5,6 +5,7 @@ import { SurveyType } from '@/api/survey';
 import { userKeys } from '@/api/user/keys';
 import { appLogger } from '@/core/logger';
 import { initStorage } from '@/core/storage';
+import type { Fault } from '../../../devserver/src/server';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpSignedInServer } from '../../../test/signedInServer';
 import { watchAlerts } from '../../../test/watchAlerts';
@@ -100,9 +101,12 @@ it.each([
   expect(opened).not.toHaveBeenCalled();
 });
 
-it('a failed request for the Garmin page leaves the screen as it was', async () => {
+it.each<[string, Partial<Fault>]>([
+  ['a failed request for the Garmin page', { status: 500 }],
+  ['an answer without an address', { body: '' }],
+])('%s is reported and leaves the screen as it was', async (_case, fault) => {
   const logged = jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
-  server.control.fault({ path: '/v1/garmin/auth-url', status: 500 });
+  server.control.fault({ path: '/v1/garmin/auth-url', ...fault });
   await draw();
   fireEvent.press(await screen.findByTestId('onboarding.garmin'));
   await waitFor(() => expect(logged).toHaveBeenCalled());

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { AnswerError } from '@/api/answer';
 import {
   appRedirect,
   ExternalSyncAppStatus,
@@ -129,6 +130,8 @@ export function OnboardingScreen() {
       let link = '';
       try {
         link = await getGarminAuthUrl(appRedirect);
+        // An answer without an address is reported as a failed request is.
+        if (!link) throw new AnswerError('Garmin sign-in address', ['no address']);
       } catch (error) {
         appLogger.addError(error);
       } finally {

@@ -53,6 +53,23 @@ describe('SurveyScreen', () => {
     expect(registering).toHaveBeenCalledTimes(1);
   });
 
+  it('Given an athlete who has finished the survey before, Then finishing it again registers for push no more', async () => {
+    profile(true);
+    server.control.fault({
+      method: 'GET',
+      path: '/v1/survey-definition/MobileEntry',
+      body: JSON.stringify([{ questionId: 'done', questionText: 'Done', questionType: 1 }]),
+    });
+    const registering = jest.spyOn(pushPlatform, 'isPhysicalDevice').mockReturnValue(false);
+    show();
+    await press((await screen.findByTestId('survey.finish')).props.testID);
+    await act(async () => {
+      while (resets.length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(resets).toEqual([['Coach', { showGoBack: true }]]);
+    expect(registering).not.toHaveBeenCalled();
+  });
+
   it('Given a survey that cannot be loaded, Then a new athlete may retry or go back to the onboarding', async () => {
     profile(false);
     server.control.fault({

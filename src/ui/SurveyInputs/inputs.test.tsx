@@ -9,6 +9,7 @@ import { createTestStore } from '../../../test/renderWithProviders';
 
 import { availableLongDays } from './SurveyInputChoice/longDays';
 import {
+  SurveyInputChoice,
   SurveyInputFutureRace,
   SurveyInputMultiChoice,
   SurveyInputNumber,
@@ -47,14 +48,23 @@ const shown = (testID: string) => screen.queryByTestId(`${testID}.value`)?.props
 const DAYS = ['mon', 'tue', 'wed'].map((value) => ({ value, caption: value }));
 
 describe('the race input', () => {
-  it('holds "{}" as soon as it is shown, and the distance as the whole kilometres typed', async () => {
+  it('holds "{}" as soon as it is shown, and the distance as the kilometres typed', async () => {
     const held = hold((p) => <SurveyInputFutureRace {...p} />);
     await act(async () => {});
     expect(held).toEqual(['{}']);
     await type('survey.race.distance', '12.5');
-    expect(JSON.parse(held.at(-1)!)).toEqual({ distanceKm: 12 });
+    expect(JSON.parse(held.at(-1)!)).toEqual({ distanceKm: 12.5 });
     await type('survey.race.distance', 'ab');
     expect(JSON.parse(held.at(-1)!)).toEqual({});
+  });
+
+  it('keeps a typed decimal point in the field while the next digit is still to come', async () => {
+    const held = hold((p) => <SurveyInputFutureRace {...p} />);
+    for (const text of ['2', '21', '21.']) await type('survey.race.distance', text);
+    expect(screen.getByTestId('survey.race.distance').props.value).toBe('21.');
+    await type('survey.race.distance', '21,1');
+    expect(screen.getByTestId('survey.race.distance').props.value).toBe('21,1');
+    expect(JSON.parse(held.at(-1)!)).toEqual({ distanceKm: 21.1 });
   });
 
   it('holds the name and the chosen day as a UTC date-time, keeping what the page held before', async () => {
@@ -112,6 +122,28 @@ describe('the long-session days', () => {
   ])('%s', (_case, questionId, answers, open) => {
     const days = availableLongDays(questionId, answers);
     expect(days ? [...days].sort() : undefined).toEqual(open);
+  });
+});
+
+describe('the choice input', () => {
+  it('keeps the mark of a long-run day chosen before its day was unticked, and refuses the closed days', async () => {
+    const answersPool = {
+      0: { questionId: 'availableDays', questionText: 'd', answer: '{"mon":false,"wed":true}' },
+    };
+    const options = ['1', '3', '6'].map((value) => ({ value, caption: value }));
+    const held = hold(
+      (p) => <SurveyInputChoice {...p} questionId="longRunDay" options={options} answersPool={answersPool} />,
+      '1',
+    );
+    const radio = (value: string) => screen.getByTestId(`survey.choice.${value}.radio`);
+    expect(radio('1')).toBeDisabled();
+    expect(radio('1')).toBeChecked();
+    expect(radio('3')).not.toBeChecked();
+    await press('survey.choice.6');
+    expect(held).toEqual([]);
+    await press('survey.choice.3');
+    expect(held).toEqual(['3']);
+    expect(radio('1')).not.toBeChecked();
   });
 });
 

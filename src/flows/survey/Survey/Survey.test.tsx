@@ -1,14 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { SurveyQuestionType as T, SurveyType } from '@/api/survey';
 import type { SurveyAnswer, SurveyDefinition } from '@/api/survey';
 import { initStorage } from '@/core/storage';
 import { turnDateWheel, turnItemWheel } from '@/ui/pickers/testing';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { setUpSignedInServer } from '../../../../test/signedInServer';
 
 import { Survey } from './Survey';
 
 beforeAll(() => initStorage());
+// The goal-distance check goes to the back end.
+const server = setUpSignedInServer();
 
 const page = (questionId: string, questionType: T, extra: object = {}) => ({
   questionId,
@@ -328,6 +332,53 @@ describe('the survey runner', () => {
     );
     expect(await screen.findByTestId('survey.unknownType')).toHaveTextContent('Unknown type of question!');
     expect(screen.getByTestId('survey.next')).toBeDisabled();
+  });
+
+  it('rests Previous too while the screen saves, on a page that has it', async () => {
+    let setSaving: (saving: boolean) => void = () => {};
+    function Saving() {
+      const [saving, set] = useState(false);
+      setSaving = set;
+      return (
+        <Survey
+          questions={[page('a', T.Info), page('b', T.Info), page('done', T.Info)]}
+          entry={SurveyType.Entry}
+          onFinish={() => {}}
+          isProcess={saving}
+        />
+      );
+    }
+    renderWithProviders(<Saving />);
+    await screen.findByTestId('survey.next');
+    await press('survey.next');
+    expect(screen.getByTestId('survey.previous')).toBeEnabled();
+    await act(async () => setSaving(true));
+    expect(screen.getByTestId('survey.previous')).toBeDisabled();
+    expect(screen.getByTestId('survey.next')).toBeDisabled();
+  });
+
+  it('rests every button and shows the progress while the goal-distance check waits', async () => {
+    server.control.fault({ path: '/v1/races/validate-goal-distance', delayMs: 400 });
+    const sent: SurveyAnswer[][] = [];
+    renderWithProviders(
+      <Survey
+        questions={[page('welcome', T.Info), page('goalRunningRace', T.FutureRace), page('done', T.Info)]}
+        entry={SurveyType.Entry}
+        onFinish={(answers) => sent.push(answers)}
+      />,
+    );
+    await screen.findByTestId('survey.next');
+    await press('survey.next');
+    await type('survey.race.name', 'Spring run');
+    await type('survey.race.distance', '10');
+    await pickRaceDay();
+    await press('survey.next');
+    await press('survey.finish');
+    expect(screen.getByTestId('survey.finish')).toBeDisabled();
+    expect(screen.getByTestId('survey.finish')).toHaveTextContent('Loading');
+    expect(screen.getByTestId('survey.previous')).toBeDisabled();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(screen.getByTestId('survey.previous')).toBeEnabled();
   });
 
   it('rests every button while the screen saves', async () => {

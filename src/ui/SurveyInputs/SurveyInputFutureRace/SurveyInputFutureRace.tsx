@@ -19,10 +19,13 @@ export interface SurveyInputFutureRaceProps extends SurveyInputProps {
   triathlon?: boolean;
 }
 
-/** The whole kilometres at the start of the text; none when it does not begin with a number. */
+/**
+ * The kilometres at the start of the text, with their decimal part (a comma reads as the point, as in the
+ * race form); none when it does not begin with a number.
+ */
 export function leadingKilometres(text: string): number | undefined {
-  const km = parseInt(text, 10);
-  return Number.isNaN(km) ? undefined : km;
+  const km = parseFloat(text.replace(',', '.'));
+  return Number.isFinite(km) ? km : undefined;
 }
 
 /**
@@ -33,6 +36,10 @@ export function SurveyInputFutureRace({ value, onChange, triathlon = false }: Su
   const styles = useStyles();
   const { minGoalRaceDate, maxRaceDate } = useRaceRules();
   const [race, setRace] = useState<FutureRaceAnswer>(() => readJsonObject(value) as FutureRaceAnswer);
+  // The field shows what was typed: drawn from the number, "21." would lose its point before the next digit.
+  const [distanceText, setDistanceText] = useState(() =>
+    race.distanceKm === undefined ? '' : String(race.distanceKm),
+  );
 
   useEffect(() => {
     onChange(JSON.stringify(race));
@@ -42,11 +49,13 @@ export function SurveyInputFutureRace({ value, onChange, triathlon = false }: Su
 
   const set = (change: Partial<FutureRaceAnswer>) => setRace((held) => ({ ...held, ...change }));
 
-  const setDistance = (text: string) =>
+  const setDistance = (text: string) => {
+    setDistanceText(text);
     setRace(({ distanceKm: _dropped, ...rest }) => {
       const km = leadingKilometres(text);
       return km === undefined ? rest : { ...rest, distanceKm: km };
     });
+  };
 
   return (
     <View style={styles.column}>
@@ -70,7 +79,7 @@ export function SurveyInputFutureRace({ value, onChange, triathlon = false }: Su
           placeholder={translator.t('futureRace__distance')}
           keyboardType="numeric"
           maxLength={DISTANCE_MAX_LENGTH}
-          value={race.distanceKm === undefined ? '' : String(race.distanceKm)}
+          value={distanceText}
           onChangeText={setDistance}
           testID="survey.race.distance"
         />

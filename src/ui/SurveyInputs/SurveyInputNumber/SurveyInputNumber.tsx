@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { SurveyQuestionIds } from '@/api/survey/questionIds';
 import type { SurveyQuestionConstraints } from '@/api/survey/types';
 
+import { BirthdayPicker } from '../../BirthdayPicker';
 import { Input } from '../../Input';
 import type { SurveyInputProps } from '../types';
-import { BirthYearWheel } from './BirthYearWheel';
 
 // Without a stated length a number answer takes two digits.
 const DEFAULT_DIGITS = 2;
@@ -38,7 +38,7 @@ export function SurveyInputNumber({ value, onChange, questionId, options }: Surv
 
   if (questionId === SurveyQuestionIds.birthYear) {
     return (
-      <BirthYearWheel
+      <BirthdayPicker
         selectedValue={parseInt(shown, 10)}
         onChange={(year) => onChange(String(year))}
         testID="survey.number.year"
