@@ -149,6 +149,8 @@ describe('ChatScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('ChatStatusIcon.retry')));
     await waitFor(() => expect(screen.queryByTestId('chat.message.failed')).toBeNull());
     expect(await screen.findByTestId('ChatAssistantTyping')).toBeOnTheScreen();
+    // The dots run on the animation timers: stopped here, they change nothing after the test.
+    act(() => screen.unmount());
   });
 
   it('Given a send the service fails, Then the message is marked not sent, and a press sends it again', async () => {
