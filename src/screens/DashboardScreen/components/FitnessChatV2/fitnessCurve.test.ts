@@ -1,3 +1,5 @@
+/** @jest-environment-options {"timeZone": "Europe/Berlin"} */
+// East of UTC: a local day read as a UTC one, or the other way round, lands on the day before.
 import { drawnValues, fitnessLabels, fitnessRange } from './fitnessCurve';
 
 const point = (date: string, fitness = 40) => ({ date, fitness });
