@@ -127,3 +127,56 @@ test.describe('the legal pages', () => {
     await expect(page.getByText(/^\s*(a|1)[.)]\s*$/)).toHaveCount(0);
   });
 });
+
+test.describe('a blog read from a back end that misbehaves', () => {
+  const article = (id: number) => ({
+    id,
+    title: `Article ${id}`,
+    createdAt: '2024-03-05T10:00:00Z',
+    previewContent: `Preview ${id}`,
+  });
+  const pageOf = (url: string) => Number(new URL(url).searchParams.get('page'));
+
+  test('one that ignores the page number: each article once, however far the list is scrolled', async ({
+    page,
+  }) => {
+    let served = 0;
+    await page.route('**/v1/blogs/?*', (route) => {
+      served++;
+      return route.fulfill({ json: { items: [1, 2, 3].map(article), totalCount: 30 } });
+    });
+    await signedInDemo(page);
+    await page.goto('/blog');
+    await expect(cards(page)).toHaveCount(3);
+    for (let i = 0; i < 5; i++) {
+      await scrollListDown(page);
+      await page.waitForTimeout(300);
+    }
+    // Later pages were asked for, and brought nothing new.
+    expect(served).toBeGreaterThan(1);
+    await expect(cards(page)).toHaveCount(3);
+    await expect(page.getByTestId('blog.card.1')).toHaveCount(1);
+  });
+
+  test("a later page that fails leaves the dashboard's strip with its first page", async ({ page }) => {
+    let served = 0;
+    await page.route('**/v1/blogs/?*', (route) => {
+      served++;
+      const number = pageOf(route.request().url());
+      if (number > 0) return route.fulfill({ status: 500, json: { message: 'down' } });
+      return route.fulfill({ json: { items: [1, 2, 3].map(article), totalCount: 30 } });
+    });
+    await signedInDemo(page);
+    await page.goto('/');
+    await expect(page.getByTestId('dashboard.blog.post.1')).toBeVisible();
+    await page.getByTestId('dashboard.blog.open').click();
+    await expect(cards(page)).toHaveCount(3);
+    // The list asks for page 1 on its own or once scrolled; it fails, after the cache's retries.
+    await scrollListDown(page);
+    await expect.poll(() => served, { timeout: 15_000 }).toBeGreaterThanOrEqual(4);
+    await page.waitForTimeout(500);
+    await page.goBack();
+    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+    await expect(page.getByTestId(/^dashboard\.blog\.post\.\d+$/)).toHaveCount(3);
+  });
+});

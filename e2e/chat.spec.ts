@@ -129,6 +129,26 @@ test('a send the chat service fails is shown as not sent, and goes through when 
   await expect(page.getByText('Can we move Sunday?', { exact: true })).toHaveCount(1);
 });
 
+test('a question to the assistant that failed, sent again, has the assistant seen typing', async ({
+  page,
+}) => {
+  await openChat(page);
+  await page.getByTestId('tab.ChatStack').click();
+  await page.getByTestId('chat.channels.tab.1').click();
+  await expect(page.getByText('Hi, I am Tavo, your AI assistant. Ask me about training.')).toBeVisible();
+  await devserver(page, 'fault', { method: 'POST', path: '/chat/v3/messages', status: 500, times: 1 });
+
+  await send(page, 'Is a tempo run hard?');
+  await expect(page.getByTestId('chat.message.failed')).toBeVisible();
+  await expect(page.getByTestId('ChatAssistantTyping')).toHaveCount(0);
+  // A press on the message sends it again, as its retry mark does.
+  await page.getByText('Is a tempo run hard?', { exact: true }).click();
+  await expect(page.getByTestId('chat.message.failed')).toHaveCount(0);
+  await expect(page.getByTestId('ChatAssistantTyping')).toBeVisible();
+  await expect(page.getByText(/About "Is a tempo run hard\?"/)).toBeVisible({ timeout: ANSWER_MS });
+  await expect(page.getByTestId('ChatAssistantTyping')).toHaveCount(0);
+});
+
 // The request limit the browser tests' build was exported with (scripts/test.sh).
 const LIMIT_MS = Number(process.env.E2E_REQUEST_TIME_LIMIT_MS ?? 4000);
 

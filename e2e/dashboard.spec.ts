@@ -125,3 +125,32 @@ test.describe('the dashboard in German', () => {
     }
   });
 });
+
+test('a fitness curve of 150,000 points leaves the app standing, also after a reload', async ({ page }) => {
+  const start = Date.UTC(1700, 0, 1);
+  const items = Array.from({ length: 150_000 }, (_, i) => ({
+    date: new Date(start + i * 86_400_000).toISOString().slice(0, 10),
+    fitness: 40 + (i % 17),
+  }));
+  const last = items.at(-1)!.date;
+  await page.route('**/v1/profile/progress-data*', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ items }) }),
+  );
+  await startSignedIn(page);
+
+  for (let round = 0; round < 2; round++) {
+    await expect(page.getByTestId('fitness.label')).toHaveText([
+      '01.01',
+      `${last.slice(8)}.${last.slice(5, 7)}`,
+    ]);
+    const curve = page.locator('[data-testid="fitness.chart"] svg path[d*=" C"]').first();
+    await expect(curve).toBeAttached();
+    // Drawn from a bounded part of the series: a bezier segment per drawn point, not per day.
+    const segments = ((await curve.getAttribute('d')) ?? '').split('C').length - 1;
+    expect(segments).toBeGreaterThan(0);
+    expect(segments).toBeLessThan(500);
+    await expect(page.getByTestId('dashboard.greeting')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  }
+});

@@ -207,3 +207,44 @@ describe('the settings read', () => {
     expect((addError.mock.calls[0]?.[0] as AnswerDefaultedError).fields).toEqual(['bikeFtp']);
   });
 });
+
+describe('the fitness curve read', () => {
+  const curve = (date: string, fitness = 41.5) => JSON.stringify({ items: [{ date, fitness }] });
+
+  it.each([
+    ['30 February', curve('2027-02-30')],
+    ['month 99', curve('2026-99-99')],
+    ['30 February with a time', curve('2027-02-30T06:00:00Z')],
+    ['an hour 25', curve('2027-02-28T25:00:00')],
+    ['a word', curve('yesterday')],
+    ['a fitness past any athlete', curve('2027-01-01', 1e308)],
+    ['a fitness far below zero', curve('2027-01-01', -1e6)],
+  ])('fails on %s, which is no point of the curve', async (_case, body) => {
+    fault('GET /v1/profile/progress-data', { body });
+    await expect(getTrainingEffectIndex(today)).rejects.toBeInstanceOf(AnswerError);
+  });
+
+  it.each([
+    ['a day', '2028-02-29'],
+    ['a date-time in UTC', '2027-01-01T23:30:00.000Z'],
+    ['a local date-time', '2027-01-01T06:00:00'],
+  ])('takes %s', async (_case, date) => {
+    fault('GET /v1/profile/progress-data', { body: curve(date, -3.2) });
+    await expect(getTrainingEffectIndex(today)).resolves.toEqual({ items: [{ date, fitness: -3.2 }] });
+  });
+});
+
+describe('the current progress read', () => {
+  it('leaves out, reported, a fitness past any athlete', async () => {
+    fault('GET /v1/profile/current-progress-data', {
+      body: JSON.stringify({
+        progress: 1.2,
+        progressZoneName: 'Build',
+        progressDescription: 'Steady',
+        fitness: 1e308,
+      }),
+    });
+    await expect(getCurrentTrainingEffectIndex()).resolves.toMatchObject({ progress: 1.2, fitness: 0 });
+    expect((addError.mock.calls[0]?.[0] as AnswerDefaultedError).fields).toEqual(['fitness']);
+  });
+});

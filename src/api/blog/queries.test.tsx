@@ -74,6 +74,48 @@ describe('useBlogs', () => {
     expect(first!.items[0]!.content).toBeUndefined();
   });
 
+  it('asks for a page once however often it is asked for while it loads', async () => {
+    const { wrapper } = setUp();
+    const { result } = renderHook(() => useBlogs(), { wrapper });
+    await waitFor(() => expect(result.current.pages).toHaveLength(1));
+    server.control.fault({ method: 'GET', path: '/v1/blogs/', delayMs: 300, times: 1 });
+    await act(async () => {
+      await Promise.all([
+        result.current.fetchNextPage(),
+        result.current.fetchNextPage(),
+        result.current.fetchNextPage(),
+      ]);
+    });
+    await waitFor(() => expect(result.current.pages).toHaveLength(2));
+    expect(server.requests(LIST)).toBe(2);
+  });
+
+  it('adds of each page only the articles no earlier page brought', async () => {
+    const article = (id: number) => ({ id, title: `Article ${id}`, createdAt: '2024-03-05T10:00:00Z' });
+    for (const ids of [
+      [1, 2, 3],
+      [1, 2, 3],
+      [3, 4, 5],
+    ])
+      server.control.fault({
+        method: 'GET',
+        path: '/v1/blogs/',
+        body: JSON.stringify({ items: ids.map(article), totalCount: 9 }),
+        times: 1,
+      });
+    const { wrapper } = setUp();
+    const { result } = renderHook(() => useBlogs(), { wrapper });
+    await waitFor(() => expect(result.current.pages).toHaveLength(1));
+    await readToTheEnd(result, 2);
+    expect(result.current.pages.map((page) => page.items.map((post) => post.id))).toEqual([
+      [1, 2, 3],
+      [],
+      [4, 5],
+    ]);
+    // A page of repeats is no end: the next one is still asked for.
+    expect(result.current.hasNextPage).toBe(true);
+  });
+
   it('keeps the loaded pages when a next page fails, and asks for that page again next time', async () => {
     const { wrapper } = setUp();
     const { result } = renderHook(() => useBlogs(), { wrapper });

@@ -13,6 +13,24 @@ export const nextBlogPage = (last: BlogPage): number | undefined =>
   last.items.length > 0 ? last.nextPage : undefined;
 
 /**
+ * The pages with each article only where it first came: a back end that ignores the page number, or a list
+ * that shifted while it was read, sends articles again that an earlier page holds.
+ */
+export function withoutRepeats(pages: readonly BlogPage[]): BlogPage[] {
+  const seen = new Set<number>();
+  return pages.map((page) => {
+    const items = page.items.filter((post) => !seen.has(post.id));
+    for (const post of items) seen.add(post.id);
+    return items.length === page.items.length ? page : { ...page, items };
+  });
+}
+
+const selectWithoutRepeats = (data: InfiniteData<BlogPage, number>) => ({
+  ...data,
+  pages: withoutRepeats(data.pages),
+});
+
+/**
  * The blog list, page by page from page 0, under the one key the dashboard's strip and the list share.
  * Further pages come only through `fetchNextPage`, which sends nothing past the end.
  */
@@ -22,6 +40,7 @@ export function useBlogs() {
     queryFn: ({ pageParam }) => getBlogs(pageParam, PER_PAGE),
     initialPageParam: 0,
     getNextPageParam: nextBlogPage,
+    select: selectWithoutRepeats,
   });
   const queryClient = useQueryClient();
   const { hasNextPage, fetchNextPage: fetchNext } = query;
@@ -42,7 +61,7 @@ export function useBlogs() {
     await refetch();
   }, [refetch]);
   return {
-    /** The loaded pages, in order. */
+    /** The loaded pages, in order, an article only on the first page that brought it. */
     pages: query.data?.pages ?? [],
     /** The first load runs and nothing is loaded yet. */
     isLoading: query.isLoading,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PER_PAGE } from '@/api/blog';
+import { PER_PAGE, useBlogs } from '@/api/blog';
 import { appLogger } from '@/core/logger';
 import { AppRoutes } from '@/routes';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -8,7 +8,15 @@ import { setUpSignedInServer } from '../../../test/signedInServer';
 
 import { BlogScreen } from './BlogScreen';
 
+// The query's own hold on a page already on its way would hide the list's; a test can take it away.
+jest.mock('@/api/blog', () => {
+  const actual = jest.requireActual('@/api/blog');
+  return { ...actual, useBlogs: jest.fn(actual.useBlogs) };
+});
+const { useBlogs: queryBlogs } = jest.requireActual<typeof import('@/api/blog')>('@/api/blog');
+
 const server = setUpSignedInServer();
+afterEach(() => jest.mocked(useBlogs).mockImplementation(queryBlogs));
 const LIST = 'GET /v1/blogs/';
 
 const post = (id: number, fields: object = {}) => ({
@@ -73,6 +81,35 @@ describe('the blog list', () => {
       timeout: 5000,
     });
     expect(server.requests(LIST)).toBe(2);
+  });
+
+  it('holds the end back while a page loads, without the query having to join the asks', async () => {
+    const asks = jest.fn();
+    jest.mocked(useBlogs).mockImplementation(() => {
+      const blogs = queryBlogs();
+      return {
+        ...blogs,
+        fetchNextPage: () => {
+          asks();
+          return blogs.fetchNextPage();
+        },
+      };
+    });
+    pages([post(1), post(2), post(3)]);
+    server.control.fault({
+      method: 'GET',
+      path: '/v1/blogs/',
+      body: JSON.stringify({ items: [post(4), post(5), post(6)], totalCount: 9 }),
+      delayMs: 300,
+      times: 1,
+    });
+    await shown();
+    const before = asks.mock.calls.length;
+    reachEnd();
+    reachEnd();
+    reachEnd();
+    await screen.findByTestId('blog.card.4', {}, { timeout: 5000 });
+    expect(asks.mock.calls.length - before).toBe(1);
   });
 
   it('sends nothing more once a page came back empty', async () => {

@@ -138,6 +138,21 @@ describe('ChatScreen', () => {
     expect(screen.queryByTestId('ChatAssistantTyping')).toBeNull();
   });
 
+  it("Given the assistant's channel and a failed send, When it is sent again and goes through, Then the assistant is seen typing", async () => {
+    Storage.setObject(StorageKeys.ChatChannelType, { timestamp: 1, state: 'Assistant' });
+    server.control.fault({ path: '/chat/v3/messages', method: 'POST', status: 500, times: 1 });
+    await open();
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'Anyone there?');
+    await act(async () => fireEvent.press(screen.getByTestId('chat.send')));
+    expect(await screen.findByTestId('chat.message.failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ChatAssistantTyping')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('ChatStatusIcon.retry')));
+    await waitFor(() => expect(screen.queryByTestId('chat.message.failed')).toBeNull());
+    expect(await screen.findByTestId('ChatAssistantTyping')).toBeOnTheScreen();
+    // The dots run on the animation timers: stopped here, they change nothing after the test.
+    act(() => screen.unmount());
+  });
+
   it('Given a send the service fails, Then the message is marked not sent, and a press sends it again', async () => {
     server.control.fault({ path: '/chat/v3/messages', method: 'POST', status: 500, times: 1 });
     await open();

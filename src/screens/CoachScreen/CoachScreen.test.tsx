@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StorageKeys } from '@/core/storage';
+import { FontFamily, FontWeight } from '@/ui/theme';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpSignedInScreen } from '../../../test/signedInScreen';
 
@@ -30,6 +31,8 @@ describe('coachLines', () => {
     ['[]', []],
     ['Beginners and everyone', []],
     ['{"a":1}', []],
+    ['["Since 2012",5,null,{"a":1}]', []],
+    ['[["nested"]]', []],
     ['', []],
     [null, []],
   ])('%p gives %p', (text, lines) => expect(coachLines(text)).toEqual(lines));
@@ -52,6 +55,10 @@ describe('CoachScreen', () => {
     expect(screen.queryAllByTestId('coach.about.row')).toHaveLength(0);
     expect(screen.queryAllByTestId('coach.forWhom.row')).toHaveLength(0);
     expect(screen.getAllByTestId('coach.approach.row')).toHaveLength(2);
+    expect(screen.getByTestId('coach.approach.title')).toHaveStyle({
+      fontFamily: FontFamily.medium,
+      fontWeight: FontWeight.medium,
+    });
   });
 
   it('Given sports and a picture, Then a tag per sport with a word, and the remote picture', async () => {

@@ -131,4 +131,25 @@ describe('DashboardScreen', () => {
     await act(async () => fireEvent.press(card!));
     await waitFor(() => expect(paramsOf('BlogCard')).toEqual({ id }));
   });
+
+  it('When a blog card is pressed on a page that is never idle, Then its article still opens at 400 ms', async () => {
+    // Never idle: only the time limit given runs the task, as a busy browser does.
+    Object.assign(globalThis, {
+      requestIdleCallback: (task: () => void, options?: { timeout?: number }) =>
+        options?.timeout === undefined ? 0 : setTimeout(task, options.timeout),
+      cancelIdleCallback: () => undefined,
+    });
+    try {
+      await draw();
+      const [card] = await screen.findAllByTestId(/^dashboard\.blog\.post\./);
+      await act(async () => fireEvent.press(card!));
+      await act(async () => jest.advanceTimersByTime(399));
+      expect(screen.queryByTestId('route.BlogCard')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('route.BlogCard')).toBeOnTheScreen();
+    } finally {
+      Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+      Reflect.deleteProperty(globalThis, 'cancelIdleCallback');
+    }
+  });
 });

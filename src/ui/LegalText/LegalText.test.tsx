@@ -1,10 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { legalContent } from './legalContent';
 import { LegalPage } from './LegalPage';
-import { withoutLineBreaks } from './LegalText';
+import { openLegalLink, withoutLineBreaks } from './LegalText';
 
 const itemsOf = (html: string) => html.match(/<li>/g)?.length ?? 0;
 
@@ -45,5 +46,24 @@ describe('withoutLineBreaks', () => {
     ['<br>kept', '<br>kept'],
   ])('%j becomes %j', (html, expected) => {
     expect(withoutLineBreaks(html)).toBe(expected);
+  });
+});
+
+describe('a link of a legal text', () => {
+  it.each<[string, boolean]>([
+    ['https://ulvo.fit/privacy', true],
+    ['http://ulvo.fit', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+    ['com.ulvo.fit://localhost?strava_status=1', false],
+    ['mailto:privacy@ulvo.fit', false],
+  ])('%s is opened: %s', (href, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    try {
+      openLegalLink(href);
+      expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+    } finally {
+      openURL.mockRestore();
+    }
   });
 });

@@ -68,13 +68,13 @@ const List: CustomBlockRenderer = function List({ tnode }) {
 
 const renderers = { li: ListItem, ul: List, ol: List };
 
-// A link of the text opens only a web address.
+/** Opens a link of the text only when it is a web address; a script or an app's own scheme is left alone. */
+export function openLegalLink(href: string): void {
+  if (isWebAddress(href)) Linking.openURL(href).catch(() => undefined);
+}
+
 const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      if (isWebAddress(href)) Linking.openURL(href).catch(() => undefined);
-    },
-  },
+  a: { onPress: (_event, href) => openLegalLink(href) },
 };
 
 /** One of the legal texts supplied with the app, drawn from its HTML in the theme's colours. */

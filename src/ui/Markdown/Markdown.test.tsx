@@ -3,7 +3,10 @@ import { Linking, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { createMarkdownIt } from '@ronradtke/react-native-markdown-display';
 
+import { Storage, StorageKeys } from '@/core/storage';
 import { Colors, ThemeProvider } from '@/ui/theme';
+import { darkColorsOLD, lightColorsOLD } from '@/ui/theme/colors';
+import { renderInTheme, type ThemeName } from '../../../test/renderInTheme';
 
 import { Markdown, openMarkdownLink } from './Markdown';
 import { noticeContainer } from './noticeContainer';
@@ -83,6 +86,12 @@ const background = (element: { props: { style?: StyleProp<ViewStyle> } }) =>
   StyleSheet.flatten(element.props.style)?.backgroundColor;
 
 describe('Markdown', () => {
+  // A theme a test chose stays with that test.
+  afterEach(() => {
+    Storage.removeItem(StorageKeys.ColorTheme);
+    Storage.removeItem(StorageKeys.ColorThemeAutoChange);
+  });
+
   it('draws a warning red, a tip green, and a note, any other or no info text yellow', () => {
     draw(':::warning\nA\n:::\n\n:::tip\nB\n:::\n\n:::note\nC\n:::\n\n::: race day\nD\n:::\n\n:::\nE\n:::');
     expect(screen.getAllByTestId('markdown.notice').map(background)).toEqual([
@@ -95,6 +104,20 @@ describe('Markdown', () => {
     // Its text is dark on every colour, in the dark theme too.
     expect(StyleSheet.flatten(screen.getByText('D').props.style)).toMatchObject({ color: Colors.darkBlue });
   });
+
+  it.each<[ThemeName, string]>([
+    ['light', lightColorsOLD.text],
+    ['dark', darkColorsOLD.text],
+  ])(
+    "keeps a notice's text dark on its colour in the %s theme, the text around it in the theme's",
+    async (theme, text) => {
+      await renderInTheme(<Markdown>{'Around\n\n::: note\nInside\n:::'}</Markdown>, theme);
+      expect(StyleSheet.flatten(screen.getByText('Inside').props.style)).toMatchObject({
+        color: Colors.darkBlue,
+      });
+      expect(StyleSheet.flatten(screen.getByText('Around').props.style)).toMatchObject({ color: text });
+    },
+  );
 
   it('shows straight quotes and double dashes in their typographic forms', () => {
     draw('He said "easy" -- and meant it');

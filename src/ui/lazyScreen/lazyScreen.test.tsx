@@ -153,6 +153,35 @@ describe('a part asked for after the paint', () => {
     }
   });
 
+  it('asks for the code a second after the paint at the latest, on a page that is never idle', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    let asked = false;
+    // Never idle: only the time limit given runs the task, as a busy browser does.
+    Object.assign(globalThis, {
+      requestIdleCallback: (task: () => void, options?: { timeout?: number }) => {
+        asked = true;
+        return options?.timeout === undefined ? 0 : setTimeout(task, options.timeout);
+      },
+      cancelIdleCallback: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
+    });
+    try {
+      const { load } = deferredLoad();
+      const Chart = lazyScreen('Chart', load, { Loading: Space, afterPaint: true });
+      const drawn = draw(Chart);
+      // The frame is painted and the wait for an idle moment begins.
+      while (!asked) await act(async () => jest.advanceTimersByTime(1));
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(load).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(load).toHaveBeenCalledTimes(1);
+      drawn.unmount();
+    } finally {
+      Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+      Reflect.deleteProperty(globalThis, 'cancelIdleCallback');
+      jest.useRealTimers();
+    }
+  });
+
   it('asks for nothing when it is gone before the paint', async () => {
     const { load } = deferredLoad();
     const Chart = lazyScreen('Chart', load, { Loading: Space, afterPaint: true });

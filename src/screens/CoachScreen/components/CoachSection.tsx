@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { makeStyles, Size } from '@/ui/theme';
+import { FontFamily, FontWeight, makeStyles, Size } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
 import { coachLines } from '../coachLists';
@@ -18,7 +18,7 @@ export function CoachSection({ title, text, testID }: CoachSectionProps) {
   if (!text) return null;
   return (
     <View style={styles.section} testID={testID}>
-      <Typography level="paragraph" style={styles.title}>
+      <Typography level="paragraph" style={styles.title} testID={`${testID}.title`}>
         {title}
       </Typography>
       {coachLines(text).map((line, index) => (
@@ -35,7 +35,7 @@ export function CoachSection({ title, text, testID }: CoachSectionProps) {
 
 const useStyles = makeStyles(({ colorsOLD }) => ({
   section: { gap: Size.spacing_8, paddingTop: Size.spacing_16 },
-  title: { fontWeight: '500' },
+  title: { fontFamily: FontFamily.medium, fontWeight: FontWeight.medium },
   row: { flexDirection: 'row', alignItems: 'center', gap: Size.spacing_10 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colorsOLD.main },
   line: { flexShrink: 1 },

@@ -1,3 +1,5 @@
+/** @jest-environment-options {"timeZone": "Europe/Berlin"} */
+// East of UTC: a local day read as a UTC one, or the other way round, lands on the day before.
 import { SportType, type TrainingWeek } from '@/api/trainings/types';
 import { trainingItem } from '@/api/trainings/testing';
 import type { TrainingPlan } from '@/api/user/types';

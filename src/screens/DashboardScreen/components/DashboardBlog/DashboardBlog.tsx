@@ -40,8 +40,9 @@ export function DashboardBlog({ style }: { style?: StyleProp<ViewStyle> }) {
 
   if (isLoading)
     return <Loader size="small" color={colorsOLD.text} style={style} testID="dashboard.blog.loading" />;
-  // The blog is extra: when it cannot be read, the dashboard simply goes without it.
-  if (isError) return null;
+  // The blog is extra: when its first page cannot be read, the dashboard simply goes without it. A later
+  // page failing (in the blog list, which shares the query) leaves the strip as it was.
+  if (isError && pages.length === 0) return null;
 
   const openBlog = () => navigation.navigate(AppRoutes.SettingsStack, { screen: MainTabRoutes.BlogStack });
   const openPost = (post: BlogPost) => {

@@ -7,7 +7,7 @@ import { makeStyles, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
 import { SPEEDOMETER_WIDTH } from '../PerfomanceSpeedometer/gauge';
-import { fitnessLabels, fitnessRange } from './fitnessCurve';
+import { drawnValues, fitnessLabels, fitnessRange } from './fitnessCurve';
 
 const CHART_HEIGHT = SPEEDOMETER_WIDTH * 0.65;
 const NO_ITEMS: readonly ProgressPoint[] = [];
@@ -21,7 +21,7 @@ export function FitnessChatV2({ data = NO_ITEMS }: FitnessChatV2Props) {
   const styles = useStyles();
   const { colorsV2, when } = useAppTheme();
   const { points, range, labels } = useMemo(() => {
-    const values = data.map((item) => item.fitness);
+    const values = drawnValues(data.map((item) => item.fitness));
     return {
       points: values.map((value) => ({ value })),
       range: fitnessRange(values),

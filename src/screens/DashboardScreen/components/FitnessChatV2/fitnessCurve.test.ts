@@ -1,4 +1,6 @@
-import { fitnessLabels, fitnessRange } from './fitnessCurve';
+/** @jest-environment-options {"timeZone": "Europe/Berlin"} */
+// East of UTC: a local day read as a UTC one, or the other way round, lands on the day before.
+import { drawnValues, fitnessLabels, fitnessRange } from './fitnessCurve';
 
 const point = (date: string, fitness = 40) => ({ date, fitness });
 
@@ -28,5 +30,29 @@ describe('the fitness curve', () => {
     const { from, span } = fitnessRange(values);
     expect(from).toBeCloseTo(range.from, 10);
     expect(span).toBeCloseTo(range.span, 10);
+  });
+
+  it('finds the range of a series far longer than the stack takes as arguments', () => {
+    const values = Array.from({ length: 300_000 }, (_, i) => 40 + (i % 11));
+    values[123_456] = 30;
+    const { from, span } = fitnessRange(values);
+    expect(from).toBeCloseTo(28, 10);
+    expect(span).toBeCloseTo(24, 10);
+  });
+
+  it.each<[string, number[], number, number[]]>([
+    ['a short series: all of it', [1, 2, 3], 5, [1, 2, 3]],
+    ['as many as drawn: all of it', [1, 2, 3], 3, [1, 2, 3]],
+    ['a long one: evenly spaced, first and last kept', [0, 1, 2, 3, 4, 5, 6, 7, 8], 3, [0, 4, 8]],
+    ['uneven steps: the nearest', [0, 1, 2, 3, 4, 5, 6, 7, 8, 9], 4, [0, 3, 6, 9]],
+  ])('draws of %s', (_case, values, most, drawn) => {
+    expect(drawnValues(values, most)).toEqual(drawn);
+  });
+
+  it('draws at most its bound of a very long series', () => {
+    const values = Array.from({ length: 150_000 }, (_, i) => i);
+    const drawn = drawnValues(values);
+    expect(drawn.length).toBeLessThanOrEqual(200);
+    expect([drawn[0], drawn.at(-1)]).toEqual([0, 149_999]);
   });
 });

@@ -15,11 +15,26 @@ export function fitnessLabels(items: readonly ProgressPoint[]): string[] {
   return items.length === 1 ? [label(first)] : [label(first), label(last)];
 }
 
+/** The most points drawn: more than the curve has pixels across only costs drawing time. */
+export const MAX_DRAWN_POINTS = 120;
+
+/** The values the curve draws: all of a short series; of a long one, evenly spaced ones from first to last. */
+export function drawnValues(values: readonly number[], most = MAX_DRAWN_POINTS): number[] {
+  if (values.length <= most) return [...values];
+  const step = (values.length - 1) / (most - 1);
+  return Array.from({ length: most }, (_, i) => values[Math.round(i * step)]!);
+}
+
 /** The vertical range the curve is drawn in: its own values with a margin, not from zero. */
 export function fitnessRange(values: readonly number[]): { from: number; span: number } {
   if (values.length === 0) return { from: 0, span: FLAT_SPAN };
-  const min = Math.min(...values);
-  const max = Math.max(...values);
+  // A loop, not `Math.min(...values)`: a long series spread as arguments overflows the stack.
+  let min = Infinity;
+  let max = -Infinity;
+  for (const value of values) {
+    if (value < min) min = value;
+    if (value > max) max = value;
+  }
   if (max === min) return { from: min - FLAT_SPAN / 2, span: FLAT_SPAN };
   const margin = (max - min) * MARGIN;
   return { from: min - margin, span: max - min + 2 * margin };
