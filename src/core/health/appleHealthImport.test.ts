@@ -205,7 +205,7 @@ it('a workout the back end refuses for good is reported once and passed; the oth
 
 it.each<[number, boolean]>([
   [404, true],
-  [409, true],
+  [409, false],
   [422, true],
   [401, false],
   [408, false],

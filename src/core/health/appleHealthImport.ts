@@ -28,9 +28,10 @@ const FIRST_IMPORT_MONTHS = 2;
 // read now, and nothing to report.
 const QUIET_QUERY_ERRORS = ['Code=5', 'Code=6'];
 
-// The back end's refusals that no second upload would change; a lapsed session, a timeout and too many
-// requests at once pass.
-const TRANSIENT_REFUSALS = [401, 408, 429];
+// The back end's refusals that no second upload would change; a lapsed session, a timeout, a conflict with
+// the connection's state (Apple Health not connected on the back end: every workout would be lost) and too
+// many requests at once pass.
+const TRANSIENT_REFUSALS = [401, 408, 409, 429];
 const refusedForGood = (error: unknown): boolean =>
   error instanceof HttpError &&
   error.statusCode >= 400 &&
