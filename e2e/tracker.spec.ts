@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 
-import { expect, returningUser, signedInDemo, test } from './fixtures';
+import { devserver, expect, returningUser, signedInDemo, test } from './fixtures';
 import { TEST_CONTROL_HEADER } from '../devserver/src/server';
 
 const START = { latitude: 52.52, longitude: 13.405 };
@@ -25,6 +25,37 @@ async function activities(page: Page) {
     headers: { [TEST_CONTROL_HEADER]: '1' },
   });
   return (await answer.json()) as { state: string; points: { time: number; lat: number }[] }[];
+}
+
+/** Signed in, on the idle tracker. */
+async function openTracker(page: Page) {
+  await returningUser(page);
+  await signedInDemo(page);
+  await page.goto('/');
+  await expect(page.getByTestId('header.menu')).toBeVisible();
+  await page.getByTestId('tab.GPSStack').click();
+  await expect(page.getByTestId('screen.Tracker')).toBeVisible();
+}
+
+/** Pause, Finish and Save, back on the idle tracker; the saved activity as devserver holds it. */
+async function pauseFinishSave(page: Page) {
+  await page.getByTestId('tracker.pause').click();
+  await page.getByTestId('tracker.finish').click();
+  await expect(page.getByTestId('screen.TrackerResult')).toBeVisible();
+  await page.getByTestId('trackerResult.save').click();
+  await expect(page.getByTestId('tracker.start')).toBeVisible();
+  const [activity] = await activities(page);
+  expect(activity!.state).toBe('saved');
+  return activity!;
+}
+
+const isUpload = (request: Request) =>
+  request.method() === 'POST' && /\/v1\/tracker\/\d+$/.test(new URL(request.url()).pathname);
+
+/** Every point once, in the order taken. */
+function expectEachPointOnce(points: { time: number }[]) {
+  const times = points.map((p) => p.time);
+  expect(times).toEqual([...new Set(times)].sort((a, b) => a - b));
 }
 
 test('a run on a moving position: start, pause, resume, finish, the route, save, and the run on today', async ({
@@ -84,4 +115,43 @@ test('a run on a moving position: start, pause, resume, finish, the route, save,
   await page.getByTestId('tab.TrainingsStack').click();
   await expect(page.getByTestId('workout.screen')).toBeVisible();
   await expect(page.getByTestId('workout.screen').getByText('Run', { exact: true }).first()).toBeVisible();
+});
+
+test.describe('an upload whose answer never reaches the page', () => {
+  test('a reload between an upload and its answer keeps each point once', async ({ page, context }) => {
+    test.setTimeout(90_000);
+    await openTracker(page);
+    // Answered after 3 s, within the page's request time limit: time enough to reload in between.
+    await devserver(page, 'tracker/upload-trouble', { failShare: 0, delayMs: 3000 });
+    await page.getByTestId('tracker.start').click();
+    let sent = false;
+    const upload = page.waitForRequest(isUpload).then(() => (sent = true));
+    let latitude = START.latitude;
+    for (let step = 0; step < 15 && !sent; step++) latitude = await walk(context, latitude, 1);
+    await upload;
+    await page.reload();
+    await devserver(page, 'tracker/upload-trouble', { failShare: 0, delayMs: 0 });
+    await expect(page.getByTestId('tracker.pause')).toBeVisible();
+    await walk(context, latitude, 4);
+    const run = await pauseFinishSave(page);
+    expectEachPointOnce(run.points);
+    expect(run.points.length).toBeGreaterThanOrEqual(8);
+  });
+
+  test('a connection reset after the points were kept keeps each point once', async ({ page, context }) => {
+    test.setTimeout(90_000);
+    await openTracker(page);
+    await devserver(page, 'tracker/upload-trouble', { failShare: 0, delayMs: 0, lostAnswerShare: 1 });
+    await page.getByTestId('tracker.start').click();
+    let lost = 0;
+    page.on('requestfailed', (request) => void (isUpload(request) && lost++));
+    let latitude = START.latitude;
+    for (let step = 0; step < 15 && lost === 0; step++) latitude = await walk(context, latitude, 1);
+    expect(lost).toBe(1);
+    await devserver(page, 'tracker/upload-trouble', { failShare: 0, delayMs: 0 });
+    await walk(context, latitude, 3);
+    const run = await pauseFinishSave(page);
+    expectEachPointOnce(run.points);
+    expect(run.points.length).toBeGreaterThanOrEqual(8);
+  });
 });
