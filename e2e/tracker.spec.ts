@@ -1,6 +1,6 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 
-import { devserver, expect, returningUser, signedInDemo, test } from './fixtures';
+import { devserver, expect, keepSession, returningUser, sessionFor, signedInDemo, test } from './fixtures';
 import { TEST_CONTROL_HEADER } from '../devserver/src/server';
 
 const START = { latitude: 52.52, longitude: 13.405 };
@@ -154,4 +154,39 @@ test.describe('an upload whose answer never reaches the page', () => {
     expectEachPointOnce(run.points);
     expect(run.points.length).toBeGreaterThanOrEqual(8);
   });
+});
+
+test('a second tab of the recording follows it: every point once, and idle again once the first tab saves', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await keepSession(context, await sessionFor(page.request));
+  const onTracker = async (tab: Page) => {
+    await tab.goto('/');
+    await tab.getByTestId('tab.GPSStack').click();
+    await expect(tab.getByTestId('screen.Tracker')).toBeVisible();
+  };
+  await onTracker(page);
+  await page.getByTestId('tracker.start').click();
+  await expect(page.getByTestId('tracker.pause')).toBeVisible();
+  let latitude = await walk(context, START.latitude, 3);
+
+  const second = await context.newPage();
+  await onTracker(second);
+  await expect(second.getByTestId('tracker.pause')).toBeVisible();
+  const steps = 14;
+  await walk(context, latitude, steps);
+  // The second tab shows the distance the first records.
+  await expect
+    .poll(async () => Number(await second.getByTestId('tracker.figure.main.value').textContent()))
+    .toBeGreaterThan(0.3);
+
+  const run = await pauseFinishSave(page);
+  expectEachPointOnce(run.points);
+  // A fix at the start and one a step, each taken once whatever the number of tabs.
+  expect(run.points.length).toBeLessThanOrEqual(3 + steps + 2);
+  await expect(second.getByTestId('tracker.start')).toBeVisible();
+  await expect(second.getByTestId('tracker.figure.main.value')).toHaveText('0.00');
+  expect(await activities(page)).toHaveLength(1);
 });

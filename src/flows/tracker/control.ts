@@ -6,6 +6,7 @@ import { resetTracker, setActivityId, setPause, setStart, setTrackerError, track
 import { showAlert } from '@/ui/alert';
 
 import { resetRoot } from '../navigation';
+import { claimRecording } from './recorderTab';
 import { flushCoordinates, type TrackerStoreAccess } from './upload';
 
 // The start request under way, shared by Start and a Save that must open the activity itself.
@@ -60,6 +61,7 @@ export function startTracker(store: TrackerStoreAccess): void {
     );
     return;
   }
+  claimRecording();
   if (store.getState().tracker.activityId === 0) void requestStart(store);
   store.dispatch(setStart(true));
 }
