@@ -156,37 +156,57 @@ test.describe('an upload whose answer never reaches the page', () => {
   });
 });
 
-test('a second tab of the recording follows it: every point once, and idle again once the first tab saves', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(90_000);
-  await keepSession(context, await sessionFor(page.request));
+test.describe('two tabs of one recording', () => {
   const onTracker = async (tab: Page) => {
     await tab.goto('/');
     await tab.getByTestId('tab.GPSStack').click();
     await expect(tab.getByTestId('screen.Tracker')).toBeVisible();
   };
-  await onTracker(page);
-  await page.getByTestId('tracker.start').click();
-  await expect(page.getByTestId('tracker.pause')).toBeVisible();
-  let latitude = await walk(context, START.latitude, 3);
 
-  const second = await context.newPage();
-  await onTracker(second);
-  await expect(second.getByTestId('tracker.pause')).toBeVisible();
-  const steps = 14;
-  await walk(context, latitude, steps);
-  // The second tab shows the distance the first records.
-  await expect
-    .poll(async () => Number(await second.getByTestId('tracker.figure.main.value').textContent()))
-    .toBeGreaterThan(0.3);
+  /** A recording started in `page`, a few steps on, and a second tab opened on the tracker. */
+  async function recordingInTwoTabs(page: Page, context: BrowserContext) {
+    await keepSession(context, await sessionFor(page.request));
+    await onTracker(page);
+    await page.getByTestId('tracker.start').click();
+    await expect(page.getByTestId('tracker.pause')).toBeVisible();
+    const latitude = await walk(context, START.latitude, 3);
+    const second = await context.newPage();
+    await onTracker(second);
+    await expect(second.getByTestId('tracker.pause')).toBeVisible();
+    return { second, latitude };
+  }
 
-  const run = await pauseFinishSave(page);
-  expectEachPointOnce(run.points);
-  // A fix at the start and one a step, each taken once whatever the number of tabs.
-  expect(run.points.length).toBeLessThanOrEqual(3 + steps + 2);
-  await expect(second.getByTestId('tracker.start')).toBeVisible();
-  await expect(second.getByTestId('tracker.figure.main.value')).toHaveText('0.00');
-  expect(await activities(page)).toHaveLength(1);
+  test('the second tab follows the first: every point once, and idle again once the first saves', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    const { second, latitude } = await recordingInTwoTabs(page, context);
+    const steps = 14;
+    await walk(context, latitude, steps);
+    // The second tab shows the distance the first records.
+    await expect
+      .poll(async () => Number(await second.getByTestId('tracker.figure.main.value').textContent()))
+      .toBeGreaterThan(0.3);
+
+    const run = await pauseFinishSave(page);
+    expectEachPointOnce(run.points);
+    // A fix at the start and one a step, each taken once whatever the number of tabs.
+    expect(run.points.length).toBeLessThanOrEqual(3 + steps + 2);
+    await expect(second.getByTestId('tracker.start')).toBeVisible();
+    await expect(second.getByTestId('tracker.figure.main.value')).toHaveText('0.00');
+    expect(await activities(page)).toHaveLength(1);
+  });
+
+  test('the second tab takes the recording over when the first is closed', async ({ page, context }) => {
+    test.setTimeout(90_000);
+    const { second, latitude } = await recordingInTwoTabs(page, context);
+    let at = await walk(context, latitude, 4);
+    await page.close();
+    at = await walk(context, at, 6);
+    const run = await pauseFinishSave(second);
+    expectEachPointOnce(run.points);
+    // The steps after the close were recorded, by the tab left open.
+    expect(Math.max(...run.points.map((p) => p.lat))).toBeCloseTo(at, 6);
+  });
 });
