@@ -38,8 +38,8 @@ async function openTracker(page: Page) {
 }
 
 /** Pause, Finish and Save, back on the idle tracker; the saved activity as devserver holds it. */
-async function pauseFinishSave(page: Page) {
-  await page.getByTestId('tracker.pause').click();
+async function pauseFinishSave(page: Page, { paused = false } = {}) {
+  if (!paused) await page.getByTestId('tracker.pause').click();
   await page.getByTestId('tracker.finish').click();
   await expect(page.getByTestId('screen.TrackerResult')).toBeVisible();
   await page.getByTestId('trackerResult.save').click();
@@ -196,6 +196,25 @@ test.describe('two tabs of one recording', () => {
     await expect(second.getByTestId('tracker.start')).toBeVisible();
     await expect(second.getByTestId('tracker.figure.main.value')).toHaveText('0.00');
     expect(await activities(page)).toHaveLength(1);
+  });
+
+  test('a Pause pressed in the second tab pauses the recording, and that tab finishes and saves it', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    const { second, latitude } = await recordingInTwoTabs(page, context);
+    const at = await walk(context, latitude, 4);
+    await second.getByTestId('tracker.pause').click();
+    await expect(page.getByTestId('tracker.resume')).toBeVisible();
+    await expect(second.getByTestId('tracker.resume')).toBeVisible();
+    // Paused in both: the steps now are not recorded.
+    await walk(context, at, 3);
+    await expect(second.getByTestId('tracker.resume')).toBeVisible();
+    const run = await pauseFinishSave(second, { paused: true });
+    expectEachPointOnce(run.points);
+    expect(Math.max(...run.points.map((p) => p.lat))).toBeCloseTo(at, 6);
+    await expect(page.getByTestId('tracker.start')).toBeVisible();
   });
 
   test('the second tab takes the recording over when the first is closed', async ({ page, context }) => {

@@ -66,11 +66,14 @@ export function startTracker(store: TrackerStoreAccess): void {
   store.dispatch(setStart(true));
 }
 
+// A press here moves the recording to this copy of the app (another browser tab may have recorded it).
 export function togglePause(store: TrackerStoreAccess): void {
+  claimRecording();
   store.dispatch(setPause(!store.getState().tracker.isPause));
 }
 
 export function stopTracker(store: TrackerStoreAccess): void {
+  claimRecording();
   const refused = store.getState().tracker.error !== null;
   store.dispatch(setStart(false));
   store.dispatch(setPause(false));
