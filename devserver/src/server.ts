@@ -285,7 +285,14 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       const b = ctx.body as Partial<UploadTrouble>;
       if (typeof b.failShare !== 'number' || typeof b.delayMs !== 'number')
         return apiError(ctx, 400, 'failShare and delayMs must be numbers.');
-      tracker.setUploadTrouble({ failShare: b.failShare, delayMs: b.delayMs, seed: b.seed });
+      if (b.lostAnswerShare !== undefined && typeof b.lostAnswerShare !== 'number')
+        return apiError(ctx, 400, 'lostAnswerShare must be a number.');
+      tracker.setUploadTrouble({
+        failShare: b.failShare,
+        delayMs: b.delayMs,
+        lostAnswerShare: b.lostAnswerShare,
+        seed: b.seed,
+      });
       sendEmpty(ctx.res);
     }),
     ...chat.testRoutes,

@@ -16,7 +16,7 @@ export interface TrackPoint {
 export interface TrackedActivity {
   id: number;
   type: 'Run' | 'Ride';
-  /** Every point of every upload answered with success, in the order received. */
+  /** Every point accepted, in the order received, each time once: a batch sent again adds only what is new. */
   points: TrackPoint[];
   /** Uploads refused by an injected failure. */
   refusedUploads: number;
@@ -25,11 +25,13 @@ export interface TrackedActivity {
 
 /**
  * Trouble on the way for uploads of track points, for the tests: a share of them fails before anything is
- * kept (500), the others are answered only after a delay. Decided by a seeded sequence, so a run repeats.
+ * kept (500), the others are answered only after a delay, and a share of those loses its answer: the points
+ * are kept and the connection is reset. Decided by a seeded sequence, so a run repeats.
  */
 export interface UploadTrouble {
   failShare: number;
   delayMs: number;
+  lostAnswerShare?: number;
   seed?: number;
 }
 
@@ -64,7 +66,7 @@ function readPoints(body: unknown): TrackPoint[] | string {
 
 /** The tracker resource: activities opened, fed with points, saved to the calendar or deleted. */
 export function trackerRoutes(store: Store) {
-  const activities = new Map<number, TrackedActivity & { sub: string }>();
+  const activities = new Map<number, TrackedActivity & { sub: string; times: Set<number> }>();
   let nextId = 7000;
   let trouble: UploadTrouble | undefined;
   let seed = 1;
@@ -110,6 +112,7 @@ export function trackerRoutes(store: Store) {
         refusedUploads: 0,
         state: 'recording',
         sub: ctx.account!.sub,
+        times: new Set(),
       });
       sendJson(ctx.res, 200, { activityId: id });
     }),
@@ -128,7 +131,14 @@ export function trackerRoutes(store: Store) {
         // node:timers, which stays real when a jest test fakes the global timers.
         if (trouble.delayMs > 0) await sleep(trouble.delayMs);
       }
-      activity.points.push(...points);
+      // A point is kept once by its time: an upload whose answer was lost comes again with the next points.
+      for (const point of points) {
+        if (activity.times.has(point.time)) continue;
+        activity.times.add(point.time);
+        activity.points.push(point);
+      }
+      if (trouble?.lostAnswerShare && random() < trouble.lostAnswerShare)
+        return void ctx.res.socket?.destroy();
       sendEmpty(ctx.res);
     }),
     route('POST', '/v1/tracker/:id/stop', 'bearer', (ctx) => {
@@ -151,7 +161,8 @@ export function trackerRoutes(store: Store) {
   return {
     routes,
     /** The activities devserver holds, newest last. */
-    activities: (): TrackedActivity[] => [...activities.values()].map(({ sub: _sub, ...rest }) => rest),
+    activities: (): TrackedActivity[] =>
+      [...activities.values()].map(({ sub: _sub, times: _times, ...rest }) => rest),
     setUploadTrouble(given: UploadTrouble | undefined) {
       trouble = given;
       seed = given?.seed ?? 1;

@@ -40,6 +40,17 @@ describe('tracker', () => {
     assert.ok(ride && Math.abs(ride.distanceCompleted - 2224) < 5, String(ride?.distanceCompleted));
   });
 
+  it('keeps a point once by its time when a batch comes again with the next points', async () => {
+    const id = await open();
+    assert.equal((await upload(id, body([1000, 2000]))).status, 204);
+    assert.equal((await upload(id, body([1000, 2000, 3000]))).status, 204);
+    assert.equal((await upload(id, body([2000, 3000, 4000]))).status, 204);
+    assert.deepEqual(
+      dev.server.control.tracker.activities()[0]!.points.map((p) => p.time),
+      [1000, 2000, 3000, 4000],
+    );
+  });
+
   it('answers 409 to points for a saved activity and 404 for one deleted or of someone else', async () => {
     const saved = await open();
     await call(`/v1/tracker/${saved}/stop`, { method: 'POST', token: dev.token });
@@ -81,5 +92,18 @@ describe('tracker input', () => {
     for (let i = 0; i < 100; i++) if ((await upload(id, body([i]))).status === 500) failed++;
     assert.ok(failed > 15 && failed < 45, String(failed));
     assert.equal(dev.server.control.tracker.activities()[0]!.points.length, 100 - failed);
+  });
+
+  it('keeps the points of an upload whose answer it loses by resetting the connection', async () => {
+    dev.server.control.tracker.setUploadTrouble({ failShare: 0, delayMs: 0, lostAnswerShare: 1 });
+    const id = await open();
+    await assert.rejects(upload(id, body([1000, 2000])));
+    await assert.rejects(upload(id, body([1000, 2000, 3000])));
+    dev.server.control.tracker.setUploadTrouble(undefined);
+    assert.equal((await upload(id, body([1000, 2000, 3000, 4000]))).status, 204);
+    assert.deepEqual(
+      dev.server.control.tracker.activities()[0]!.points.map((p) => p.time),
+      [1000, 2000, 3000, 4000],
+    );
   });
 });

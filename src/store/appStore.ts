@@ -4,6 +4,7 @@ import { persistStore } from 'redux-persist';
 
 import { Storage, StorageKeys } from '@/core/storage';
 
+import { areTrackerWritesHeld } from './persistence';
 import { createPersistedRootReducer } from './rootReducer';
 import { createTrackWriter } from './trackStorage';
 
@@ -25,6 +26,8 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   let restored = false;
   let sent = -1;
   store.subscribe(() => {
+    // Another copy of the app records and writes the track; this one follows it.
+    if (areTrackerWritesHeld()) return;
     const state = store.getState();
     if (restored) track.write(state.tracker.coordinates);
     else if (state._persist?.rehydrated) {

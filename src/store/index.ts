@@ -8,7 +8,13 @@ export type { AppDispatch, AppStore, RootState } from './appStore';
 export { AppOperationsProvider, useAppOperations } from './appOperations';
 export type { AppOperations } from './appOperations';
 export { clearData } from './clearData';
-export { appPersistConfig, PersistedStateError, rootPersistConfig } from './persistence';
+export {
+  appPersistConfig,
+  holdTrackerWrites,
+  PersistedStateError,
+  readStoredTracker,
+  rootPersistConfig,
+} from './persistence';
 export { createRootReducer, rootReducer } from './rootReducer';
 export * from './selectors';
 export * from './slices';

@@ -10,7 +10,7 @@ import { appLogger } from '@/core/logger';
 import { persistStorage, Storage, StorageKeys } from '@/core/storage';
 
 import { ActivityType, type TrackerCoordinate, type TrackerSliceState } from './slices/tracker';
-import { markStored, readTrack } from './trackStorage';
+import { markStored, readTrack, type TrackStorage } from './trackStorage';
 
 /** A stored part of the store that could not be read back; the start goes on from the defaults. */
 export class PersistedStateError extends BaseError {
@@ -96,17 +96,17 @@ async function librariesForRestore(): Promise<void> {
  * the entry). A track that does not hold fixes is dropped and reported; the uploaded count never
  * exceeds what was restored.
  */
-function withStoredTrack(restored: Record<string, unknown>): void {
+function withStoredTrack(restored: Record<string, unknown>, storage: TrackStorage = Storage): void {
   const tracker = restored.tracker as { coordinates?: unknown; coordinatesLastIndex?: number } | undefined;
   if (!tracker) return;
-  const parts = readTrack(Storage, StorageKeys.TrackerTrack);
+  const parts = readTrack(storage, StorageKeys.TrackerTrack);
   const checked = storedSchemas().track.safeParse(parts ?? tracker.coordinates ?? []);
   if (!checked.success)
     appLogger.addError(new PersistedStateError(StorageKeys.TrackerTrack, ['coordinates']));
   const track = checked.success ? (checked.data as TrackerCoordinate[]) : [];
   if (parts && checked.success) markStored(track);
   tracker.coordinates = track;
-  const sent = Number(Storage.getString(StorageKeys.TrackerTrackSent));
+  const sent = Number(storage.getString(StorageKeys.TrackerTrackSent));
   const acknowledged =
     parts && Number.isInteger(sent) && sent >= 0 ? sent : (tracker.coordinatesLastIndex ?? 0);
   tracker.coordinatesLastIndex = Math.min(acknowledged, track.length);
@@ -119,9 +119,10 @@ function withStoredTrack(restored: Record<string, unknown>): void {
 export function readStoredState(
   entry: 'root' | 'app',
   complete?: (restored: Record<string, unknown>) => void,
+  storage: TrackStorage = Storage,
 ) {
   return async (config: { key: string }): Promise<PersistedState> => {
-    const text = Storage.getString(config.key);
+    const text = storage.getString(config.key);
     if (!text) return undefined;
     await librariesForRestore();
     const schema = storedSchemas()[entry];
@@ -199,8 +200,37 @@ const withoutTrack = createTransform<TrackerSliceState, Omit<TrackerSliceState, 
 
 const rootPersistKey = 'root';
 
+// While another copy of the app records (a second browser tab), this one leaves the tracker's entries to it.
+let trackerWritesHeld = false;
+
+/** Holds or releases this copy's writes of the tracker's stored entries. */
+export function holdTrackerWrites(held: boolean): void {
+  trackerWritesHeld = held;
+}
+
+export const areTrackerWritesHeld = (): boolean => trackerWritesHeld;
+
+/**
+ * The tracker as `storage` holds it, read back as a start reads it: what another copy of the app stored
+ * there. Absent when nothing readable is stored.
+ */
+export async function readStoredTracker(storage: TrackStorage): Promise<TrackerSliceState | undefined> {
+  const restored = (await readStoredState(
+    'root',
+    (fields) => withStoredTrack(fields, storage),
+    storage,
+  )({ key: rootPersistKey })) as { tracker?: TrackerSliceState } | undefined;
+  return restored?.tracker;
+}
+
 export const rootPersistConfig: PersistConfig<any> = {
   ...common,
+  storage: {
+    ...persistStorage,
+    setItem: async (key: string, value: string) => {
+      if (!trackerWritesHeld) await persistStorage.setItem(key, value);
+    },
+  },
   key: rootPersistKey,
   whitelist: ['tracker'],
   transforms: [withoutTrack],

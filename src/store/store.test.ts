@@ -7,6 +7,8 @@ import {
   clearData,
   coordinatesLastIndex,
   createAppStore,
+  followTracker,
+  holdTrackerWrites,
   initialChatState,
   initialForecastState,
   initialSurveyState,
@@ -14,12 +16,14 @@ import {
   isShowWelcomeSelector,
   languageSelector,
   persistor as appPersistor,
+  readStoredTracker,
   resetTracker,
   setActivityType,
   setAppleHealthConnected,
   setAuthenticated,
   setCountNotifications,
   setData,
+  setDisabled,
   setInitialized,
   setLanguage,
   setLastNotification,
@@ -208,6 +212,37 @@ describe('the stored track', () => {
     expect(store.getState().tracker).toMatchObject({ coordinates: track(0, 2), coordinatesLastIndex: 2 });
     expect(JSON.parse(Storage.getString('tracker_track_0')!)).toEqual(track(0, 2));
     await stop(persistor);
+  });
+});
+
+describe('a copy that follows another one recording', () => {
+  afterEach(() => holdTrackerWrites(false));
+
+  it('takes what the recording copy stored, keeps its own permission, and writes none of the tracker', async () => {
+    const follower = await start();
+    follower.store.dispatch(setDisabled(false));
+    await follower.persistor.flush();
+    const recorder = await start();
+    recorder.store.dispatch(setDisabled(true));
+    recorder.store.dispatch(setStart(true));
+    recorder.store.dispatch(addCoordinates(Array.from({ length: 70 }, (_, i) => point(i))));
+    recorder.store.dispatch(coordinatesLastIndex(65));
+    await recorder.persistor.flush();
+    await flushStorage();
+
+    holdTrackerWrites(true);
+    const writes = jest.spyOn(Storage, 'setString');
+    const stored = await readStoredTracker(Storage);
+    follower.store.dispatch(followTracker(stored!));
+    await follower.persistor.flush();
+    expect(writes).not.toHaveBeenCalled();
+    writes.mockRestore();
+    expect(follower.store.getState().tracker).toEqual({
+      ...recorder.store.getState().tracker,
+      disabled: false,
+    });
+    await stop(recorder.persistor);
+    await stop(follower.persistor);
   });
 });
 

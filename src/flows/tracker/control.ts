@@ -6,6 +6,7 @@ import { resetTracker, setActivityId, setPause, setStart, setTrackerError, track
 import { showAlert } from '@/ui/alert';
 
 import { resetRoot } from '../navigation';
+import { claimRecording } from './recorderTab';
 import { flushCoordinates, type TrackerStoreAccess } from './upload';
 
 // The start request under way, shared by Start and a Save that must open the activity itself.
@@ -60,15 +61,19 @@ export function startTracker(store: TrackerStoreAccess): void {
     );
     return;
   }
+  claimRecording();
   if (store.getState().tracker.activityId === 0) void requestStart(store);
   store.dispatch(setStart(true));
 }
 
+// A press here moves the recording to this copy of the app (another browser tab may have recorded it).
 export function togglePause(store: TrackerStoreAccess): void {
+  claimRecording();
   store.dispatch(setPause(!store.getState().tracker.isPause));
 }
 
 export function stopTracker(store: TrackerStoreAccess): void {
+  claimRecording();
   const refused = store.getState().tracker.error !== null;
   store.dispatch(setStart(false));
   store.dispatch(setPause(false));

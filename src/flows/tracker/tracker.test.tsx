@@ -1,9 +1,10 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { flushStorage, initStorage, Storage } from '@/core/storage';
-import { createAppStore, resetTracker, type AppStore } from '@/store';
+import { createAppStore, setDisabled, type AppStore } from '@/store';
 
 import { setUpSignedInServer } from '../../../test/signedInServer';
 import { fakeLocation } from '../../../test/fakeLocation';
@@ -183,6 +184,37 @@ describe('a recorded activity', () => {
   });
 });
 
+/** Lets `ms` of real time pass for the requests under way, the fake clock standing still. */
+const realTime = (ms: number) => act(() => sleep(ms));
+
+describe('the upload rhythm', () => {
+  it('sends every 10 s after a quick Resume, though the send at the pause met a slow network', async () => {
+    server.control.tracker.setUploadTrouble({ failShare: 0, delayMs: 200 });
+    const app = await startApp();
+    act(() => startTracker(app.store));
+    await until(() => app.store.getState().tracker.activityId !== 0, 'the activity id');
+    const { activityId } = app.store.getState().tracker;
+    const track = squareLoop(0.03, Date.now());
+    await replay(track.slice(0, 8));
+    const uploads = () => server.requests(`POST /v1/tracker/${activityId}`);
+    const before = uploads();
+    act(() => togglePause(app.store));
+    act(() => togglePause(app.store));
+    // 30 s of running, a fix a second, each upload taking longer than a second does.
+    for (const fix of track.slice(8, 38)) {
+      act(() => {
+        fakeLocation.deliver([fix]);
+        jest.advanceTimersByTime(1000);
+      });
+      await realTime(100);
+    }
+    await until(() => !isUploading(), 'the last upload');
+    // The send at the pause and one each 10 s.
+    expect(uploads() - before).toBeLessThanOrEqual(4);
+    app.unmount();
+  });
+});
+
 describe('the end of an activity', () => {
   it('saves after the back end refused further points with 409', async () => {
     const app = await startApp();
@@ -216,30 +248,72 @@ describe('the end of an activity', () => {
     await until(() => discarded !== undefined, 'the discard');
     expect(app.store.getState().tracker.coordinates).toEqual([]);
     act(() => startTracker(app.store));
+    // As the tracker screen mounted afresh after Discard finds it.
+    act(() => app.store.dispatch(setDisabled(false)));
+    // The next activity holds more fixes than the late batch did, none of them sent yet.
+    const next = squareLoop(0.06, Date.now() + 3_600_000);
+    act(() => fakeLocation.deliver(next));
+    expect(app.store.getState().tracker.coordinates).toHaveLength(next.length);
     await until(() => !isUploading(), 'the late answer');
-    expect(app.store.getState().tracker.coordinatesLastIndex).toBe(0);
-    app.unmount();
-  });
-
-  it('a Save after a failed start opens the activity itself; a Discard then needs no request', async () => {
-    server.control.fault({ method: 'POST', path: '/v1/tracker', status: 500, times: 1 });
-    const app = await startApp();
-    act(() => startTracker(app.store));
-    await until(
-      () => server.requests('POST /v1/tracker') === 1 && app.store.getState().tracker.isStart,
-      'the start',
-    );
-    await replay(squareLoop(0.02, Date.now()));
     act(() => togglePause(app.store));
     act(() => stopTracker(app.store));
-    expect(app.store.getState().tracker.activityId).toBe(0);
     let saved: boolean | undefined;
     void saveTracker(app.store).then((answer) => (saved = answer));
     await until(() => saved !== undefined, 'the save');
     expect(saved).toBe(true);
-    expect(activity()!.points.length).toBeGreaterThan(0);
-    app.store.dispatch(resetTracker());
-
+    expect(activity()!.points.map((p) => p.time)).toEqual(next.map((f) => f.timestamp));
     app.unmount();
   });
+
+  it('deletes the activity a start answer names when it comes after Discard', async () => {
+    server.control.fault({ method: 'POST', path: '/v1/tracker', delayMs: 300, times: 1 });
+    const app = await startApp();
+    act(() => startTracker(app.store));
+    act(() => togglePause(app.store));
+    act(() => stopTracker(app.store));
+    let discarded: boolean | undefined;
+    void discardTracker(app.store).then((answer) => (discarded = answer));
+    await until(() => discarded !== undefined, 'the discard');
+    expect(discarded).toBe(true);
+    // devserver's first activity after its reset.
+    const id = 7000;
+    await until(
+      () =>
+        server.requests(`DELETE /v1/tracker/${id}`) === 1 || app.store.getState().tracker.activityId !== 0,
+      'the late start answer',
+    );
+    expect(app.store.getState().tracker.activityId).toBe(0);
+    await until(() => server.control.tracker.activities().length === 0, 'the deletion');
+    app.unmount();
+  });
+
+  it.each(['Save', 'Discard'] as const)(
+    'after a failed start, %s answers true: a Save opens the activity itself, a Discard needs no request',
+    async (end) => {
+      server.control.fault({ method: 'POST', path: '/v1/tracker', status: 500, times: 1 });
+      const app = await startApp();
+      act(() => startTracker(app.store));
+      await until(
+        () => server.requests('POST /v1/tracker') === 1 && app.store.getState().tracker.isStart,
+        'the start',
+      );
+      await replay(squareLoop(0.02, Date.now()));
+      act(() => togglePause(app.store));
+      act(() => stopTracker(app.store));
+      expect(app.store.getState().tracker.activityId).toBe(0);
+      let answer: boolean | undefined;
+      void (end === 'Save' ? saveTracker : discardTracker)(app.store).then((given) => (answer = given));
+      await until(() => answer !== undefined, end);
+      expect(answer).toBe(true);
+      expect(app.store.getState().tracker.coordinates).toEqual([]);
+      if (end === 'Save') {
+        expect(activity()!.points.length).toBeGreaterThan(0);
+        expect(activity()!.state).toBe('saved');
+      } else {
+        expect(server.control.tracker.activities()).toEqual([]);
+        expect(server.requests('POST /v1/tracker')).toBe(1);
+      }
+      app.unmount();
+    },
+  );
 });

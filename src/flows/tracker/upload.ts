@@ -55,11 +55,16 @@ export function sendCoordinatesOnce(store: TrackerStoreAccess): Promise<SendOutc
 
 /**
  * Waits for the upload under way, then sends until every fix held is acknowledged: what Pause, Finish
- * and Save need before the recording's figures are final. Ends at the first failure or 409.
+ * and Save need before the recording's figures are final. Ends at the first failure or 409, and once
+ * `handedOver` holds: a recording resumed meanwhile sends its fixes in its own 10 s rhythm.
  */
-export async function flushCoordinates(store: TrackerStoreAccess): Promise<SendOutcome> {
+export async function flushCoordinates(
+  store: TrackerStoreAccess,
+  handedOver: () => boolean = () => false,
+): Promise<SendOutcome> {
   for (;;) {
     if (inFlight) await inFlight;
+    if (handedOver()) return 'sent';
     const outcome = await sendCoordinatesOnce(store);
     if (outcome === 'busy') continue;
     if (outcome !== 'sent') return outcome === 'nothing' ? 'sent' : outcome;

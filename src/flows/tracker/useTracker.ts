@@ -16,19 +16,27 @@ import { discardTracker, saveTracker, startTracker, stopTracker, togglePause } f
 import { UPLOAD_INTERVAL_MS } from './settings';
 import { flushCoordinates, sendCoordinatesOnce } from './upload';
 
+// The 10 s uploads running, of every hook instance: a last send hands over to one started after it.
+let runningUploads = 0;
+const uploadRuns = () => runningUploads > 0;
+
 /** The 10 s upload while recording: returns its stop, which sends every point not yet acknowledged. */
 export function useSendCoordinates(): () => () => void {
   const store = useStore() as AppStore;
   const interval = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   return useCallback(() => {
-    interval.current ??= setInterval(() => void sendCoordinatesOnce(store), UPLOAD_INTERVAL_MS);
+    if (interval.current === undefined) {
+      interval.current = setInterval(() => void sendCoordinatesOnce(store), UPLOAD_INTERVAL_MS);
+      runningUploads++;
+    }
     const mine = interval.current;
     return () => {
       if (interval.current === mine) {
         clearInterval(mine);
         interval.current = undefined;
+        runningUploads--;
       }
-      void flushCoordinates(store);
+      void flushCoordinates(store, uploadRuns);
     };
   }, [store]);
 }

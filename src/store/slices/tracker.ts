@@ -70,6 +70,8 @@ export const setTrackerError = action<unknown>('setTrackerError');
 export const addCoordinates = action<TrackerCoordinate[]>('addCoordinates');
 export const coordinatesLastIndex = action<number>('coordinatesLastIndex');
 export const resetTracker = action('resetTracker');
+/** The tracker as another copy of the app recording it stored it (a second browser tab follows the first). */
+export const followTracker = action<TrackerSliceState>('followTracker');
 
 // The timestamps of each stored track, so that a fix is checked against them in constant time instead of
 // gathering them afresh per delivery (a four-hour ride holds 14,400). An index moves on to the list made
@@ -125,6 +127,8 @@ export const trackerReducer: Reducer<TrackerSliceState> = (given, act: UnknownAc
     if (!state.timers.some(changed)) return state;
     return set({ timers: state.timers.map((timer) => (changed(timer) ? act.payload : timer)) });
   }
+  // The location permission is this copy's own.
+  if (followTracker.match(act)) return { ...act.payload, disabled: state.disabled };
   if (resetTracker.match(act)) {
     resets++;
     return { ...initialTrackerState, activityType: state.activityType };
