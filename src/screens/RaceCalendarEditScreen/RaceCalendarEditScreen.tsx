@@ -28,6 +28,7 @@ import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { Typography } from '@/ui/typography';
 import dayjs from '@/utils/dayjs';
 import { convertMetersToKilometers } from '@/utils/units';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 
 import { RaceDisciplineSelector } from './components/RaceDisciplineSelector';
 import {
@@ -60,6 +61,7 @@ export function RaceCalendarEditScreen() {
   const rules = useRaceRules();
   const { isValidating, validate } = useRaceValidation();
   const lockedGoal = race?.type === RaceType.Goal;
+  const saveOnce = useOneAtATime();
 
   const { control, handleSubmit, setValue, trigger, formState } = useForm<RaceFormValues>({
     defaultValues: toRaceForm(race, rules.minSecondaryRaceDate),
@@ -106,9 +108,13 @@ export function RaceCalendarEditScreen() {
 
   const onValid = async (values: RaceFormValues) => {
     const data = toRaceUpdateData(values);
+    // Settles when the write has: the press stays shut until then.
     const save = () =>
-      race ? update.mutate({ raceId: race.raceId, updateData: data }) : create.mutate(data);
-    if (!values.isGoalRace || values.raceDiscipline !== RaceDiscipline.Running) return save();
+      race ? update.mutateAsync({ raceId: race.raceId, updateData: data }) : create.mutateAsync(data);
+    if (!values.isGoalRace || values.raceDiscipline !== RaceDiscipline.Running) {
+      await save();
+      return;
+    }
     let accepted: unknown;
     try {
       accepted = await validate({
@@ -118,14 +124,18 @@ export function RaceCalendarEditScreen() {
       });
     } catch (error) {
       // The form has closed: nothing to save. A failed check must not keep the race from being saved.
-      if (!(error instanceof ComponentWasUnmountedError)) save();
+      if (!(error instanceof ComponentWasUnmountedError)) await save();
       return;
     }
-    if (accepted) return save();
+    if (accepted) {
+      await save();
+      return;
+    }
     showAlert(
       '',
       t('raceValidation__message', { distanceKm: String(convertMetersToKilometers(data.distanceMeters)) }),
-      [{ text: t('button__continue'), onPress: save }],
+      // Its failure is shown by the write's own handler.
+      [{ text: t('button__continue'), onPress: () => void save().catch(() => undefined) }],
       { cancelable: false },
     );
   };
@@ -327,7 +337,7 @@ export function RaceCalendarEditScreen() {
           variant={TypeButton.contained}
           fullWidth
           isProcess={saving}
-          onPress={() => void handleSubmit(onValid)()}
+          onPress={() => saveOnce(handleSubmit(onValid))}
           testID="raceForm.save"
         >
           {t('raceCalendar__form__save')}
