@@ -121,3 +121,53 @@ describe('the button Enter presses', () => {
     expect(defaultButtonIndex(buttons)).toBe(index);
   });
 });
+
+describe('a dialog and the screen that opened it', () => {
+  let shown: string | undefined;
+  beforeEach(() => {
+    shown = 'form';
+    alertQueue.setScreenSource(() => shown);
+  });
+  afterEach(() => alertQueue.setScreenSource(() => undefined));
+
+  it.each<[string, () => void, string | undefined, boolean]>([
+    [
+      'a question closes when another screen is shown',
+      () => showAlert('Delete race?', '', [{ onPress: jest.fn() }]),
+      'list',
+      false,
+    ],
+    [
+      'a question stays while its own screen is shown',
+      () => showAlert('Delete race?', '', [{ onPress: jest.fn() }]),
+      'form',
+      true,
+    ],
+    [
+      'a question with only a dismissal handler closes',
+      () => showAlert('Q', '', [], { onDismiss: jest.fn() }),
+      'list',
+      false,
+    ],
+    // A notice answers nothing: it may stay over the next screen, as a phone's alert does.
+    ['a notice without handlers stays', () => showAlert('Saved'), 'list', true],
+  ])('%s', (_case, ask, next, stays) => {
+    render(<AlertHost />);
+    act(ask);
+    act(() => alertQueue.screenShown(next));
+    expect(screen.queryByTestId('alert.dialog') !== null).toBe(stays);
+  });
+
+  it('closes a question unanswered: no handler runs, and the next dialog shows', () => {
+    const yes = jest.fn();
+    const onDismiss = jest.fn();
+    render(<AlertHost />);
+    act(() => showAlert('Delete race?', '', [{ text: 'Yes', onPress: yes }], { onDismiss }));
+    shown = undefined;
+    act(() => showAlert('Asked before any screen', '', [{ onPress: jest.fn() }]));
+    act(() => alertQueue.screenShown('list'));
+    expect(screen.getByTestId('alert.dialog')).toHaveTextContent(/^Asked before any screen/);
+    expect(yes).not.toHaveBeenCalled();
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+});
