@@ -66,7 +66,8 @@ export function BottomsheetModal({
   );
 
   return (
-    <Modal transparent animationType="fade" visible={opened}>
+    // The back action on Android and Escape on the web close it as a tap on the backdrop does.
+    <Modal transparent animationType="fade" visible={opened} onRequestClose={onClose}>
       <StatusBar backgroundColor="rgba(12, 12, 12, 0.4)" />
       <View testID="modal" style={styles.modal}>
         {customBackdrop ?? (
