@@ -13,6 +13,7 @@ import {
 } from '@/api/races/queries';
 import { RaceDiscipline, SportType } from '@/api/trainings/types';
 import { IS_IOS } from '@/core/constants';
+import { isRefusal } from '@/core/http';
 import { translator, useLanguageTag } from '@/localisation';
 import { MainTabRoutes, type ProfileStackParamList } from '@/routes';
 import { showAlert, showRequestFailure } from '@/ui/alert';
@@ -27,6 +28,7 @@ import { HEADER_LEFT_INSET, makeStyles, Size, useAppTheme } from '@/ui/theme';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { Typography } from '@/ui/typography';
 import dayjs from '@/utils/dayjs';
+import { RACE_TEXT_MAX_LENGTH } from '@/utils/fieldLimits';
 import { convertMetersToKilometers } from '@/utils/units';
 import { useOneAtATime } from '@/utils/useOneAtATime';
 
@@ -73,17 +75,21 @@ export function RaceCalendarEditScreen() {
 
   const leave = () =>
     navigation.canGoBack() ? navigation.goBack() : navigation.navigate(MainTabRoutes.RaceCalendarList);
-  const create = useCreateRace({
-    onSuccess: leave,
-    onError: (error) => showRequestFailure(t('raceCalendar__form__saveFailed'), error),
-  });
-  const update = useUpdateRace({
-    onSuccess: leave,
-    onError: (error) => showRequestFailure(t('raceCalendar__form__saveFailed'), error),
-  });
+  // A refusal is told as one: sending the same again would not help, unlike after a lost connection.
+  const saveFailed = (error: Error) =>
+    showRequestFailure(
+      t(isRefusal(error) ? 'raceCalendar__form__saveRefused' : 'raceCalendar__form__saveFailed'),
+      error,
+    );
+  const create = useCreateRace({ onSuccess: leave, onError: saveFailed });
+  const update = useUpdateRace({ onSuccess: leave, onError: saveFailed });
   const remove = useDeleteRace({
     onSuccess: leave,
-    onError: (error) => showRequestFailure(t('raceCalendar__form__deleteFailed'), error),
+    onError: (error) =>
+      showRequestFailure(
+        t(isRefusal(error) ? 'raceCalendar__form__deleteRefused' : 'raceCalendar__form__deleteFailed'),
+        error,
+      ),
   });
 
   useLayoutEffect(() => {
@@ -220,6 +226,7 @@ export function RaceCalendarEditScreen() {
               <Input
                 label={t('raceCalendar__form__raceName')}
                 value={field.value ?? ''}
+                maxLength={RACE_TEXT_MAX_LENGTH}
                 onChangeText={field.onChange}
                 onBlurHandler={field.onBlur}
                 testID="raceForm.name"
@@ -253,6 +260,7 @@ export function RaceCalendarEditScreen() {
               <Input
                 label={t('raceCalendar__form__location')}
                 value={field.value ?? ''}
+                maxLength={RACE_TEXT_MAX_LENGTH}
                 onChangeText={field.onChange}
                 onBlurHandler={field.onBlur}
                 testID="raceForm.place"
@@ -311,6 +319,7 @@ export function RaceCalendarEditScreen() {
               <Input
                 label={t('raceCalendar__form__comment')}
                 value={field.value ?? ''}
+                maxLength={RACE_TEXT_MAX_LENGTH}
                 onChangeText={field.onChange}
                 onBlurHandler={field.onBlur}
                 testID="raceForm.comments"
