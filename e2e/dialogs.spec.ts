@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { api, expect, requestCount, signedInDemo, test } from './fixtures';
 
@@ -34,6 +34,44 @@ test('Back with the delete question open closes it unanswered: the race stays, t
   expect(await requestCount(page, `DELETE /v1/races/${raceId}`)).toBe(0);
   await expect(page.getByTestId('screen.RaceCalendarList')).toBeVisible();
 });
+
+// Back to the tab shown before: the web keeps the screen left in the page, and its sheet must not stay open
+// over the other tab.
+const SHEETS: [string, string, string, (page: Page) => Locator, string][] = [
+  [
+    'the plan start sheet',
+    '/dashboard',
+    'tab.ProfileStack',
+    (page) => page.getByTestId('trainingPlans.start'),
+    'trainingPlans.start.sheet',
+  ],
+  [
+    "the week's progress sheet",
+    '/dashboard',
+    'tab.TrainingsStack',
+    // The week pager keeps its neighbours in the page: the current week's.
+    (page) => page.getByTestId('workout.page.30').getByTestId('workout.progress.row'),
+    'modal.sheet',
+  ],
+];
+for (const [what, before, tab, opener, sheetId] of SHEETS) {
+  test(`Back to the tab before with ${what} open closes it`, async ({ page }) => {
+    await signedInDemo(page);
+    await page.goto(before);
+    await page.getByTestId(tab).click();
+    await opener(page).click();
+    const sheet = page.getByTestId(sheetId);
+    await expect(sheet).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${before}$`));
+    await expect(sheet).toHaveCount(0);
+    // Open again on its own tab, it works as before.
+    await page.goForward();
+    await opener(page).click();
+    await expect(sheet).toBeVisible();
+  });
+}
 
 test.describe('at 1280 px with a keyboard', () => {
   test.beforeEach(async ({ page }) => {

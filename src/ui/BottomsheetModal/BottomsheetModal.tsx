@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HEIGHT } from '@/core/constants';
 
 import { USE_NATIVE_DRIVER } from '../animation';
+import { useCloseOnLeave } from '../screenDialog';
 import { Size, useAppTheme } from '../theme';
 
 export interface BottomsheetModalProps {
@@ -37,6 +38,7 @@ export function BottomsheetModal({
   useEffect(() => {
     if (opened) onOpen?.();
   }, [opened, onOpen]);
+  useCloseOnLeave(opened, onClose);
 
   useEffect(() => {
     if (!opened) return;
