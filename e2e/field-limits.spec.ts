@@ -64,6 +64,15 @@ test('a chat message stops at its limit and is sent', async ({ page }) => {
   await expect(page.getByTestId('chat.message.failed')).toHaveCount(0);
 });
 
+test("a survey's goal race name stops at the race name's limit", async ({ page }) => {
+  await signedInDemo(page);
+  await page.goto('/profile');
+  await page.getByTestId('planCard.Running.update').click();
+  await page.getByText('Set new goal', { exact: true }).click();
+  await page.getByTestId('survey.race.name').fill('r'.repeat(5000));
+  expect(await lengthOf(page, 'survey.race.name')).toBe(RACE_TEXT_MAX_LENGTH);
+});
+
 test("a survey's text answer stops at its limit", async ({ page }) => {
   await signedInDemo(page);
   await page.goto('/profile');
