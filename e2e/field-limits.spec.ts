@@ -87,3 +87,16 @@ test("a survey's text answer stops at its limit", async ({ page }) => {
   await page.getByTestId('survey.input.string').fill('a'.repeat(5000));
   expect(await lengthOf(page, 'survey.input.string')).toBe(SURVEY_ANSWER_MAX_LENGTH);
 });
+
+test('a refused delete says it was refused, not that the connection failed', async ({ page }) => {
+  const races = (await (await api(page.request)).get('/v1/races/')) as { raceId: number; name: string }[];
+  const { raceId } = races.find((race) => race.name === 'Riverside 10K')!;
+  await signedInDemo(page);
+  await page.goto('/races');
+  await page.getByTestId(`raceCard.${raceId}.edit`).click();
+  await devserver(page, 'fault', { method: 'DELETE', path: `/v1/races/${raceId}`, status: 409, times: 1 });
+  await page.getByTestId('raceForm.delete').click();
+  await page.getByTestId('alert.button.1').click();
+  await expect(alertDialog(page)).toContainText('This race cannot be deleted.');
+  await expect(alertDialog(page)).not.toContainText('connection');
+});
