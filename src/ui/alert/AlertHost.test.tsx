@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { AlertHost, defaultButtonIndex } from './AlertHost';
 import { platformAlert as showAlert } from './platformAlert.web';
 import { alertQueue } from './alertQueue';
+import { makeConfirm } from './confirm';
 
 afterEach(() => act(() => alertQueue.clear()));
 
@@ -158,7 +159,19 @@ describe('a dialog and the screen that opened it', () => {
     expect(screen.queryByTestId('alert.dialog') !== null).toBe(stays);
   });
 
-  it('closes a question unanswered: no handler runs, and the next dialog shows', () => {
+  it('a confirmation whose screen is left answers no, so its caller goes on', async () => {
+    render(<AlertHost />);
+    const answer = makeConfirm(showAlert, 'alert__regenerateTitle', 'button__ok');
+    let asked!: Promise<boolean>;
+    act(() => {
+      asked = answer();
+    });
+    act(() => alertQueue.screenShown('list'));
+    await expect(asked).resolves.toBe(false);
+    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+  });
+
+  it('closes a question unanswered: no button runs, its dismissal is told, and the next dialog shows', () => {
     const yes = jest.fn();
     const onDismiss = jest.fn();
     render(<AlertHost />);
@@ -168,6 +181,6 @@ describe('a dialog and the screen that opened it', () => {
     act(() => alertQueue.screenShown('list'));
     expect(screen.getByTestId('alert.dialog')).toHaveTextContent(/^Asked before any screen/);
     expect(yes).not.toHaveBeenCalled();
-    expect(onDismiss).not.toHaveBeenCalled();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -42,14 +42,18 @@ export const alertQueue = {
     shownScreen = source;
   },
 
-  /** Another screen is shown: the dialogs that asked for the others close unanswered. */
+  /**
+   * Another screen is shown: the dialogs that asked for the others close unanswered. No button's handler
+   * runs; a dismissal handler learns that the dialog went, as after a tap outside.
+   */
   screenShown(screen: string | undefined): void {
-    const kept = queue.filter(
-      (alert) => alert.screen === undefined || alert.screen === screen || !asks(alert),
+    const left = queue.filter(
+      (alert) => alert.screen !== undefined && alert.screen !== screen && asks(alert),
     );
-    if (kept.length === queue.length) return;
-    queue = kept;
+    if (left.length === 0) return;
+    queue = queue.filter((alert) => !left.includes(alert));
     emit();
+    for (const alert of left) alert.options.onDismiss?.();
   },
 
   current(): QueuedAlert | undefined {
