@@ -86,3 +86,33 @@ test('a double click on Pause sends one request', async ({ page }) => {
   expect(await requestCount(page, 'POST /v1/suspension')).toBe(1);
   await expect(alertDialog(page)).toHaveCount(0);
 });
+
+test("a double click or a double Enter on the race form's Save adds one race", async ({ page }) => {
+  await signIn(page);
+  await page.goto('/profile');
+  const save = page.getByTestId('raceForm.save');
+  const addRace = async (name: string) => {
+    await page.getByTestId('profile.races.add').click();
+    await page.getByTestId('raceForm.distance').fill('5');
+    await page.getByTestId('raceForm.name').fill(name);
+  };
+
+  await addRace('Double click');
+  await doubleClick(save);
+  await expect(page.getByTestId('screen.Profile')).toBeVisible();
+  await expect.poll(() => requestCount(page, 'POST /v1/races')).toBe(1);
+
+  // Enter on the focused button, twice before the app has drawn it busy.
+  await addRace('Double Enter');
+  await save.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen.Profile')).toBeVisible();
+  await expect.poll(() => requestCount(page, 'POST /v1/races')).toBe(2);
+  await expect(alertDialog(page)).toHaveCount(0);
+  const races = (await (await api(page.request)).get('/v1/races/')) as { name: string }[];
+  expect(races.filter((race) => String(race.name).startsWith('Double')).map((race) => race.name)).toEqual([
+    'Double click',
+    'Double Enter',
+  ]);
+});

@@ -1,6 +1,7 @@
 import type { Account, JsonObject, Store } from './state';
 import { type Ctx, isObject, sendEmpty, sendJson } from './http';
 import { route, type Route } from './routes';
+import { CHAT_MESSAGE_MAX_LENGTH } from '../../src/utils/fieldLimits';
 
 /*
  * The chat service, played: each athlete writes with a coach (channel "Main") and an AI assistant
@@ -21,7 +22,7 @@ export const DEFAULT_REPLY_DELAYS: Record<Channel, number> = { Main: 1500, Assis
 
 // A page the app asks for holds 10; the bound only keeps a hostile query from asking for everything at once.
 const MAX_TAKE = 1000;
-const MAX_BODY_CHARS = 4000;
+const MAX_BODY_CHARS = CHAT_MESSAGE_MAX_LENGTH;
 
 export interface ChatMessage {
   id: number;

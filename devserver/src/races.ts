@@ -1,6 +1,7 @@
 import { type Ctx, isObject, sendJson } from './http';
 import { DAY_MS } from './plan';
 import { route, type Route } from './routes';
+import { RACE_TEXT_MAX_LENGTH } from '../../src/utils/fieldLimits';
 import { type Account, DEMO_EMAIL, DEMO_LIMITED_EMAIL, type JsonObject } from './state';
 
 /*
@@ -13,7 +14,7 @@ const DISCIPLINES = new Set(['Running', 'Cycling', 'Swimming', 'Triathlon']);
 const RESULT_TIME = /^\d{1,3}:\d{1,2}:\d{1,2}$/;
 // Bounds that keep a hostile client from filling the stand-in's memory.
 const MAX_RACES = 200;
-const MAX_TEXT = 500;
+const MAX_TEXT = RACE_TEXT_MAX_LENGTH;
 
 const calendar = new WeakMap<Account, JsonObject[]>();
 

@@ -2,6 +2,7 @@ import { newAthleteCoach } from './coach';
 import { type Ctx, isObject, sendEmpty, sendJson } from './http';
 import { DAY_MS, demoPlan } from './plan';
 import { route, type Route } from './routes';
+import { SURVEY_ANSWER_MAX_LENGTH } from '../../src/utils/fieldLimits';
 import { takeRunResult } from './surveyForecast';
 import { type Account, demoWeekStats, type Json, type JsonObject, type Store } from './state';
 
@@ -226,7 +227,7 @@ interface Answer {
 
 // A survey has a few dozen answers at most; the bound keeps a hostile save from growing the store.
 const MAX_ANSWERS = 200;
-const MAX_ANSWER_LENGTH = 4000;
+const MAX_ANSWER_LENGTH = SURVEY_ANSWER_MAX_LENGTH;
 
 function readAnswers(body: unknown): Answer[] | undefined {
   if (!Array.isArray(body) || body.length > MAX_ANSWERS) return undefined;

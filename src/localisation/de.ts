@@ -695,6 +695,9 @@ export const de: TranslationTable = {
     'Der Wettkampf konnte nicht gespeichert werden. Prüfe die Verbindung und versuche es erneut.',
   raceCalendar__form__deleteFailed:
     'Der Wettkampf konnte nicht gelöscht werden. Prüfe die Verbindung und versuche es erneut.',
+  raceCalendar__form__saveRefused:
+    'Der Wettkampf wurde so nicht angenommen. Prüfe seine Angaben und speichere ihn erneut.',
+  raceCalendar__form__deleteRefused: 'Dieser Wettkampf kann nicht gelöscht werden.',
 
   raceValidation__message:
     'Wir empfehlen, dir mehr Zeit für die Vorbereitung auf deinen Wettkampf über {{distanceKm}} km zu nehmen. Du kannst alles so lassen, wie es ist, oder uns im Chat schreiben.',

@@ -609,6 +609,9 @@ export const en: TranslationTable = {
   raceCalendar__form__goalRaceHint2: 'This is your goal race. To change it, mark another race as your goal.',
   raceCalendar__form__saveFailed: 'The race could not be saved. Check the connection and try again.',
   raceCalendar__form__deleteFailed: 'The race could not be deleted. Check the connection and try again.',
+  raceCalendar__form__saveRefused:
+    'The race was not accepted as it stands. Check its fields and save it again.',
+  raceCalendar__form__deleteRefused: 'This race cannot be deleted.',
   raceValidation__message:
     'We kindly recommend devoting more time to preparation for your distance event — {{distanceKm}} km. You can keep everything as is or write to us in the chat.',
   training__next_training: 'Next',

@@ -573,6 +573,8 @@ export const translationKeys = [
   'raceCalendar__form__goalRaceHint2',
   'raceCalendar__form__saveFailed',
   'raceCalendar__form__deleteFailed',
+  'raceCalendar__form__saveRefused',
+  'raceCalendar__form__deleteRefused',
   'raceValidation__message',
   'training__next_training',
   'training__prev_training',

@@ -1,3 +1,4 @@
+export { readCalendarDay } from './calendarDay';
 export { canManualActivityBeAdded, getDateWithoutTime, readDate } from './dates';
 export { default as dayjs } from './dayjs';
 export { makeAgeYears, makeArrayRange, type YearItem } from './lists';

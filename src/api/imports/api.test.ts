@@ -69,3 +69,8 @@ it('an answer without a known status is a failed read, and reported', async () =
   expect(addError).toHaveBeenCalledTimes(1);
   addError.mockRestore();
 });
+
+it('sends the run id as one path segment, so it cannot reach another resource', async () => {
+  await expect(getImportResult('9/../x')).rejects.toMatchObject({ statusCode: 404 });
+  expect(server.requests('GET /v1/import/9%2F..%2Fx')).toBe(1);
+});

@@ -1,5 +1,6 @@
 import { RaceDiscipline } from '@/api/trainings/types';
 import { translator } from '@/localisation';
+import { readCalendarDay } from '@/utils/calendarDay';
 import { convertMetersToKilometers } from '@/utils/units';
 
 import type { Race, RaceParam } from './types';
@@ -19,13 +20,14 @@ export interface RaceRecord {
 // JavaScript writes a number as the shortest text that reads back as the same number.
 const shortest = (value: number) => String(value);
 
-/** Midnight UTC of the calendar day that begins `text`; the time and zone after it do not count. */
+/**
+ * Midnight UTC of the calendar day that begins `text`; the time and zone after it do not count. A day that
+ * does not exist is an invalid date (the schema has refused it before).
+ */
 export function parseDate(text: string): Date {
   const t = text.indexOf('T');
   const day = t >= 0 && t < text.length - 1 ? text.slice(0, t) : text;
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(day);
-  if (!match) return new Date(Number.NaN);
-  return new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  return readCalendarDay(day) ?? new Date(Number.NaN);
 }
 
 /** The name of a race the user left unnamed, in the current language. */

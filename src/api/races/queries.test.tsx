@@ -1,10 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { RaceDiscipline } from '@/api/trainings/types';
+import { AnswerError } from '@/api/answer';
 import { HttpError } from '@/core/http';
+import { appLogger } from '@/core/logger';
 import { setUpSignedInServer } from '../../../test/signedInServer';
 import { setUpQueryCaches } from '../../../test/renderWithProviders';
 
+import { deleteRace, update } from './api';
 import { raceKeys } from './keys';
 import { useCreateRace, useDeleteRace, useRaces, useUpdateRace } from './queries';
 import { RaceType, type Race, type RaceUpdateData } from './types';
@@ -99,6 +102,59 @@ describe('the races', () => {
     await act(() => remove.result.current.mutateAsync(tenK.raceId));
     await waitFor(() => expect(hook.result.current.data).toHaveLength(2));
     expect(named(hook.result.current.data, 'Riverside 10.5K')).toBeUndefined();
+  });
+
+  const answerWith = (race: Record<string, unknown>) =>
+    server.control.fault({
+      method: 'GET',
+      path: '/v1/races/',
+      body: JSON.stringify([
+        {
+          raceId: 7,
+          date: '2028-02-29T00:00:00',
+          distanceMeters: 5000,
+          raceDiscipline: 'Running',
+          type: 'Secondary',
+          ...race,
+        },
+      ]),
+    });
+
+  it('reads a leap day and a distance sent as a text', async () => {
+    answerWith({ distanceMeters: '21097.5' });
+    const { hook } = readRaces();
+    await waitFor(() => expect(hook.result.current.data).toHaveLength(1));
+    expect(hook.result.current.data?.[0]).toMatchObject({ distanceKm: '21.0975' });
+    expect(hook.result.current.data?.[0]?.date.toISOString()).toBe('2028-02-29T00:00:00.000Z');
+  });
+
+  // A race the record cannot mean is no race: the read fails, and nothing rolled over is shown or saved.
+  it.each<[string, Record<string, unknown>]>([
+    ['a day that does not exist', { date: '2027-02-30' }],
+    ['a month that does not exist', { date: '2026-99-99T00:00:00' }],
+    ['a five-digit year', { date: '10000-01-01' }],
+    ['a distance past any number', { distanceMeters: 1e999 }],
+    ['the same as a text', { distanceMeters: '1e999' }],
+    ['a negative distance', { distanceMeters: -1 }],
+    ['no distance at all', { distanceMeters: 0 }],
+  ])('fails the read of %s', async (_case, race) => {
+    const reported = jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
+    answerWith(race);
+    const { hook } = readRaces();
+    await waitFor(() => expect(hook.result.current.isError).toBe(true));
+    expect(hook.result.current.data).toBeUndefined();
+    expect(hook.result.current.error).toBeInstanceOf(AnswerError);
+    expect(reported).toHaveBeenCalledWith(hook.result.current.error);
+    reported.mockRestore();
+  });
+
+  // An id comes from an answer: it goes into the path as one segment, so it cannot reach another resource.
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['update', () => update('9/../x', data()), 'PUT /v1/races/9%2F..%2Fx'],
+    ['delete', () => deleteRace('9/../x'), 'DELETE /v1/races/9%2F..%2Fx'],
+  ])('sends the race id of an %s as one path segment', async (_case, write, arrived) => {
+    await expect(write()).rejects.toMatchObject({ statusCode: 404 });
+    expect(server.requests(arrived)).toBe(1);
   });
 
   it('hands a refused write to the caller and leaves the list as it was', async () => {

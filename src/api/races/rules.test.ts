@@ -1,3 +1,5 @@
+/** @jest-environment-options {"timeZone": "Europe/Berlin"} */
+// Where clocks change in spring: a day counted as 24 hours would move the hour of a bound past the change.
 import { RaceDiscipline } from '@/api/trainings/types';
 
 import { raceRules, validateRaceDistance } from './rules';

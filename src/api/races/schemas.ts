@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { defaulted } from '@/api/answer';
 import { RaceDiscipline } from '@/api/trainings/types';
+import { readCalendarDay } from '@/utils/calendarDay';
 
 import { RaceType } from './types';
 
@@ -19,16 +20,19 @@ const optional = <S extends z.ZodType>(schema: S, name: string) =>
     name,
   );
 
-// A calendar day first; a time and a zone may follow.
-const DAY_FIRST = /^\d{4}-\d{2}-\d{2}/;
+// A calendar day that exists first; a time and a zone may follow.
+const raceDay = z.string().refine((text) => readCalendarDay(text) !== undefined, 'not a calendar day');
 // A decimal number written as a text, as some answers carry the distance.
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?\s*$/i;
 
 export const raceAnswerSchema = z.looseObject({
   raceId: z.union([z.number(), z.string().min(1)]),
   name: optional(z.string(), 'name'),
-  date: z.string().regex(DAY_FIRST),
-  distanceMeters: z.union([z.number().finite(), z.string().regex(DECIMAL).transform(Number)]),
+  date: raceDay,
+  // A race is some way long: no race covers 0 m, less, or more than a number can hold ("1e999").
+  distanceMeters: z
+    .union([z.number(), z.string().regex(DECIMAL).transform(Number)])
+    .pipe(z.number().positive().finite()),
   raceDiscipline: z.enum(RaceDiscipline),
   type: z.enum(RaceType),
   place: optional(z.string(), 'place'),

@@ -214,7 +214,7 @@ describe('useSaveSettings', () => {
         expect.objectContaining({ text: translator.t('button__cancel'), style: 'destructive' }),
         expect.objectContaining({ text: translator.t('button__ok') }),
       ],
-      options: { cancelable: false },
+      options: expect.objectContaining({ cancelable: false }),
     });
     expect(result.current.isLoading).toBe(true);
     await press(translator.t('button__cancel'));

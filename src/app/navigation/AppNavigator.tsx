@@ -4,6 +4,7 @@ import { CommonActions, DarkTheme, DefaultTheme, NavigationContainer } from '@re
 import { AppRoutes, MainBottomRoutes, MainTabRoutes } from '@/routes';
 import { WelcomeScreen } from '@/screens/WelcomeScreen';
 import { setSelectedTraining, useApp, useAppDispatch } from '@/store';
+import { alertScreens } from '@/ui/alert';
 import { Loader } from '@/ui/Loader';
 import { useAppTheme } from '@/ui/theme';
 import { useLatest } from '@/utils';
@@ -14,6 +15,10 @@ import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { takeStartLink } from './startLink';
 import { useInitialRouteName } from './useInitialRouteName';
+
+// A dialog belongs to the screen that opened it: each one learns its screen, and leaving it closes it.
+const shownScreen = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined);
+alertScreens.setSource(shownScreen);
 
 /** Replaces the whole root stack by `name`, once there is a stack. */
 function resetRootTo(name: AppRoutes) {
@@ -57,6 +62,7 @@ export function AppNavigator() {
         ref={navigationRef}
         linking={linking}
         theme={isDarkTheme ? DarkTheme : DefaultTheme}
+        onStateChange={() => alertScreens.shown(shownScreen())}
         onReady={() => {
           // Opened at a training's address (the web build): its details over the Workouts tab, its day
           // selected as if picked in the calendar.

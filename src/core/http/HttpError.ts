@@ -50,3 +50,17 @@ export class HttpError extends BaseError {
     });
   }
 }
+
+// Statuses of 400 to 499 that say nothing against the request itself: a session that ran out, an answer
+// that took too long, too many requests at once. Sent again later, the same request may go through.
+const PASSING_STATUSES: ReadonlySet<number> = new Set([401, 408, 429]);
+
+/**
+ * Whether the back end read the request and refused it (400 to 499): sent again as it stands it cannot
+ * succeed, so the user is told what was refused, not that the connection failed.
+ */
+export const isRefusal = (error: unknown): error is HttpError =>
+  error instanceof HttpError &&
+  error.statusCode >= 400 &&
+  error.statusCode < 500 &&
+  !PASSING_STATUSES.has(error.statusCode);

@@ -2,7 +2,7 @@ export { http, httpV2, korvelV3, httpChatV2, httpChatV3 } from './clients';
 export { HttpClient } from './HttpClient';
 export type { RawAnswer, RequestBody } from './HttpClient';
 export { fetchText } from './fetchText';
-export { HttpError } from './HttpError';
+export { HttpError, isRefusal } from './HttpError';
 export type { HttpErrorData } from './HttpError';
 export { setSessionRejectedHandler } from './sessionRejected';
 export { NETWORK_FAILURE_MESSAGE, NetworkError, isNetworkError } from './transport';

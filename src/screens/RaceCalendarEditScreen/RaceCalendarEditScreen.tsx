@@ -13,6 +13,7 @@ import {
 } from '@/api/races/queries';
 import { RaceDiscipline, SportType } from '@/api/trainings/types';
 import { IS_IOS } from '@/core/constants';
+import { isRefusal } from '@/core/http';
 import { translator, useLanguageTag } from '@/localisation';
 import { MainTabRoutes, type ProfileStackParamList } from '@/routes';
 import { showAlert, showRequestFailure } from '@/ui/alert';
@@ -27,7 +28,9 @@ import { HEADER_LEFT_INSET, makeStyles, Size, useAppTheme } from '@/ui/theme';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { Typography } from '@/ui/typography';
 import dayjs from '@/utils/dayjs';
+import { RACE_TEXT_MAX_LENGTH } from '@/utils/fieldLimits';
 import { convertMetersToKilometers } from '@/utils/units';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 
 import { RaceDisciplineSelector } from './components/RaceDisciplineSelector';
 import {
@@ -60,6 +63,7 @@ export function RaceCalendarEditScreen() {
   const rules = useRaceRules();
   const { isValidating, validate } = useRaceValidation();
   const lockedGoal = race?.type === RaceType.Goal;
+  const saveOnce = useOneAtATime();
 
   const { control, handleSubmit, setValue, trigger, formState } = useForm<RaceFormValues>({
     defaultValues: toRaceForm(race, rules.minSecondaryRaceDate),
@@ -71,17 +75,21 @@ export function RaceCalendarEditScreen() {
 
   const leave = () =>
     navigation.canGoBack() ? navigation.goBack() : navigation.navigate(MainTabRoutes.RaceCalendarList);
-  const create = useCreateRace({
-    onSuccess: leave,
-    onError: (error) => showRequestFailure(t('raceCalendar__form__saveFailed'), error),
-  });
-  const update = useUpdateRace({
-    onSuccess: leave,
-    onError: (error) => showRequestFailure(t('raceCalendar__form__saveFailed'), error),
-  });
+  // A refusal is told as one: sending the same again would not help, unlike after a lost connection.
+  const saveFailed = (error: Error) =>
+    showRequestFailure(
+      t(isRefusal(error) ? 'raceCalendar__form__saveRefused' : 'raceCalendar__form__saveFailed'),
+      error,
+    );
+  const create = useCreateRace({ onSuccess: leave, onError: saveFailed });
+  const update = useUpdateRace({ onSuccess: leave, onError: saveFailed });
   const remove = useDeleteRace({
     onSuccess: leave,
-    onError: (error) => showRequestFailure(t('raceCalendar__form__deleteFailed'), error),
+    onError: (error) =>
+      showRequestFailure(
+        t(isRefusal(error) ? 'raceCalendar__form__deleteRefused' : 'raceCalendar__form__deleteFailed'),
+        error,
+      ),
   });
 
   useLayoutEffect(() => {
@@ -106,9 +114,13 @@ export function RaceCalendarEditScreen() {
 
   const onValid = async (values: RaceFormValues) => {
     const data = toRaceUpdateData(values);
+    // Settles when the write has: the press stays shut until then.
     const save = () =>
-      race ? update.mutate({ raceId: race.raceId, updateData: data }) : create.mutate(data);
-    if (!values.isGoalRace || values.raceDiscipline !== RaceDiscipline.Running) return save();
+      race ? update.mutateAsync({ raceId: race.raceId, updateData: data }) : create.mutateAsync(data);
+    if (!values.isGoalRace || values.raceDiscipline !== RaceDiscipline.Running) {
+      await save();
+      return;
+    }
     let accepted: unknown;
     try {
       accepted = await validate({
@@ -118,14 +130,18 @@ export function RaceCalendarEditScreen() {
       });
     } catch (error) {
       // The form has closed: nothing to save. A failed check must not keep the race from being saved.
-      if (!(error instanceof ComponentWasUnmountedError)) save();
+      if (!(error instanceof ComponentWasUnmountedError)) await save();
       return;
     }
-    if (accepted) return save();
+    if (accepted) {
+      await save();
+      return;
+    }
     showAlert(
       '',
       t('raceValidation__message', { distanceKm: String(convertMetersToKilometers(data.distanceMeters)) }),
-      [{ text: t('button__continue'), onPress: save }],
+      // Its failure is shown by the write's own handler.
+      [{ text: t('button__continue'), onPress: () => void save().catch(() => undefined) }],
       { cancelable: false },
     );
   };
@@ -210,6 +226,7 @@ export function RaceCalendarEditScreen() {
               <Input
                 label={t('raceCalendar__form__raceName')}
                 value={field.value ?? ''}
+                maxLength={RACE_TEXT_MAX_LENGTH}
                 onChangeText={field.onChange}
                 onBlurHandler={field.onBlur}
                 testID="raceForm.name"
@@ -243,6 +260,7 @@ export function RaceCalendarEditScreen() {
               <Input
                 label={t('raceCalendar__form__location')}
                 value={field.value ?? ''}
+                maxLength={RACE_TEXT_MAX_LENGTH}
                 onChangeText={field.onChange}
                 onBlurHandler={field.onBlur}
                 testID="raceForm.place"
@@ -301,6 +319,7 @@ export function RaceCalendarEditScreen() {
               <Input
                 label={t('raceCalendar__form__comment')}
                 value={field.value ?? ''}
+                maxLength={RACE_TEXT_MAX_LENGTH}
                 onChangeText={field.onChange}
                 onBlurHandler={field.onBlur}
                 testID="raceForm.comments"
@@ -327,7 +346,7 @@ export function RaceCalendarEditScreen() {
           variant={TypeButton.contained}
           fullWidth
           isProcess={saving}
-          onPress={() => void handleSubmit(onValid)()}
+          onPress={() => saveOnce(handleSubmit(onValid))}
           testID="raceForm.save"
         >
           {t('raceCalendar__form__save')}

@@ -19,7 +19,14 @@ describe('the distance field', () => {
     ['2.01', Running, true, 2010],
     ['2000', Running, true, 2_000_000],
     ['2000.5', Running, false, undefined],
-    [' 42.195km', Running, true, 42_195],
+    [' 42.195 ', Running, true, 42_195],
+    // The app's one typed-number rule: no exponent, and no unit or other text after the number.
+    ['1e3', Running, false, undefined],
+    ['42.195km', Running, false, undefined],
+    // Sent as whole metres: less than half a metre would be a race of 0 m.
+    ['0.0001', Running, false, undefined],
+    ['0.0005', Running, true, 1],
+    ['0,5', Swimming, true, 0.5],
     ['0', Running, false, undefined],
     ['', Running, false, undefined],
     ['about 10', Running, false, undefined],

@@ -6,6 +6,7 @@ import {
   type RaceUpdateData,
 } from '@/api/races';
 import { RaceDiscipline } from '@/api/trainings/types';
+import { readTypedNumber } from '@/utils/typedNumber';
 import { convertKilometersToMeters } from '@/utils/units';
 
 /** The race form's values; the distance is in metres for a swim, in kilometres otherwise. */
@@ -41,15 +42,10 @@ export function toRaceForm(race: Race | undefined, newRaceDate: Date): RaceFormV
   };
 }
 
-/** The number a distance field holds: a comma reads as the decimal point, and the leading number counts. */
+/** The number a distance field holds, by the app's typed-number rule; a comma reads as the decimal point. */
 export function readDistance(distance: string | number | undefined): number {
-  if (distance === undefined || distance === '') return Number.NaN;
-  return parseFloat(String(distance).replace(',', '.'));
+  return readTypedNumber(typeof distance === 'string' ? distance.replace(',', '.') : distance);
 }
-
-/** Whether the distance field holds a distance the race's sport allows. */
-export const isDistanceValid = (distance: string | number | undefined, discipline: RaceDiscipline) =>
-  validateRaceDistance(readDistance(distance), discipline);
 
 /** The metres of the distance field: a swim's as typed, kilometres rounded to whole metres. */
 export function distanceMeters(distance: string | number, discipline: RaceDiscipline): number {
@@ -57,6 +53,13 @@ export function distanceMeters(distance: string | number, discipline: RaceDiscip
   // Through the decimal text, not a binary product: 1.005 km is 1005 m, not 1004.9999.
   return discipline === RaceDiscipline.Swimming ? value : Math.round(convertKilometersToMeters(value));
 }
+
+/**
+ * Whether the distance field holds a distance the race's sport allows. The metres sent count too: a few
+ * centimetres typed in kilometres would be sent as 0 m, which no race is.
+ */
+export const isDistanceValid = (distance: string | number | undefined, discipline: RaceDiscipline) =>
+  validateRaceDistance(readDistance(distance), discipline) && distanceMeters(distance ?? '', discipline) > 0;
 
 /** The body the back end takes for the form. */
 export function toRaceUpdateData(values: RaceFormValues): RaceUpdateData {

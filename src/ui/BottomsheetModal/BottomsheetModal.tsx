@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HEIGHT } from '@/core/constants';
 
 import { USE_NATIVE_DRIVER } from '../animation';
+import { useCloseOnLeave } from '../screenDialog';
 import { Size, useAppTheme } from '../theme';
 
 export interface BottomsheetModalProps {
@@ -37,6 +38,7 @@ export function BottomsheetModal({
   useEffect(() => {
     if (opened) onOpen?.();
   }, [opened, onOpen]);
+  useCloseOnLeave(opened, onClose);
 
   useEffect(() => {
     if (!opened) return;
@@ -66,7 +68,8 @@ export function BottomsheetModal({
   );
 
   return (
-    <Modal transparent animationType="fade" visible={opened}>
+    // The back action on Android and Escape on the web close it as a tap on the backdrop does.
+    <Modal transparent animationType="fade" visible={opened} onRequestClose={onClose}>
       <StatusBar backgroundColor="rgba(12, 12, 12, 0.4)" />
       <View testID="modal" style={styles.modal}>
         {customBackdrop ?? (

@@ -19,6 +19,7 @@ import { translator } from '@/localisation';
 
 import { Button } from '../Button';
 import { USE_NATIVE_DRIVER } from '../animation';
+import { useCloseOnLeave } from '../screenDialog';
 import { Size, useAppTheme } from '../theme';
 
 export interface ModalActionItem {
@@ -69,6 +70,7 @@ export function ModalAction({ actions, visible, onPressClose, testID }: ModalAct
     slide(progress, 0);
     onPressClose();
   }, [progress, onPressClose]);
+  useCloseOnLeave(visible, close);
 
   const sheetBackground = when([
     ['dark', colorsV2.gray16],

@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { AlertHost, defaultButtonIndex } from './AlertHost';
 import { platformAlert as showAlert } from './platformAlert.web';
 import { alertQueue } from './alertQueue';
+import { makeConfirm } from './confirm';
 
 afterEach(() => act(() => alertQueue.clear()));
 
@@ -119,5 +120,67 @@ describe('the button Enter presses', () => {
     ['the last when every one cancels', [{ style: 'cancel' }, { style: 'cancel' }], 1],
   ])('is %s', (_case, buttons, index) => {
     expect(defaultButtonIndex(buttons)).toBe(index);
+  });
+});
+
+describe('a dialog and the screen that opened it', () => {
+  let shown: string | undefined;
+  beforeEach(() => {
+    shown = 'form';
+    alertQueue.setScreenSource(() => shown);
+  });
+  afterEach(() => alertQueue.setScreenSource(() => undefined));
+
+  it.each<[string, () => void, string | undefined, boolean]>([
+    [
+      'a question closes when another screen is shown',
+      () => showAlert('Delete race?', '', [{ onPress: jest.fn() }]),
+      'list',
+      false,
+    ],
+    [
+      'a question stays while its own screen is shown',
+      () => showAlert('Delete race?', '', [{ onPress: jest.fn() }]),
+      'form',
+      true,
+    ],
+    [
+      'a question with only a dismissal handler closes',
+      () => showAlert('Q', '', [], { onDismiss: jest.fn() }),
+      'list',
+      false,
+    ],
+    // A notice answers nothing: it may stay over the next screen, as a phone's alert does.
+    ['a notice without handlers stays', () => showAlert('Saved'), 'list', true],
+  ])('%s', (_case, ask, next, stays) => {
+    render(<AlertHost />);
+    act(ask);
+    act(() => alertQueue.screenShown(next));
+    expect(screen.queryByTestId('alert.dialog') !== null).toBe(stays);
+  });
+
+  it('a confirmation whose screen is left answers no, so its caller goes on', async () => {
+    render(<AlertHost />);
+    const answer = makeConfirm(showAlert, 'alert__regenerateTitle', 'button__ok');
+    let asked!: Promise<boolean>;
+    act(() => {
+      asked = answer();
+    });
+    act(() => alertQueue.screenShown('list'));
+    await expect(asked).resolves.toBe(false);
+    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+  });
+
+  it('closes a question unanswered: no button runs, its dismissal is told, and the next dialog shows', () => {
+    const yes = jest.fn();
+    const onDismiss = jest.fn();
+    render(<AlertHost />);
+    act(() => showAlert('Delete race?', '', [{ text: 'Yes', onPress: yes }], { onDismiss }));
+    shown = undefined;
+    act(() => showAlert('Asked before any screen', '', [{ onPress: jest.fn() }]));
+    act(() => alertQueue.screenShown('list'));
+    expect(screen.getByTestId('alert.dialog')).toHaveTextContent(/^Asked before any screen/);
+    expect(yes).not.toHaveBeenCalled();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

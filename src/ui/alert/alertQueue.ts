@@ -6,6 +6,8 @@ export interface QueuedAlert {
   message?: string;
   buttons: AlertButton[];
   options: AlertOptions;
+  /** The screen that asked, when it was known. */
+  screen?: string;
 }
 
 type Listener = () => void;
@@ -17,11 +19,41 @@ const listeners = new Set<Listener>();
 
 const emit = () => listeners.forEach((listener) => listener());
 
+// The app tells which screen is shown; the alert layer knows nothing of the navigation.
+let shownScreen: () => string | undefined = () => undefined;
+
+// A dialog whose answer does something (a button's handler, a dismissal handler) acts for its screen: once
+// that screen is left, no answer may reach it. A notice without handlers may stay over the next screen.
+const asks = (alert: QueuedAlert) =>
+  alert.options.onDismiss !== undefined || alert.buttons.some((button) => button.onPress !== undefined);
+
 export const alertQueue = {
   push(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
     const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-    queue = [...queue, { id: nextId++, title, message, buttons: shown, options: options ?? {} }];
+    queue = [
+      ...queue,
+      { id: nextId++, title, message, buttons: shown, options: options ?? {}, screen: shownScreen() },
+    ];
     emit();
+  },
+
+  /** Where the key of the screen shown comes from; set once the navigation exists. */
+  setScreenSource(source: () => string | undefined): void {
+    shownScreen = source;
+  },
+
+  /**
+   * Another screen is shown: the dialogs that asked for the others close unanswered. No button's handler
+   * runs; a dismissal handler learns that the dialog went, as after a tap outside.
+   */
+  screenShown(screen: string | undefined): void {
+    const left = queue.filter(
+      (alert) => alert.screen !== undefined && alert.screen !== screen && asks(alert),
+    );
+    if (left.length === 0) return;
+    queue = queue.filter((alert) => !left.includes(alert));
+    emit();
+    for (const alert of left) alert.options.onDismiss?.();
   },
 
   current(): QueuedAlert | undefined {

@@ -5,7 +5,8 @@ import type { ShowAlert } from './types';
 
 /**
  * A question with Cancel and one button that goes on: resolves true on that button, false on Cancel. Cancel
- * comes first and the dialog cannot be dismissed otherwise, so the answer always comes.
+ * comes first and a tap outside does not dismiss it; a question closed because its screen was left resolves
+ * false, so the answer always comes.
  */
 export function makeConfirm(showAlert: ShowAlert, message: TranslationKey, confirm: TranslationKey) {
   return (): Promise<boolean> => {
@@ -18,7 +19,7 @@ export function makeConfirm(showAlert: ShowAlert, message: TranslationKey, confi
           { text: t('button__cancel'), style: 'destructive', onPress: () => resolve(false) },
           { text: t(confirm), onPress: () => resolve(true) },
         ],
-        { cancelable: false },
+        { cancelable: false, onDismiss: () => resolve(false) },
       );
     });
   };

@@ -1,3 +1,4 @@
+import { alertQueue } from './alertQueue';
 import { makeConfirm } from './confirm';
 import { makeShowFailedWrite } from './failedWrite';
 import { platformAlert } from './platformAlert';
@@ -5,6 +6,12 @@ import { makeShowRequestFailure } from './requestFailure';
 import type { ShowAlert } from './types';
 
 export { AlertHost } from './AlertHost';
+
+/** Tells the dialogs which screen is shown, so leaving a screen closes the dialogs it opened (the web's). */
+export const alertScreens = {
+  setSource: (source: () => string | undefined) => alertQueue.setScreenSource(source),
+  shown: (screen: string | undefined) => alertQueue.screenShown(screen),
+};
 export type { ShowRequestFailure } from './requestFailure';
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
 export type { FailedWriteText } from './failedWrite';

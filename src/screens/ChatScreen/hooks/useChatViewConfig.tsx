@@ -30,6 +30,7 @@ import { Icon } from '@/ui/icons';
 import { FontsOLD, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 import { isWebAddress } from '@/utils/webAddress';
+import { CHAT_MESSAGE_MAX_LENGTH } from '@/utils/fieldLimits';
 import { useLatest } from '@/utils/useLatest';
 
 import { ChatAssistantTyping } from '../components/ChatAssistantTyping';
@@ -328,6 +329,8 @@ export function useChatViewConfig({
         placeholderTextColor: colorsOLD.second,
         style: [FontsOLD.paragraph, { color: colorsOLD.main, marginLeft: 16, flex: 1 }],
         testID: 'chat.input',
+        // Longer messages the service refuses, and a retry could never send them.
+        maxLength: CHAT_MESSAGE_MAX_LENGTH,
       },
       renderInputToolbar,
     }),

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useRaceRules } from '@/api/races/validation';
 import type { FutureRaceAnswer } from '@/api/survey/types';
 import { translator } from '@/localisation';
+import { RACE_TEXT_MAX_LENGTH } from '@/utils/fieldLimits';
 
 import { Input } from '../../Input';
 import { PickerDate } from '../../pickers';
@@ -64,6 +65,8 @@ export function SurveyInputFutureRace({ value, onChange, triathlon = false }: Su
         placeholder={translator.t('futureRace__name')}
         value={race.name ?? ''}
         onChangeText={(name) => set({ name })}
+        // The goal race is kept as a race, whose name has its limit.
+        maxLength={RACE_TEXT_MAX_LENGTH}
         testID="survey.race.name"
       />
       {triathlon ? (

@@ -7,6 +7,7 @@ import { translator } from '@/localisation';
 
 import { ButtonV2 } from '../../ButtonV2';
 import { USE_NATIVE_DRIVER } from '../../animation';
+import { useCloseOnLeave } from '../../screenDialog';
 import { useAppTheme } from '../../theme';
 
 export const DIALOG_ANIMATION_MS = 300;
@@ -47,6 +48,7 @@ export function PickerDialog({
   }, [visible, height, rise]);
 
   const dismiss = onDismiss ?? onCancel;
+  useCloseOnLeave(visible, dismiss);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={dismiss}>
       <View style={{ flex: 1, justifyContent: 'flex-end' }} testID={testID}>

@@ -67,7 +67,7 @@ describe('TrainingStatus', () => {
           expect.objectContaining({ text: 'Cancel', style: 'destructive' }),
           expect.objectContaining({ text: 'Stop' }),
         ],
-        options: { cancelable: false },
+        options: expect.objectContaining({ cancelable: false }),
       },
     ]);
     await waitFor(() => expect(screen.getByTestId('trainingStatus.stop')).toBeDisabled());

@@ -1,0 +1,1 @@
+export { useCloseOnLeave } from './useCloseOnLeave';
