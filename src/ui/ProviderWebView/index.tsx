@@ -9,6 +9,9 @@ export type { ProviderWebViewProps } from './types';
 // refuses without asking.
 const ASKED_SCHEMES = ['https://*', 'http://*', 'com.ulvo.fit://*'];
 
+/** Nothing to leave on the phones: the web view keeps its pages to itself. */
+export const leaveProviderPages = (): Promise<void> => Promise.resolve();
+
 /** A provider's sign-in page in the phone's web view; every navigation is asked about first. */
 export function ProviderWebView({
   link,
