@@ -202,6 +202,7 @@ export const de: TranslationTable = {
   profileTab__goalTypeGym: 'Fitnessstudio',
   profileTab__goalTypeMultiSport: 'Multisport',
   profileTab__chartLabelPlan: 'Plan',
+  profileTab__chartWeekFormat: 'D. MMM',
   profileTab__chartLabelPerformance: 'Ist',
   profileTab__guest: 'Gast',
   profileTab__addSports: 'Trainingsplan starten',

@@ -184,6 +184,7 @@ export const en: TranslationTable = {
   profileTab__goalTypeGym: 'Gym',
   profileTab__goalTypeMultiSport: 'Multisport',
   profileTab__chartLabelPlan: 'Plan',
+  profileTab__chartWeekFormat: 'D MMM',
   profileTab__chartLabelPerformance: 'Fact',
   profileTab__guest: 'Guest',
   profileTab__addSports: 'Start training plan',

@@ -166,6 +166,8 @@ export const translationKeys = [
   'profileTab__goalTypeGym',
   'profileTab__goalTypeMultiSport',
   'profileTab__chartLabelPlan',
+  // The date library's pattern of a week's date under a plan chart.
+  'profileTab__chartWeekFormat',
   'profileTab__chartLabelPerformance',
   'profileTab__guest',
   'profileTab__addSports',

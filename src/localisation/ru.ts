@@ -183,6 +183,7 @@ export const ru: TranslationTable = {
   profileTab__goalTypeGym: 'Тренажёрный зал',
   profileTab__goalTypeMultiSport: 'Мультиспорт',
   profileTab__chartLabelPlan: 'План',
+  profileTab__chartWeekFormat: 'D MMM',
   profileTab__chartLabelPerformance: 'Факт',
   profileTab__guest: 'Гость',
   profileTab__addSports: 'Начать план тренировок',

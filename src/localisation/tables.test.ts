@@ -48,9 +48,9 @@ const placeholdersOf = (value: unknown): string[] =>
     .sort();
 
 describe('the key list', () => {
-  it('holds 617 distinct keys of letters, digits and underscores', () => {
-    expect(translationKeys).toHaveLength(617);
-    expect(new Set(translationKeys).size).toBe(617);
+  it('holds 618 distinct keys of letters, digits and underscores', () => {
+    expect(translationKeys).toHaveLength(618);
+    expect(new Set(translationKeys).size).toBe(618);
     expect(translationKeys.filter((key) => !/^[A-Za-z0-9_]+$/.test(key))).toEqual([]);
     expect(Object.keys(ARRAY_LENGTHS).sort()).toEqual([...arrayTranslationKeys].sort());
   });
