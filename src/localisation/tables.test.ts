@@ -48,9 +48,9 @@ const placeholdersOf = (value: unknown): string[] =>
     .sort();
 
 describe('the key list', () => {
-  it('holds 618 distinct keys of letters, digits and underscores', () => {
-    expect(translationKeys).toHaveLength(618);
-    expect(new Set(translationKeys).size).toBe(618);
+  it('holds 622 distinct keys of letters, digits and underscores', () => {
+    expect(translationKeys).toHaveLength(622);
+    expect(new Set(translationKeys).size).toBe(622);
     expect(translationKeys.filter((key) => !/^[A-Za-z0-9_]+$/.test(key))).toEqual([]);
     expect(Object.keys(ARRAY_LENGTHS).sort()).toEqual([...arrayTranslationKeys].sort());
   });

@@ -32,6 +32,7 @@ export function TrackerResultMap({ coordinates, onPressScale, visibleStats }: Tr
         iconName={visibleStats ? 'scale_off' : 'scale_on'}
         size="small"
         onPress={onPressScale}
+        accessibilityLabel={translator.t('accessibility__mapSize')}
         style={styles.scale}
         testID="trackerResult.scale"
       />
