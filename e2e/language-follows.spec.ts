@@ -9,6 +9,9 @@ import { ru } from '../src/localisation/ru';
 import { expect, mondayOf, signedInDemo, tapMenuButton, test } from './fixtures';
 
 const TABLES = { en, ru, de };
+
+// The tracker asks for the position as it opens.
+test.use({ geolocation: { latitude: 52.52, longitude: 13.405 }, permissions: ['geolocation'] });
 type Code = keyof typeof TABLES;
 
 const heading = (page: Page, name: string) =>
@@ -36,7 +39,7 @@ async function readTabs(page: Page, code: Code) {
   await expect(page.getByTestId('screen.Dashboard')).toContainText(table.dashboard__today_workouts);
 
   await page.getByTestId('tab.ChatStack').click();
-  await expect(heading(page, table.chatScreen__title)).toBeVisible();
+  await expect(page.getByTestId('chat.header.title')).toHaveText(table.chatScreen__title_2);
   await expect(page.getByPlaceholder(table.chatScreen__input_placeholder)).toBeVisible();
 
   await page.getByTestId('tab.GPSStack').click();
