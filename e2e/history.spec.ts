@@ -133,7 +133,10 @@ for (const [way, back] of BACK_WAYS) {
   }) => {
     await signedInDemo(page);
     await page.goto('/workouts');
-    await page.getByTestId('workout.settingsHint.change').filter({ visible: true }).first().click();
+    // The current week's page, the one in view.
+    const week = page.getByTestId('workout.page.30');
+    await expect(week).toBeInViewport({ ratio: 0.95 });
+    await week.getByTestId('workout.settingsHint.change').click();
     await expect(page.getByTestId('planSettings.back')).toBeVisible();
     await expect.poll(() => path(page)).toMatch(/^\/plans\/\w+\/settings$/);
     await back(page, 'planSettings.back');

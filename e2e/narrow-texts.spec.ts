@@ -59,7 +59,8 @@ for (const [language, theme] of [
     page,
   }) => {
     await startIn(page, language, theme);
-    await page.goto('/profile');
+    // The Dashboard's plan card.
+    await page.goto('/dashboard');
     const chart = page.getByTestId('chart.Running');
     await chart.scrollIntoViewIfNeeded();
     const labels = chart.locator('[data-testid^="chart.Running.label."]');
