@@ -32,6 +32,9 @@ for (const [language, fitness, effect] of [
     const effectTitle = page.getByTestId('dashboard.trainingEffect.title');
     await expect(effectTitle).toHaveText(effect);
     for (const text of await effectTitle.locator('div[dir]').all()) expect(await whole(text)).toBe(true);
+    // The tab bar's labels too, drawn before the bar had its room.
+    for (const tab of ['DashboardStack', 'TrainingsStack', 'GPSStack', 'ChatStack', 'ProfileStack'])
+      expect(await whole(page.getByTestId(`tab.${tab}.label`)), tab).toBe(true);
     await page.screenshot({ path: `test-results/narrow/dashboard-${language}.png` });
   });
 }
