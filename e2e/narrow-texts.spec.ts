@@ -5,8 +5,16 @@ import { expect, signedInDemo, startInLook, test } from './fixtures';
 // Texts at a narrow phone's width in the longer languages: shrunk or laid out to fit, never cut.
 test.use({ viewport: { width: 360, height: 740 } });
 
-/** Whether a one-line text shows whole: nothing of it is hidden past its box. */
-const whole = (text: Locator) => text.evaluate((el) => el.scrollWidth <= el.clientWidth);
+/**
+ * Whether a one-line text shows whole: nothing of it is hidden past its box. In fractions of a pixel, as the
+ * browser cuts: the whole-pixel scroll and client widths hide an overflow of less than one.
+ */
+const whole = (text: Locator) =>
+  text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect().width <= el.getBoundingClientRect().width + 0.01;
+  });
 
 async function startIn(page: Page, language: string, theme = 'light') {
   await startInLook(page, theme, language);
@@ -22,6 +30,8 @@ for (const [language, fitness, effect] of [
   }) => {
     await startIn(page, language);
     await page.goto('/dashboard');
+    // Measured in the app's own faces, which arrive after the first screen.
+    await page.evaluate(() => document.fonts.ready);
     const title = page.getByTestId('dashboard.fitness.title');
     await expect(title).toHaveText(new RegExp(`^${fitness}: \\d+$`));
     for (const text of await title.locator('div[dir]').all()) expect(await whole(text)).toBe(true);

@@ -39,8 +39,13 @@ export function FitText({ minScale = MIN_FIT_SCALE, style, children, ...rest }: 
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node || fitted.key === key || node.clientWidth === 0) return;
-    const { clientWidth, scrollWidth } = node;
-    const share = clientWidth > 0 && scrollWidth > clientWidth ? clientWidth / scrollWidth : 1;
+    // In fractions of a pixel: the whole-pixel widths of the element hide an overflow of less than one,
+    // which the browser still cuts with an ellipsis.
+    const room = node.getBoundingClientRect().width;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const needed = range.getBoundingClientRect().width;
+    const share = room > 0 && needed > room ? room / needed : 1;
     const size = parseFloat(getComputedStyle(node).fontSize);
     setFitted({ key, scale: Math.max(minScale, Math.floor(share * 100) / 100), size });
   }, [fitted.key, key, minScale]);
