@@ -231,3 +231,55 @@ test('no control goes unnamed on the Workouts tab, the details and the plan sett
   await openPlanSettings(page);
   expect(await unnamed()).toEqual([]);
 });
+
+/** The controls shown on the screen in front that a screen reader could name by nothing. */
+const unnamedControls = (page: Page) =>
+  page.evaluate(() => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button,input,[role="button"],[role="switch"],[role="checkbox"],[role="radio"],[role="tab"],[role="link"]',
+    );
+    return Array.from(controls)
+      .filter((el) => el.getBoundingClientRect().width > 0 && !el.closest('[inert],[aria-hidden="true"]'))
+      .filter((el) => !(el.getAttribute('aria-label') ?? '').trim() && !(el.innerText ?? '').trim())
+      .map((el) => el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80));
+  });
+
+// Every screen of the app, by its address, with what opens a part of it that is drawn only on a press.
+const SCREENS: [string, string, ((page: Page) => Promise<void>)?][] = [
+  ['/dashboard', 'screen.Dashboard'],
+  ['/workouts', 'workout.screen'],
+  ['/calendar', 'workout.month.close'],
+  ['/videos', 'screen.WorkoutVideoSelectTraining'],
+  ['/tracker', 'screen.Tracker'],
+  ['/tracker', 'tracker.settings.close', (page) => page.getByTestId('tracker.settings').click()],
+  ['/chat', 'screen.Chat'],
+  ['/profile', 'screen.Profile'],
+  ['/races', 'screen.RaceCalendarList'],
+  [
+    '/races',
+    'raceForm.goal',
+    (page) => page.locator('[data-testid^="raceCard."][data-testid$=".edit"]').first().click(),
+  ],
+  ['/races', 'screen.EditRace', (page) => page.getByTestId('raceCalendar.add').click()],
+  ['/plans/Running/settings', 'planSettings.back'],
+  ['/performance/Running', 'screen.UpdatePerformance'],
+  ['/settings', 'screen.Settings'],
+  ['/settings/about-me', 'screen.AboutMe'],
+  ['/settings/language', 'screen.Language'],
+  ['/settings/theme', 'screen.ApplicationTheme'],
+  ['/settings/connected-apps', 'screen.ConnectedApps'],
+  ['/blog', 'screen.Blog'],
+  ['/survey', 'survey.back'],
+];
+
+for (const [address, shows, open] of SCREENS) {
+  test(`no control goes unnamed at ${address}${open ? ` (${shows})` : ''}`, async ({ page }) => {
+    // The tracker asks for the position first.
+    await page.context().grantPermissions(['geolocation']);
+    await signedInDemo(page);
+    await page.goto(address);
+    await open?.(page);
+    await expect(shown(page, shows)).toBeVisible();
+    expect(await unnamedControls(page)).toEqual([]);
+  });
+}

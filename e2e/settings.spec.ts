@@ -97,7 +97,6 @@ test('the language: Russian and German redraw every text, English comes back', a
     // A choice leaves for the Workouts tab.
     await expect(page.getByTestId('screen.Language')).toHaveCount(0);
     await expect(page.getByTestId('tab.TrainingsStack').first()).toHaveAttribute('aria-selected', 'true');
-    await page.screenshot({ path: `${SHOTS}/workouts-${code}.png` });
     await tapMenuButton(page);
     await expect(page.getByTestId('screen.Settings')).toBeVisible();
     const text = await page.getByTestId('screen.Settings').innerText();
@@ -109,7 +108,7 @@ test('the language: Russian and German redraw every text, English comes back', a
       expect(text).not.toContain(word);
     await page.screenshot({ path: `${SHOTS}/settings-${code}.png` });
     await page.getByTestId('settings.language').click();
-    await expect(page.getByTestId(`language.${code}.radio`)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(`language.${code}`)).toHaveAttribute('aria-checked', 'true');
     await page.screenshot({ path: `${SHOTS}/language-${code}.png` });
     await page.getByTestId('header.back').click();
   }
@@ -128,7 +127,7 @@ test('the theme: dark, then light again, and the choice survives a reload', asyn
   const light = await background();
 
   await page.getByTestId('theme.dark').click();
-  await expect(page.getByTestId('theme.dark.radio')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('theme.dark')).toHaveAttribute('aria-checked', 'true');
   await expect.poll(background).not.toBe(light);
   const dark = await background();
   await page.screenshot({ path: `${SHOTS}/theme-dark.png` });
@@ -139,11 +138,11 @@ test('the theme: dark, then light again, and the choice survives a reload', asyn
   await page.reload();
   await expect(page.getByTestId('screen.Settings')).toBeVisible();
   await page.getByTestId('settings.theme').click();
-  await expect(page.getByTestId('theme.dark.radio')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('theme.dark')).toHaveAttribute('aria-checked', 'true');
   expect(await background()).toBe(dark);
 
   await page.getByTestId('theme.light').click();
-  await expect(page.getByTestId('theme.light.radio')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('theme.light')).toHaveAttribute('aria-checked', 'true');
   await expect.poll(background).toBe(light);
   await page.screenshot({ path: `${SHOTS}/theme-light.png` });
 });

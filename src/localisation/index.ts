@@ -8,6 +8,7 @@ export {
   loadTranslations,
   setI18nConfig,
   startLanguage,
+  translationPaths,
   translator,
   type LanguageTag,
   type TranslateFunction,

@@ -56,3 +56,14 @@ it('names the start language from the stored choice or the device', async () => 
   expect(startLanguage(undefined)).toBe('ru');
   await expect(loadAllTranslations()).resolves.toBeUndefined();
 });
+
+it('names the tables at hand by tag: English from the start, each other once it has arrived', async () => {
+  // A module of its own, so that no table has arrived yet.
+  let fresh!: typeof import('./translator');
+  jest.isolateModules(() => {
+    fresh = jest.requireActual<typeof import('./translator')>('./translator');
+  });
+  expect(fresh.translationPaths).toEqual({ en });
+  await fresh.loadTranslations('de');
+  expect(fresh.translationPaths).toEqual({ en, de });
+});

@@ -7,7 +7,7 @@ import { I18nManager } from 'react-native';
 import { IS_IOS } from '@/core/constants';
 import dayjs, { dateLocales } from '@/utils/dayjs';
 
-import type { ArrayTranslationKey, TranslationKey } from './keys';
+import type { ArrayTranslationKey, TranslationKey, TranslationTable } from './keys';
 import { bundledTables, loadTable } from './tables';
 
 /** The languages with a table; the order is also the order offered to the device-language match. */
@@ -117,18 +117,23 @@ function bestDeviceLanguage(): LanguageChoice | undefined {
 }
 
 // The tables in the lookup library; the web build fetches all but English (see ./tables.web.ts).
-const tablesAtHand = new Set<string>(Object.keys(bundledTables));
+const tablesAtHand: Record<string, TranslationTable> = { ...bundledTables };
+
+/** The tables at hand by language tag: on the phones all three, on the web those fetched so far. */
+export const translationPaths: Readonly<Record<string, TranslationTable>> = tablesAtHand;
 const tableLoads = new Map<string, Promise<void>>();
 
 /** Brings the table of `tag` into the lookup library; a tag without a table is answered by English. */
 export function loadTranslations(tag: string): Promise<void> {
-  if (tablesAtHand.has(tag) || !isLanguageTag(tag)) return Promise.resolve();
+  if (Object.hasOwn(tablesAtHand, tag) || !isLanguageTag(tag)) return Promise.resolve();
   let loading = tableLoads.get(tag);
   if (!loading) {
     loading = loadTable(tag).then(
       (table) => {
-        if (table) i18n.addResourceBundle(tag, 'translation', table);
-        tablesAtHand.add(tag);
+        if (table) {
+          i18n.addResourceBundle(tag, 'translation', table);
+          tablesAtHand[tag] = table;
+        }
       },
       (error: unknown) => {
         // Asked for again the next time: the file may not have arrived because the connection was lost.
@@ -178,7 +183,7 @@ function apply(choice: LanguageChoice) {
 export function setI18nConfig(languageTag: string | null | undefined): string {
   const choice = chooseLanguage(languageTag);
   wanted = choice.languageTag;
-  if (tablesAtHand.has(choice.languageTag) || !isLanguageTag(choice.languageTag)) {
+  if (Object.hasOwn(tablesAtHand, choice.languageTag) || !isLanguageTag(choice.languageTag)) {
     apply(choice);
   } else {
     loadTranslations(choice.languageTag).then(

@@ -17,12 +17,15 @@ export interface ParamAddress {
  *   none of its own, its screens' addresses stand alone.
  * - `restore: false`: an address never opens this screen, a reload shows the screen below it. For screens
  *   whose parameters an address cannot carry (whole records) or must not (an outside page to open).
+ *   A parameter that is a record is never written into an address.
+ * - `instead`: with `restore: false`, the screen of the same navigator a reload shows in its place.
  */
 export interface RouteAddress {
   in?: AppRoutes | MainBottomRoutes | MainTabRoutes;
   path?: string;
   params?: Record<string, ParamAddress>;
   restore?: false;
+  instead?: RouteName;
 }
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -86,7 +89,13 @@ export const routeAddresses: Partial<Record<RouteName, RouteAddress>> = {
 
   [MainTabRoutes.Profile]: { in: MainBottomRoutes.ProfileStack, path: 'profile' },
   [MainTabRoutes.RaceCalendarList]: { in: MainBottomRoutes.ProfileStack, path: 'races' },
-  [MainTabRoutes.EditRace]: { in: MainBottomRoutes.ProfileStack, restore: false },
+  // The form takes the whole race: a reload shows the list it was opened from.
+  [MainTabRoutes.EditRace]: {
+    in: MainBottomRoutes.ProfileStack,
+    path: 'races/edit',
+    restore: false,
+    instead: MainTabRoutes.RaceCalendarList,
+  },
   [MainTabRoutes.EditTrainingType]: { in: MainBottomRoutes.ProfileStack, path: 'plans/:type' },
   [MainTabRoutes.EditTrainingPlanSettings]: {
     in: MainBottomRoutes.ProfileStack,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CommonActions, DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 
 import { AppRoutes, MainBottomRoutes, MainTabRoutes } from '@/routes';
@@ -10,7 +10,7 @@ import { useAppTheme } from '@/ui/theme';
 import { useLatest } from '@/utils';
 
 import { ProfileUnavailableNotice } from '../ProfileUnavailableNotice';
-import { appLinking } from './linking';
+import { appLinking, forgetAddress } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { takeStartLink } from './startLink';
@@ -45,6 +45,14 @@ export function AppNavigator() {
   useEffect(() => {
     if (!isAuthenticated) resetToAuth();
   }, [isAuthenticated]);
+
+  // The welcome that follows a sign-out stands in no navigator: the last screen's address must go. The
+  // first start's welcome keeps the address it was opened at.
+  const welcomed = useRef(isShowWelcome);
+  useEffect(() => {
+    if (isShowWelcome && !welcomed.current) forgetAddress();
+    welcomed.current = isShowWelcome;
+  }, [isShowWelcome]);
 
   // A start without a profile opened the tabs; once a read says the survey is not done, onboarding follows,
   // whichever tab is open.

@@ -41,6 +41,9 @@ describe('the web addresses', () => {
     // A screen whose parameters an address cannot carry, or must not: the screen below it.
     ['/map?coordinates=abc', ['Main', 'DashboardStack,TrainingsStack', 'Workout'], undefined],
     ['/connect-auth-webview?link=https%3A%2F%2Fexample.com', ['Main'], undefined],
+    // The race form takes a whole race: the list it is opened from, whatever the address holds.
+    ['/races/edit', ['Main', 'DashboardStack,ProfileStack', 'Profile,RaceCalendarList'], undefined],
+    ['/races/edit?race=7', ['Main', 'DashboardStack,ProfileStack', 'Profile,RaceCalendarList'], undefined],
     ['/sign-in', ['Main'], undefined],
     // No screen of the app, or an address that cannot be read: nothing, the app opens at its first screen.
     ['/Main/TrainingsStack/Nothing', [], undefined],
@@ -54,6 +57,27 @@ describe('the web addresses', () => {
   it("writes the details' day as a calendar day and reads it back", () => {
     const state = toState('/workouts/707892?day=2026-12-30')!;
     expect(toPath(state as State)).toBe('/workouts/707892?day=2026-12-30');
+  });
+
+  // A record among a screen's parameters would read "[object Object]" and restore nothing.
+  it.each<[string, string, object, string]>([
+    ['ProfileStack', 'EditRace', { race: { raceId: 7, name: '10K' } }, '/races/edit'],
+    ['ProfileStack', 'PauseTrainingPlan', { trainingPlan: { id: 3 } }, '/pause-training-plan'],
+    ['ProfileStack', 'UpdatePerformance', { type: 'Running' }, '/performance/Running'],
+  ])('writes %s > %s %j as %s', (tab, name, params, path) => {
+    const state = {
+      routes: [{ name: 'Main', state: { routes: [{ name: tab, state: { routes: [{ name, params }] } }] } }],
+    };
+    expect(toPath(state as State)).toBe(path);
+  });
+
+  it('keeps the plain parameters of a screen beside a record it leaves out', () => {
+    const state = {
+      routes: [
+        { name: 'NewSurvey', params: { type: 'NewGoal', sportType: 'Running', importResult: { found: 2 } } },
+      ],
+    };
+    expect(toPath(state as State)).toBe('/new-survey?type=NewGoal&sportType=Running');
   });
 
   it('gives the blog list the address of its stack', () => {

@@ -58,20 +58,27 @@ export function buildScreens(): Screens {
   return Object.fromEntries((children.get(ROOT) ?? []).map((name) => [name, configOf(name)]));
 }
 
-/** Writes each route's parameters the way its address names them. */
+// What an address can hold as it stands; a record would read "[object Object]" and restore nothing.
+const isWritable = (value: unknown) =>
+  value === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof value);
+
+/** Writes each route's parameters the way its address names them, and leaves out those it cannot hold. */
 function writeParams(state: LinkState): LinkState {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const params = addressOf(route.name).params;
+      const params = addressOf(route.name).params ?? {};
       let written = route.params as Record<string, unknown> | undefined;
-      if (params && written) {
+      if (written) {
         written = { ...written };
-        for (const [key, param] of Object.entries(params)) {
-          if (!(key in written)) continue;
-          const value = written[key];
-          delete written[key];
-          written[param.as ?? key] = param.write(value);
+        for (const [key, value] of Object.entries(written)) {
+          const param = params[key];
+          if (param) {
+            delete written[key];
+            written[param.as ?? key] = param.write(value);
+          } else if (!isWritable(value)) {
+            delete written[key];
+          }
         }
       }
       return { ...route, params: written, state: route.state && writeParams(route.state) };
@@ -87,7 +94,12 @@ function readState(state: LinkState, screens: Screens | undefined): LinkState | 
   const kept: LinkRoute[] = [];
   for (const route of state.routes) {
     const config = screens?.[route.name];
-    if (config === undefined || addressOf(route.name).restore === false) break;
+    if (config === undefined) break;
+    if (addressOf(route.name).restore === false) {
+      const instead = addressOf(route.name).instead;
+      if (instead && kept.at(-1)?.name !== instead) kept.push({ name: instead });
+      break;
+    }
     const params = addressOf(route.name).params;
     let read = route.params as Record<string, unknown> | undefined;
     if (params && read) {
@@ -109,6 +121,11 @@ function readState(state: LinkState, screens: Screens | undefined): LinkState | 
   }
   if (kept.length === 0) return undefined;
   return { ...state, routes: kept, index: Math.min(state.index ?? kept.length - 1, kept.length - 1) };
+}
+
+/** Leaves the address of no screen: what shows without the navigators (the welcome after a sign-out). */
+export function forgetAddress(): void {
+  window.history.replaceState(null, '', '/');
 }
 
 /**

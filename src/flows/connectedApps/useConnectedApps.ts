@@ -8,7 +8,7 @@ import { translator } from '@/localisation';
 import { setAppleHealthConnected, useApp, useAppDispatch } from '@/store';
 import { showAlert } from '@/ui/alert';
 import type { IconName } from '@/ui/icons';
-import { useAppTheme } from '@/ui/theme';
+import { Colors, useAppTheme } from '@/ui/theme';
 
 import { useGarmin, usePolar, useStrava } from './useProviders';
 
@@ -17,6 +17,8 @@ export interface ConnectedAppItem {
   appType: ExternalSyncAppTypes;
   title: string;
   icon: IconName;
+  /** The icon's colour where its own would be faint on the row. */
+  iconColor?: string;
   isConnected: boolean;
   /** Whether this row's disconnect (or the Apple Health connect) is running. */
   inProgress: () => boolean;
@@ -99,6 +101,8 @@ export function useConnectedApps(): [ConnectedAppItem[], boolean] {
       appType: ExternalSyncAppTypes.Polar,
       title: translator.t('connectedApps__polarTitle'),
       icon: 'polar',
+      // The brand's red is all but lost on the dark theme's slate rows: the logo in white there.
+      iconColor: themeName === 'dark' ? Colors.white : undefined,
       isConnected: profile?.isPolarConnected === true,
       inProgress: inProgress(ExternalSyncAppTypes.Polar),
       onDisconnectPress: withFlag(ExternalSyncAppTypes.Polar, disconnectPolar),

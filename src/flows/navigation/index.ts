@@ -32,4 +32,5 @@ export function resetRoot(name: string, params?: object): void {
   appNavigation.reset(name, params);
 }
 
+export { openOver } from './openOver';
 export { useWhileShown } from './useWhileShown';

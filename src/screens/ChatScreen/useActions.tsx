@@ -21,6 +21,7 @@ export function useActions(backgroundColor: string, tintColor: string): void {
           level="T3"
           color={tintColor}
           style={{ fontFamily: FontFamilyOLD.medium, fontWeight: FontWeightOLD.medium }}
+          testID="chat.header.title"
         >
           {translator.t('chatScreen__title_2')}
         </Typography>

@@ -138,7 +138,7 @@ export function ConnectedAppsScreen() {
               testID={`connectedApps.${row.appType}`}
             >
               <View style={styles.start}>
-                <Icon iconName={row.icon} size={SizeIcon.lg} />
+                <Icon iconName={row.icon} size={SizeIcon.lg} color={row.iconColor} />
                 <Typography level="bodyAccent" color={busy ? colorsOLD.second : colorsOLD.main}>
                   {row.title}
                 </Typography>

@@ -118,10 +118,13 @@ describe('DashboardScreen', () => {
     expect(rows.length).toBeGreaterThan(0);
     const id = Number(String(rows[0]!.props.testID).split('.').pop());
     fireEvent.press(rows[0]!);
-    expect(paramsOf('TrainingsStack')).toEqual({
-      screen: 'WorkoutCard',
-      params: { trainingId: id, date: today.getTime() },
-    });
+    // Over the Workouts list first, then the details, a frame later.
+    await waitFor(() =>
+      expect(paramsOf('TrainingsStack')).toEqual({
+        screen: 'WorkoutCard',
+        params: { trainingId: id, date: today.getTime() },
+      }),
+    );
   });
 
   it('When a blog card is pressed, Then the blog opens and its article above it', async () => {

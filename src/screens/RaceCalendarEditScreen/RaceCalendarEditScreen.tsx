@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ComponentWasUnmountedError, fromRaceParam, RaceType } from '@/api/races';
 import {
@@ -19,14 +19,15 @@ import { MainTabRoutes, type ProfileStackParamList } from '@/routes';
 import { showAlert, showRequestFailure } from '@/ui/alert';
 import { Button, SizeButton, TypeButton } from '@/ui/Button';
 import { HintBlock } from '@/ui/HintBlock';
-import { Icon, IconName } from '@/ui/icons';
+import { LabelledRow } from '@/ui/ControlLabel';
+import { HeaderButton } from '@/ui/HeaderButton';
+import { IconName } from '@/ui/icons';
 import { Input } from '@/ui/Input';
 import { KeyboardAvoidingWrapper } from '@/ui/KeyboardAvoidingWrapper';
 import { PickerDate, PickerTime } from '@/ui/pickers';
 import { SizeInput } from '@/ui/SizeInput';
 import { HEADER_LEFT_INSET, makeStyles, Size, useAppTheme } from '@/ui/theme';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
-import { Typography } from '@/ui/typography';
 import dayjs from '@/utils/dayjs';
 import { RACE_TEXT_MAX_LENGTH } from '@/utils/fieldLimits';
 import { convertMetersToKilometers } from '@/utils/units';
@@ -96,17 +97,16 @@ export function RaceCalendarEditScreen() {
     navigation.setOptions({
       title: race ? t('raceCalendar__form__editTitle') : t('raceCalendar__form__addTitle'),
       headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={Size.spacing_8}
+        <HeaderButton
+          iconName={IconName.arrowBack}
+          color={colorsOLD.main}
+          accessibilityLabel={t('accessibility__back')}
           onPress={() =>
             navigation.canGoBack() ? navigation.goBack() : navigation.navigate(MainTabRoutes.RaceCalendarList)
           }
           style={{ marginLeft: HEADER_LEFT_INSET }}
           testID="header.back"
-        >
-          <Icon iconName={IconName.arrowBack} color={colorsOLD.main} />
-        </Pressable>
+        />
       ),
     });
     // Set again for another race, theme or language.
@@ -235,8 +235,7 @@ export function RaceCalendarEditScreen() {
           />
           {date.getTime() >= rules.minGoalRaceDate.getTime() ? (
             <View style={styles.group}>
-              <View style={styles.switchRow}>
-                <Typography level="M-default">{t('raceCalendar__form__goalRace')}</Typography>
+              <LabelledRow label={t('raceCalendar__form__goalRace')} style={styles.switchRow}>
                 <Controller
                   control={control}
                   name="isGoalRace"
@@ -249,7 +248,7 @@ export function RaceCalendarEditScreen() {
                     />
                   )}
                 />
-              </View>
+              </LabelledRow>
               <HintBlock>{t('raceCalendar__form__goalRaceHint')}</HintBlock>
             </View>
           ) : null}
@@ -297,8 +296,7 @@ export function RaceCalendarEditScreen() {
             />
           ) : null}
           {showsRegistration(date) ? (
-            <View style={styles.switchRow}>
-              <Typography level="M-default">{t('raceCalendar__form__registration')}</Typography>
+            <LabelledRow label={t('raceCalendar__form__registration')} style={styles.switchRow}>
               <Controller
                 control={control}
                 name="hasRegistration"
@@ -310,7 +308,7 @@ export function RaceCalendarEditScreen() {
                   />
                 )}
               />
-            </View>
+            </LabelledRow>
           ) : null}
           <Controller
             control={control}

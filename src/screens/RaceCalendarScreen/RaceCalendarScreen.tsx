@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useRaces } from '@/api/races/queries';
 import { translator, useLanguageTag } from '@/localisation';
 import { MainTabRoutes, type ProfileStackParamList } from '@/routes';
-import { Icon, IconName } from '@/ui/icons';
+import { HeaderButton } from '@/ui/HeaderButton';
+import { IconName } from '@/ui/icons';
 import { Loader } from '@/ui/Loader';
 import { ReadFailure } from '@/ui/ReadFailure';
 import { Tabs } from '@/ui/Tabs';
@@ -27,29 +28,26 @@ export function RaceCalendarScreen() {
     navigation.setOptions({
       title: t('profileTab__raceCalendar__title'),
       headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={Size.spacing_8}
+        <HeaderButton
+          iconName={IconName.arrowBack}
+          color={colorsOLD.main}
+          accessibilityLabel={t('accessibility__back')}
           onPress={() =>
             navigation.canGoBack() ? navigation.goBack() : navigation.navigate(MainTabRoutes.Profile)
           }
           style={{ marginLeft: HEADER_LEFT_INSET }}
           testID="header.back"
-        >
-          <Icon iconName={IconName.arrowBack} color={colorsOLD.main} />
-        </Pressable>
+        />
       ),
       headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
+        <HeaderButton
+          iconName="add"
+          color={colorsOLD.main}
           accessibilityLabel={t('raceCalendar__button__addNewRace')}
-          hitSlop={Size.spacing_8}
           onPress={() => navigation.navigate(MainTabRoutes.EditRace, { race: undefined })}
           style={{ marginRight: Size.spacing_16 }}
           testID="raceCalendar.add"
-        >
-          <Icon iconName="add" color={colorsOLD.main} />
-        </Pressable>
+        />
       ),
     });
     // The title follows the app's language.

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { Pressable } from 'react-native';
 
-import { Icon, IconName } from '@/ui/icons';
+import { translator } from '@/localisation';
+import { HeaderButton } from '@/ui/HeaderButton';
+import { IconName } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
 
 const CLOSE_MARGIN_RIGHT = 16;
@@ -16,14 +17,14 @@ export function useTopActions() {
     navigation.setOptions({
       headerLeft: () => null,
       headerRight: () => (
-        <Pressable
-          testID="header.close"
-          accessibilityRole="button"
+        <HeaderButton
+          iconName={IconName.close}
+          color={colorsOLD.main}
+          accessibilityLabel={translator.t('accessibility__close')}
           onPress={() => navigation.goBack()}
           style={{ marginRight: CLOSE_MARGIN_RIGHT }}
-        >
-          <Icon iconName={IconName.close} color={colorsOLD.main} />
-        </Pressable>
+          testID="header.close"
+        />
       ),
     });
   }, [colorsOLD, navigation]);

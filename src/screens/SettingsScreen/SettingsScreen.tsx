@@ -21,7 +21,8 @@ import { AppRoutes, MainTabRoutes } from '@/routes';
 import { useApp } from '@/store';
 import { showAlert } from '@/ui/alert';
 import { Button, TypeButton } from '@/ui/Button';
-import { Icon, IconName } from '@/ui/icons';
+import { HeaderButton } from '@/ui/HeaderButton';
+import { IconName } from '@/ui/icons';
 import { InfoModal } from '@/ui/InfoModal';
 import { NavigationMenu } from '@/ui/NavigationMenu';
 import type { NavigationMenuItem } from '@/ui/NavigationMenu';
@@ -60,15 +61,14 @@ export function SettingsScreen() {
     // Closing goes back past the whole settings area, so the back arrow would mislead.
     navigation.setOptions({
       headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={Size.spacing_8}
+        <HeaderButton
+          iconName={IconName.close}
+          color={closeColor}
+          accessibilityLabel={translator.t('accessibility__close')}
           onPress={() => navigation.goBack()}
           style={styles.close}
           testID="settings.close"
-        >
-          <Icon iconName={IconName.close} color={closeColor} />
-        </Pressable>
+        />
       ),
     });
   }, [navigation, closeColor, styles.close]);

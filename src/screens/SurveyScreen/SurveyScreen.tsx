@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { SurveyType } from '@/api/survey';
 import type { SurveyAnswer } from '@/api/survey';
@@ -14,9 +13,10 @@ import { registerForPushNotifications } from '@/flows/push';
 import { saveUntilSent } from '@/flows/survey/saveUntilSent';
 import { SurveyPage } from '@/flows/survey/Survey/SurveyPage';
 import { useSurveyDefinition } from '@/flows/survey/useSurveyDefinition';
+import { translator } from '@/localisation';
 import { AppRoutes } from '@/routes';
 import { useApp } from '@/store';
-import { Icon } from '@/ui/icons';
+import { HeaderButton } from '@/ui/HeaderButton';
 import { SafeAreaView } from '@/ui/SafeAreaView';
 import { Size, useAppTheme } from '@/ui/theme';
 
@@ -40,15 +40,14 @@ export function SurveyScreen() {
       headerBackVisible: false,
       headerLeft: backTo
         ? () => (
-            <Pressable
-              accessibilityRole="button"
-              hitSlop={Size.spacing_8}
+            <HeaderButton
+              iconName="arrowBack"
+              color={colorsOLD.main}
+              accessibilityLabel={translator.t('accessibility__back')}
               onPress={() => resetRoot(backTo)}
               style={{ marginLeft: IS_IOS ? Size.spacing_16 : 0 }}
               testID="survey.back"
-            >
-              <Icon iconName="arrowBack" color={colorsOLD.main} />
-            </Pressable>
+            />
           )
         : () => null,
     });

@@ -23,7 +23,7 @@ import { translator } from '@/localisation';
 import { AppRoutes, type RootStackParamList } from '@/routes';
 import { showAlert } from '@/ui/alert';
 import { IconButton } from '@/ui/IconButton';
-import { ProviderWebView } from '@/ui/ProviderWebView';
+import { leaveProviderPages, ProviderWebView } from '@/ui/ProviderWebView';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 
 import { isAllowedPage } from './pageRules';
@@ -40,9 +40,13 @@ export function WebviewScreen() {
   // The view may ask about the same redirect more than once: it is answered once.
   const answered = useRef(false);
 
-  const close = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const close = useCallback(
+    () =>
+      leaveProviderPages().then(() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }),
+    [navigation],
+  );
 
   const fail = useCallback(
     (status: number | null) => {
@@ -67,12 +71,12 @@ export function WebviewScreen() {
     showAlert(translator.t(CONNECTION_SUCCESS_MESSAGES[appType]), undefined, [
       {
         text: 'OK',
-        onPress: () => {
-          close();
-          if (goBack !== true) {
-            navigation.navigate(AppRoutes.OnboardingImport, { appType, sportType });
-          }
-        },
+        onPress: () =>
+          void close().then(() => {
+            if (goBack !== true) {
+              navigation.navigate(AppRoutes.OnboardingImport, { appType, sportType });
+            }
+          }),
       },
     ]);
   }, [appType, close, goBack, navigation, refetchUser, sportType]);
@@ -115,7 +119,13 @@ export function WebviewScreen() {
           <ActivityIndicator size="large" color={colorsOLD.second} testID="webview.loading" />
         </View>
       ) : null}
-      <IconButton iconName="close" onPress={close} style={styles.close} testID="webview.close" />
+      <IconButton
+        iconName="close"
+        onPress={close}
+        accessibilityLabel={translator.t('accessibility__close')}
+        style={styles.close}
+        testID="webview.close"
+      />
     </View>
   );
 }

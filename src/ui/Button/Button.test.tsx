@@ -142,7 +142,7 @@ describe('IconButton', () => {
     ['medium', 48, 12],
     ['large', 48, 12],
   ] as const)('of size %s is %i square with padding %i', (size, side, padding) => {
-    renderThemed(<IconButton testID={ID} iconName="add" size={size} />);
+    renderThemed(<IconButton testID={ID} iconName="add" size={size} accessibilityLabel="Add" />);
     expect(box()).toMatchObject({ width: side, height: side, padding });
   });
 });

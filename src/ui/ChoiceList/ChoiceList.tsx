@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { menuRowStyles } from '@/ui/NavigationMenu';
-import { RadioButton } from '@/ui/RadioButton';
+import { RadioMark } from '@/ui/RadioButton';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
@@ -30,11 +30,10 @@ export function ChoiceList({ choices }: { choices: Choice[] }) {
           <Typography level="T3" color={colorsOLD.main} style={styles.label}>
             {choice.label}
           </Typography>
-          <RadioButton
-            isSelected={choice.isSelected}
-            onPress={choice.onPress}
-            testID={`${choice.testID}.radio`}
-          />
+          {/* The row is the radio button: its mark is no control of its own. */}
+          <View testID={`${choice.testID}.radio`}>
+            <RadioMark isSelected={choice.isSelected} testID={`${choice.testID}.radio.mark`} />
+          </View>
         </Pressable>
       ))}
     </View>

@@ -1,7 +1,7 @@
-import type { FontLevelName, TypographyProps } from '../typography';
+import type { TypographyLevel, TypographyProps } from '../typography';
 
 export interface FitTextProps extends Omit<TypographyProps, 'numberOfLines' | 'level' | 'ref'> {
-  level: FontLevelName;
+  level: TypographyLevel;
   /** The smallest share of its level's size the text may shrink to. */
   minScale?: number;
 }

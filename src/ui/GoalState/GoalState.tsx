@@ -36,13 +36,20 @@ export function GoalState({ goal }: GoalStateProps) {
           {km}
         </Typography>
         {texts ? (
-          <>
-            <Icon iconName={IconName.calendarV2} size={SizeIcon.md} color={strong} style={styles.icon} />
-            <Typography level="base-default" color={strong} testID="goalState.date">
+          // One piece where the line wraps: the icon goes with its date.
+          <View style={styles.dateGroup}>
+            <Icon
+              iconName={IconName.calendarV2}
+              size={SizeIcon.md}
+              color={strong}
+              style={styles.icon}
+              testID="goalState.dateIcon"
+            />
+            <Typography level="base-default" color={strong} style={styles.date} testID="goalState.date">
               {`${texts.date} `}
               <Typography level="paragraph" color={strong}>{`(${texts.timeLeft})`}</Typography>
             </Typography>
-          </>
+          </View>
         ) : null}
       </View>
     );

@@ -5,4 +5,6 @@ export const useStyles = makeStyles(() => ({
   group: { flexDirection: 'row', alignItems: 'center', marginRight: 30 },
   icon: { marginRight: Size.spacing_8 },
   unitGap: { marginRight: Size.spacing_20 },
+  dateGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  date: { flexShrink: 1 },
 }));

@@ -12,7 +12,7 @@ export interface IconButtonProps {
   iconSize?: number;
   onPress?: () => void;
   /** What the button does, for screen readers: the icon alone says nothing to them. */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -97,10 +97,10 @@ describe('ProfileTrainingPlans', () => {
     expect(screen.getByTestId('profileChart.divider.Swimming')).toBeOnTheScreen();
     expect(screen.queryByTestId('profileChart.divider.Running')).toBeNull();
     expect(screen.queryByTestId('chart.Cycling')).toBeNull();
-    expect(within(screen.getByTestId('chart.Swimming')).UNSAFE_getByType(LineChart).props.data).toEqual([
-      { value: 1.5 },
-      { value: 1.5 },
-    ]);
+    const points: { value: number }[] = within(screen.getByTestId('chart.Swimming')).UNSAFE_getByType(
+      LineChart,
+    ).props.data;
+    expect(points.map((point) => point.value)).toEqual([1.5, 1.5]);
   });
 
   it.each([

@@ -1,14 +1,20 @@
 import { TrainingPlanType } from '@/api/trainings/types';
 import type { WeekStat } from '@/api/user/types';
+import { setI18nConfig } from '@/localisation';
+import dayjs from '@/utils/dayjs';
 
 import {
   ChartMeasure,
   chartSeries,
   prepareWeekStatsForChart,
   showsPlanLine,
+  weekLabels,
   yAxisLabel,
   type WeekChartItem,
 } from './weekChart';
+
+// The app's language choice is honoured on Android only; the labels are checked as there.
+jest.mock('@/core/constants', () => ({ ...jest.requireActual('@/core/constants'), IS_IOS: false }));
 
 const week = (startAt: string, data: WeekStat['data']): WeekStat => ({ startAt, data });
 const run = (plan: number | string, fact: number | string, planDuration?: number, factDuration?: number) => ({
@@ -96,4 +102,37 @@ it.each([
   ['Cycling', ChartMeasure.distance, false],
 ])('a %s chart in %s draws the plan line: %s', (sport, measure, shown) => {
   expect(showsPlanLine(sport, measure)).toBe(shown);
+});
+
+describe('weekLabels', () => {
+  const weeks = (n: number) =>
+    Array.from({ length: n }, (_, i) => dayjs('2026-11-30').add(i, 'week').format('YYYY-MM-DD'));
+
+  afterEach(() => setI18nConfig('en'));
+
+  it.each<[string, string, readonly string[], number, string[]]>([
+    ['all where they fit', 'en', weeks(3), 5, ['30 Nov', '7 Dec', '14 Dec']],
+    ['exactly as many as the room', 'en', weeks(2), 2, ['30 Nov', '7 Dec']],
+    [
+      'every other one, the first kept, at twice the room',
+      'en',
+      weeks(5),
+      3,
+      ['30 Nov', '', '14 Dec', '', '28 Dec'],
+    ],
+    [
+      'every third one past twice the room',
+      'en',
+      weeks(7),
+      3,
+      ['30 Nov', '', '', '21 Dec', '', '', '11 Jan'],
+    ],
+    ['in Russian', 'ru', weeks(2), 5, ['30 нояб.', '7 дек.']],
+    ['in German', 'de', weeks(2), 5, ['30. Nov.', '7. Dez.']],
+    ['a week start with its time of day', 'en', ['2026-11-30T00:00:00.000Z'], 5, ['30 Nov']],
+    ['a week start that is no date, as sent', 'en', ['week 48'], 5, ['week 48']],
+  ])('%s', (_, language, startAts, room, labels) => {
+    setI18nConfig(language);
+    expect(weekLabels(startAts, room)).toEqual(labels);
+  });
 });

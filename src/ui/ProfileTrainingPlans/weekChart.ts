@@ -1,7 +1,7 @@
 import { SportType, TrainingPlanType } from '@/api/trainings/types';
 import type { WeekStat, WeekStatValues } from '@/api/user/types';
-import { formatDuration } from '@/localisation';
-import { convertMetersToKilometers } from '@/utils';
+import { formatDuration, translator } from '@/localisation';
+import { convertMetersToKilometers, dayjs } from '@/utils';
 
 /** One week of one sport as a chart takes it. */
 export type WeekChartItem = Partial<WeekStatValues> & { startAt: string };
@@ -94,6 +94,20 @@ export function chartSeries(stats: readonly WeekChartItem[], measure: ChartMeasu
       distance ? convertMetersToKilometers(figure(item.fact)) : figure(item.factDuration),
     ),
   };
+}
+
+/**
+ * The horizontal axis's labels: each week's first day as a short date of the app's language ("30 Nov"),
+ * and where more weeks than `room` labels share the axis, every so many of them, the first always, so that
+ * none crowds its neighbour. A week start that is not a date stays as sent.
+ */
+export function weekLabels(startAts: readonly string[], room: number): string[] {
+  const step = Math.max(1, Math.ceil(startAts.length / Math.max(1, room)));
+  return startAts.map((startAt, i) => {
+    if (i % step !== 0) return '';
+    const day = dayjs(startAt.slice(0, 10), 'YYYY-MM-DD', true);
+    return day.isValid() ? day.format(translator.t('profileTab__chartWeekFormat')) : startAt;
+  });
 }
 
 /** A vertical-axis label: hours and minutes in duration, kilometres in distance (swims keep decimals). */

@@ -9,6 +9,9 @@ export type { ProviderWebViewProps } from './types';
 // every address is on it, so that each is asked about and one the page may not open is refused here.
 const EVERY_ADDRESS = ['*'];
 
+/** Nothing to leave on the phones: the web view keeps its pages to itself. */
+export const leaveProviderPages = (): Promise<void> => Promise.resolve();
+
 /** A provider's sign-in page in the phone's web view; every navigation is asked about first. */
 export function ProviderWebView({
   link,

@@ -101,14 +101,15 @@ export function RadioButton({
   );
 }
 
-const useMarkStyles = makeStyles(({ colorsOLD }) => ({
+const useMarkStyles = makeStyles(({ colorsOLD, isDarkTheme }) => ({
   ring: {
     width: MARK_SIZE,
     height: MARK_SIZE,
     borderRadius: 12,
     borderWidth: 2,
     borderStyle: 'solid',
-    borderColor: colorsOLD.borderColor,
+    // The border grey of the dark theme is all but the slate it stands on.
+    borderColor: isDarkTheme ? colorsOLD.second : colorsOLD.borderColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

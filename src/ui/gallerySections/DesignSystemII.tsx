@@ -147,9 +147,9 @@ export function DesignSystemII() {
 
       <Part title="IconButton / BurgerMenu">
         <Row>
-          <IconButton iconName="edit" size="small" />
-          <IconButton iconName="settings" />
-          <IconButton iconName="close" size="large" />
+          <IconButton iconName="edit" size="small" accessibilityLabel="Edit" />
+          <IconButton iconName="settings" accessibilityLabel="Settings" />
+          <IconButton iconName="close" size="large" accessibilityLabel="Close" />
           <NavigationContext.Provider value={navigation}>
             <BurgerMenu testID={`${ID}.burger`} />
           </NavigationContext.Provider>
@@ -174,6 +174,7 @@ export function DesignSystemII() {
                     iconName={hidden ? 'eye_show' : 'eye_hide'}
                     size="small"
                     onPress={() => setHidden((h) => !h)}
+                    accessibilityLabel={hidden ? 'Show the password' : 'Hide the password'}
                   />
                 }
               />

@@ -1,26 +1,24 @@
-import { Pressable } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { IS_IOS } from '@/core/constants';
 import { translator } from '@/localisation';
-import { Icon, IconName } from '@/ui/icons';
-import { Fonts, HEADER_LEFT_INSET, Size } from '@/ui/theme';
+import { HeaderButton } from '@/ui/HeaderButton';
+import { IconName } from '@/ui/icons';
+import { Fonts, HEADER_LEFT_INSET } from '@/ui/theme';
 import type { ColorRoles } from '@/ui/theme';
 
 function HeaderBack({ color }: { color: string }) {
   const navigation = useNavigation();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <HeaderButton
+      iconName={IconName.arrowBack}
+      color={color}
       accessibilityLabel={translator.t('accessibility__back')}
-      hitSlop={Size.spacing_8}
       onPress={() => navigation.goBack()}
       style={{ marginLeft: HEADER_LEFT_INSET }}
       testID="header.back"
-    >
-      <Icon iconName={IconName.arrowBack} color={color} />
-    </Pressable>
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { translator } from '@/localisation';
+import { translator, useLanguageTag } from '@/localisation';
 import { MainTabRoutes } from '@/routes';
 import type { TrackerStackParamList } from '@/routes';
 import { useAppTheme } from '@/ui/theme';
@@ -15,6 +15,8 @@ const screens = lazyScreens({
 });
 
 export function TrackerStack() {
+  // Drawn again when the language changes, so the title follows it.
+  useLanguageTag();
   const { colorsOLD } = useAppTheme();
   return (
     <Stack.Navigator screenOptions={stackScreenOptions(colorsOLD)}>

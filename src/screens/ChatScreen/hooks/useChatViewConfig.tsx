@@ -23,7 +23,7 @@ import type { FlatList } from 'react-native-gesture-handler';
 import { ChatChannelType } from '@/api/chat';
 import { useUser } from '@/api/user/queries';
 import { appLogger } from '@/core/logger';
-import { translator } from '@/localisation';
+import { translator, useLanguageTag } from '@/localisation';
 import { useApp, type ChatMessageItem } from '@/store';
 import { useChannelType, useChat } from '@/store/chat';
 import { Icon } from '@/ui/icons';
@@ -89,6 +89,18 @@ export function useChatViewConfig({
   const { channelType } = useChannelType();
   const { countNotifications } = useApp();
   const ownId = useUser().data?.id ?? 0;
+  // The texts the memoised parts draw, taken afresh with each language.
+  const language = useLanguageTag();
+  const texts = useMemo(
+    () => ({
+      locale: language,
+      sendFailed: translator.t('chatScreen__send_failed'),
+      send: translator.t('chatScreen__send'),
+      today: translator.t('weekType__today'),
+      placeholder: translator.t('chatScreen__input_placeholder'),
+    }),
+    [language],
+  );
 
   const paginated = useRef(new Set<number>());
   const initialScrollDone = useRef(false);
@@ -211,10 +223,10 @@ export function useChatViewConfig({
           style={{ marginTop: 4, marginHorizontal: 10 }}
           testID="chat.message.failed"
         >
-          {translator.t('chatScreen__send_failed')}
+          {texts.sendFailed}
         </Typography>
       ) : null,
-    [colorsV2.red10],
+    [colorsV2.red10, texts],
   );
 
   const renderBubble = useCallback(
@@ -265,12 +277,12 @@ export function useChatViewConfig({
       <Send
         {...props}
         containerStyle={{ justifyContent: 'center', paddingVertical: 10, paddingRight: 16 }}
-        sendButtonProps={{ testID: 'chat.send', accessibilityLabel: translator.t('chatScreen__send') }}
+        sendButtonProps={{ testID: 'chat.send', accessibilityLabel: texts.send }}
       >
         <Icon iconName="arrow_send" color={colorsOLD.main} />
       </Send>
     ),
-    [colorsOLD.main],
+    [colorsOLD.main, texts],
   );
 
   const renderFooter = useCallback(
@@ -312,8 +324,8 @@ export function useChatViewConfig({
       renderFooter,
       renderAvatar: null,
       isDayAnimationEnabled: false,
-      locale: translator.locale,
-      dateFormatCalendar: { sameDay: `[${translator.t('weekType__today')}]` },
+      locale: texts.locale,
+      dateFormatCalendar: { sameDay: `[${texts.today}]` },
       messageTextProps: {
         url: true,
         email: false,
@@ -325,7 +337,7 @@ export function useChatViewConfig({
         onPress: (_message: ChatMessageItem, url: string) => void openMessageLink(url),
       },
       textInputProps: {
-        placeholder: translator.t('chatScreen__input_placeholder'),
+        placeholder: texts.placeholder,
         placeholderTextColor: colorsOLD.second,
         style: [FontsOLD.paragraph, { color: colorsOLD.main, marginLeft: 16, flex: 1 }],
         testID: 'chat.input',
@@ -348,6 +360,7 @@ export function useChatViewConfig({
       colorsOLD.second,
       colorsOLD.main,
       renderInputToolbar,
+      texts,
     ],
   );
 }

@@ -53,6 +53,7 @@ export function TrackerResultMap({
         iconName={visibleStats ? 'scale_off' : 'scale_on'}
         size="small"
         onPress={onPressScale}
+        accessibilityLabel={translator.t('accessibility__mapSize')}
         style={styles.scale}
         testID="trackerResult.scale"
       />

@@ -32,7 +32,12 @@ export function TrackerActions({ onPressSettings }: { onPressSettings: () => voi
         >
           {translator.t('trackerScreen__start', { sport: translator.t(`trackerScreen__${activityType}`) })}
         </Button>
-        <IconButton iconName="settings" onPress={onPressSettings} testID="tracker.settings" />
+        <IconButton
+          iconName="settings"
+          onPress={onPressSettings}
+          accessibilityLabel={translator.t('accessibility__trackerSettings')}
+          testID="tracker.settings"
+        />
       </View>
     );
 

@@ -65,6 +65,7 @@ export function TrackerSettingsModal({
         <IconButton
           iconName="close"
           onPress={onPressCancel}
+          accessibilityLabel={translator.t('accessibility__close')}
           style={[styles.close, { marginBottom: insets.bottom + TAB_BAR_HEIGHT + 16 }]}
           testID="tracker.settings.close"
         />

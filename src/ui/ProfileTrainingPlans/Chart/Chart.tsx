@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { LineChart } from '../../LineChart';
 
 import { WIDTH } from '@/core/constants';
-import { translator } from '@/localisation';
+import { translator, useLanguageTag } from '@/localisation';
 
 import { useAppTheme } from '../../theme';
 import { Typography } from '../../typography';
@@ -13,10 +13,11 @@ import {
   chartSeries,
   initialMeasure,
   showsPlanLine,
+  weekLabels,
   yAxisLabel,
   type WeekChartItem,
 } from '../weekChart';
-import { useStyles } from './styles';
+import { LABEL_WIDTH, useStyles } from './styles';
 
 export interface ChartProps {
   stats: readonly WeekChartItem[];
@@ -30,6 +31,22 @@ const CHART_HEIGHT = 110;
 const Y_AXIS_LABEL_WIDTH = 40;
 const CHART_WIDTH = WIDTH - 64 - Y_AXIS_LABEL_WIDTH;
 const MAX_SECTIONS = 5;
+const LABEL_ROOM = Math.floor(CHART_WIDTH / LABEL_WIDTH);
+
+/**
+ * One date under the axis. The library gives a label the width of a week's step; this one, centred on its
+ * week, may be wider than that.
+ */
+function AxisLabel({ text, testID }: { text: string; testID: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.labelBox}>
+      <Text numberOfLines={1} style={[styles.axisText, styles.label]} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
 
 /** A week-by-week line chart of planned against done volume, switchable between distance and duration. */
 export function Chart({ stats, sportType, testID = `chart.${sportType}` }: ChartProps) {
@@ -43,23 +60,36 @@ export function Chart({ stats, sportType, testID = `chart.${sportType}` }: Chart
   const toggle = () =>
     setMeasure((m) => (m === ChartMeasure.distance ? ChartMeasure.duration : ChartMeasure.distance));
 
-  const toPoints = (values: number[]) => values.map((value) => ({ value }));
+  // The dates are written in the app's language: drawn again when it changes.
+  useLanguageTag();
+  const labels = weekLabels(
+    stats.map((item) => item.startAt),
+    LABEL_ROOM,
+  );
+  const toPoints = (values: number[], labelled = false) =>
+    values.map((value, i) => {
+      const text = labelled ? labels[i] : undefined;
+      if (!text) return { value };
+      const labelComponent = () => <AxisLabel text={text} testID={`${testID}.label.${i}`} />;
+      return { value, labelComponent };
+    });
   return (
     <View style={styles.root} testID={testID}>
       <LineChart
-        data={toPoints(planLine ? series.plan : series.fact)}
+        data={toPoints(planLine ? series.plan : series.fact, true)}
         data2={planLine ? toPoints(series.fact) : undefined}
         color1={planLine ? colorsV2.gray6 : colorsV2.green12}
         color2={colorsV2.green12}
         dataPointsColor1={planLine ? colorsV2.gray6 : colorsV2.green12}
         dataPointsColor2={colorsV2.green12}
-        xAxisLabelTexts={series.labels}
-        xAxisLabelTextStyle={styles.axisText}
         yAxisTextStyle={styles.axisText}
         formatYLabel={(label) => yAxisLabel(label, measure, sportType)}
         roundToDigits={sportType === 'Swimming' ? 2 : 0}
         noOfSections={Math.max(1, Math.min(stats.length, MAX_SECTIONS))}
-        width={CHART_WIDTH}
+        // Half a label's room at either end, so that the first and the last date are whole.
+        initialSpacing={LABEL_WIDTH / 2}
+        endSpacing={LABEL_WIDTH / 2}
+        width={CHART_WIDTH - LABEL_WIDTH / 2}
         height={CHART_HEIGHT}
         adjustToWidth
         areaChart={false}

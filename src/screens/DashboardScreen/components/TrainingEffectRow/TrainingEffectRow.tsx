@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { CurrentProgressData, ProgressData } from '@/api/user/types';
 import { translator } from '@/localisation';
 import { showAlert } from '@/ui/alert';
+import { FitText } from '@/ui/FitText';
 import { Icon, IconName } from '@/ui/icons';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
@@ -21,14 +22,20 @@ export interface TrainingEffectRowProps {
   monthAgo: ProgressData;
 }
 
-function BoxHeader({ title, testID }: { title: string; testID: string }) {
+/** A box's title, shrunk to fit its line; a figure after it is never shrunk or cut. */
+function BoxHeader({ title, figure, testID }: { title: string; figure?: string; testID: string }) {
   const styles = useStyles();
   const { colorsV2 } = useAppTheme();
   return (
     <View style={styles.header}>
-      <Typography level="h4" numberOfLines={1} adjustsFontSizeToFit style={styles.title} testID={testID}>
-        {title}
-      </Typography>
+      <View style={styles.title} testID={testID}>
+        <FitText level="h4" style={styles.titleText}>
+          {title}
+        </FitText>
+        {figure !== undefined ? (
+          <Typography level="h4" numberOfLines={1} style={styles.figure}>{`: ${figure}`}</Typography>
+        ) : null}
+      </View>
       <Icon iconName={IconName.info} color={colorsV2.gray6} size={16} />
     </View>
   );
@@ -53,7 +60,8 @@ export function TrainingEffectRow({ now, monthAgo }: TrainingEffectRowProps) {
       </Box>
       <Box onPress={explainFitness} testID="dashboard.fitness">
         <BoxHeader
-          title={`${translator.t('dashboard__fitness')}: ${fitnessFigure(now.fitness)}`}
+          title={translator.t('dashboard__fitness')}
+          figure={String(fitnessFigure(now.fitness))}
           testID="dashboard.fitness.title"
         />
         <FitnessChatV2 data={monthAgo.items} />
@@ -72,5 +80,7 @@ const useStyles = makeStyles(() => ({
     width: SPEEDOMETER_WIDTH,
     marginBottom: 12,
   },
-  title: { maxWidth: '80%' },
+  title: { flexDirection: 'row', maxWidth: '80%', flexShrink: 1 },
+  titleText: { flexShrink: 1, minWidth: 0 },
+  figure: { flexShrink: 0 },
 }));

@@ -6,6 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SportType, type TrainingItem } from '@/api/trainings/types';
 import { IS_EXTRA_SMALL_DEVICE } from '@/core/constants';
+import { openOver } from '@/flows/navigation';
 import { translator } from '@/localisation';
 import { MainBottomRoutes, MainTabRoutes } from '@/routes';
 import { getDayIconByType } from '@/store';
@@ -41,10 +42,11 @@ export function WorkoutsPanel({ date, workouts = NO_WORKOUTS, style }: WorkoutsP
     );
   }
 
+  // Over the Workouts list, where the details' back arrow returns.
   const open = (training: TrainingItem) =>
-    navigation.navigate(MainBottomRoutes.TrainingsStack, {
-      screen: MainTabRoutes.WorkoutCard,
-      params: { trainingId: training.id, date: date.getTime() },
+    openOver(navigation, MainBottomRoutes.TrainingsStack, MainTabRoutes.Workout, MainTabRoutes.WorkoutCard, {
+      trainingId: training.id,
+      date: date.getTime(),
     });
 
   return (

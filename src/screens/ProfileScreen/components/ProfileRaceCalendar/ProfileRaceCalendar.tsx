@@ -48,9 +48,15 @@ export function ProfileRaceCalendar({ upcomingRace }: ProfileRaceCalendarProps) 
         <IconButton
           iconName="arrowGo"
           onPress={() => navigation.navigate(MainTabRoutes.RaceCalendarList)}
+          accessibilityLabel={translator.t('accessibility__allRaces')}
           testID="profile.races.list"
         />
-        <IconButton iconName="add" onPress={addRace} testID="profile.races.add" />
+        <IconButton
+          iconName="add"
+          onPress={addRace}
+          accessibilityLabel={translator.t('raceCalendar__button__addNewRace')}
+          testID="profile.races.add"
+        />
       </View>
     </View>
   );

@@ -101,6 +101,7 @@ export function RaceCard({ race, isUpcoming }: RaceCardProps) {
               size={SizeButton.small}
               iconSize={SizeIcon.sm}
               onPress={() => showAlert(COMMENT_TITLE, race.comments ?? '', [{ text: COMMENT_CLOSE }])}
+              accessibilityLabel={translator.t('accessibility__raceComment')}
               testID={`${id}.comment`}
             />
           ) : null}
@@ -109,6 +110,7 @@ export function RaceCard({ race, isUpcoming }: RaceCardProps) {
             size={SizeButton.small}
             iconSize={SizeIcon.sm}
             onPress={() => navigation.navigate(MainTabRoutes.EditRace, { race: toRaceParam(race) })}
+            accessibilityLabel={translator.t('raceCalendar__form__editTitle')}
             testID={`${id}.edit`}
           />
         </View>

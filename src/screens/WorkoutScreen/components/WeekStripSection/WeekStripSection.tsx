@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { TrainingWeek } from '@/api/trainings/types';
+import { useLanguageTag } from '@/localisation';
 import { Loader } from '@/ui/Loader';
 import { makeStyles } from '@/ui/theme';
 import dayjs from '@/utils/dayjs';
@@ -43,6 +44,8 @@ export const WeekStripSection = memo(function WeekStripSection({
   loadState = 'ready',
   onRetry,
 }: WeekStripSectionProps) {
+  // Memoised: its texts and those of the blocks under it follow a change of language all the same.
+  useLanguageTag();
   const styles = useStyles();
   const [hintVisible, closeHint] = useWorkoutHintVisible();
 

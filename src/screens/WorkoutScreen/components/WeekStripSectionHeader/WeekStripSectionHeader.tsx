@@ -2,7 +2,7 @@ import { Fragment, memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { TrainingWeek } from '@/api/trainings/types';
-import { translator } from '@/localisation';
+import { translator, useLanguageTag } from '@/localisation';
 import { showAlert } from '@/ui/alert';
 import { Icon, IconName } from '@/ui/icons';
 import { makeStyles, useAppTheme } from '@/ui/theme';
@@ -35,6 +35,8 @@ export const WeekStripSectionHeader = memo(function WeekStripSectionHeader({
   today,
   onStep,
 }: WeekStripSectionHeaderProps) {
+  // Memoised: the month and the texts follow a change of language all the same.
+  useLanguageTag();
   const styles = useStyles();
   const { colorsV2, isDarkTheme } = useAppTheme();
   const accent = isDarkTheme ? colorsV2.green14 : colorsV2.gray16;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useLanguageTag } from '@/localisation';
 import { Icon } from '@/ui/icons';
 import { Colors, makeStyles, useAppTheme } from '@/ui/theme';
 import { getDynamicFontSize, Typography } from '@/ui/typography';
@@ -27,6 +28,8 @@ export const WeekStripSectionItem = memo(function WeekStripSectionItem({
   today,
   onItemPress,
 }: WeekStripSectionItemProps) {
+  // Memoised: the weekday name follows a change of language all the same.
+  useLanguageTag();
   const { colorsV2, isDarkTheme } = useAppTheme();
   const isSelected = data.date.isSame(selectedDate, 'day');
   const isToday = data.date.isSame(today, 'day');

@@ -83,7 +83,10 @@ describe('Change', () => {
     const { queryClient } = await showSignedIn();
     await waitFor(() => expect(queryClient.getQueryData([UserQueryKeys.getUser])).toBeDefined());
     fireEvent.press(screen.getByTestId('workout.settingsHint.change'));
-    expect(target()).toEqual({ screen: 'EditTrainingPlanSettings', params: { type: 'Running' } });
+    // Over the profile first, then the settings, a frame later.
+    await waitFor(() =>
+      expect(target()).toEqual({ screen: 'EditTrainingPlanSettings', params: { type: 'Running' } }),
+    );
   });
 
   it('with two plans opens the profile, where the plans are listed', async () => {

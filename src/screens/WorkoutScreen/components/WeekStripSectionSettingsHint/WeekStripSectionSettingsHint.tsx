@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { useUser } from '@/api/user/queries';
+import { openOver } from '@/flows/navigation';
 import { MainBottomRoutes, MainTabRoutes } from '@/routes';
 import { translator } from '@/localisation';
 import { Button } from '@/ui/Button';
@@ -28,10 +29,14 @@ export function WeekStripSectionSettingsHint({
     const plans = user?.trainingPlans ?? [];
     // With one plan its settings open at once; otherwise the profile lists the plans to choose from.
     if (plans.length === 1) {
-      navigation.navigate(MainBottomRoutes.ProfileStack, {
-        screen: MainTabRoutes.EditTrainingPlanSettings,
-        params: { type: plans[0]!.trainingPlanType },
-      });
+      // Over the profile, where the settings' back arrow returns.
+      openOver(
+        navigation,
+        MainBottomRoutes.ProfileStack,
+        MainTabRoutes.Profile,
+        MainTabRoutes.EditTrainingPlanSettings,
+        { type: plans[0]!.trainingPlanType },
+      );
     } else {
       navigation.navigate(MainBottomRoutes.ProfileStack, { screen: MainTabRoutes.Profile });
     }
