@@ -45,7 +45,7 @@ for day in "${days[@]}"; do
     console.log(r.numPassedTests + ' passed, ' + (r.numFailedTests + r.numRuntimeErrorTestSuites) + ' failed');
   " 2>/dev/null || echo "no results")
   [ $status -ne 0 ] && failed=1
-  summary+=("$(printf '%s %-10s %-9s %s' "$([ $status -eq 0 ] && echo ok || echo FAILED)" "$day" \
+  summary+=("$(printf '%-6s %-10s %-9s %s' "$([ $status -eq 0 ] && echo ok || echo FAILED)" "$day" \
     "$(LC_ALL=C date -d "$day" +%A)" "$counts")")
 done
 
