@@ -92,7 +92,9 @@ describe('reads', () => {
 
 describe('writes show in the next read', () => {
   it('moves a training, and resets the move', async () => {
-    const t = await pick((x) => x.isPlanned && x.completionStatus === 0 && x.day >= day(0));
+    // Next week lies wholly ahead whatever day today is, and none of its trainings was moved yet.
+    const nextMonday = dayjs().startOf('isoWeek').add(1, 'week').format('YYYY-MM-DD');
+    const t = await pick((x) => x.isPlanned && x.completionStatus === 0 && x.day >= nextMonday);
     const target = (await getTrainingMoveDates(t.id)).at(-1)!;
     const moved = await saveTrainingMove(t.id, { newDate: target });
     expect(moved.date.slice(0, 10)).toBe(target);

@@ -85,7 +85,9 @@ async function settled(observed: ReturnType<typeof setUp>['observed']) {
 describe('moving a training', () => {
   it('calls the caller first, shows the answer at once and refreshes the calendar and every move-dates list', async () => {
     await signIn();
-    const t = await pick((x, date) => x.isPlanned && x.completionStatus === 0 && date >= day(0));
+    // Next week lies wholly ahead whatever day today is, and none of its trainings was moved yet.
+    const nextMonday = dayjs().startOf('isoWeek').add(1, 'week').format('YYYY-MM-DD');
+    const t = await pick((x, date) => x.isPlanned && x.completionStatus === 0 && date >= nextMonday);
     const other = await pick((x) => String(x.id) !== String(t.id));
     const [newDate] = await getTrainingMoveDates(t.id);
     const { queryClient, wrapper, observed } = setUp(t.id, other.id);
@@ -149,7 +151,9 @@ describe('Garmin export', () => {
   it('reads the status again after an export, so it carries the export date, and again after the removal', async () => {
     server.control.connectGarmin(server.demo.email);
     await signIn();
-    const t = await pick((x, date) => x.isPlanned && x.completionStatus === 0 && date >= day(0));
+    // Next week lies wholly ahead whatever day today is, and none of its trainings was moved yet.
+    const nextMonday = dayjs().startOf('isoWeek').add(1, 'week').format('YYYY-MM-DD');
+    const t = await pick((x, date) => x.isPlanned && x.completionStatus === 0 && date >= nextMonday);
     const { wrapper, observed } = setUp(t.id, t.id);
     await settled(observed);
     const status = renderHook(() => useGarminExportTraining(t.id), { wrapper });
@@ -167,7 +171,9 @@ describe('Garmin export', () => {
 
   it('fails with the 403 for an athlete whose Garmin lacks the permission, and reads no status again', async () => {
     await signIn(server.demoWithoutGarminPermission);
-    const t = await pick((x, date) => x.isPlanned && x.completionStatus === 0 && date >= day(0));
+    // Next week lies wholly ahead whatever day today is, and none of its trainings was moved yet.
+    const nextMonday = dayjs().startOf('isoWeek').add(1, 'week').format('YYYY-MM-DD');
+    const t = await pick((x, date) => x.isPlanned && x.completionStatus === 0 && date >= nextMonday);
     const { queryClient, wrapper, observed } = setUp(t.id, t.id);
     await settled(observed);
     const status = renderHook(() => useGarminExportTraining(t.id), { wrapper });

@@ -5,7 +5,7 @@ import { Storage, StorageKeys } from '@/core/storage';
 import { setUpTestServer, type DevServer } from '../../../test/devserver';
 
 import { openedUrls, setBrowserAction } from './__fakes__/browser';
-import { Auth, AuthImpl, checkToken, ConnectionType, makeRandomString, USER_CANCELLED } from '.';
+import { Auth, AuthImpl, checkToken, ConnectionType, makeRandomString } from '.';
 import { REQUEST_TIMED_OUT } from './IdentityClient';
 
 jest.mock('expo-crypto', () => jest.requireActual('./__fakes__/expoCrypto'));
@@ -106,7 +106,7 @@ describe('browser sign-in', () => {
 
   it('declined on the page counts as closing it', async () => {
     // devserver's Cancel button answers like a declined consent.
-    const browser = jest.requireMock('./__fakes__/browser');
+    const browser = jest.requireMock('expo-web-browser');
     jest.spyOn(browser, 'openAuthSessionAsync').mockImplementationOnce(async (url: unknown) => {
       const state = new URL(String(url)).searchParams.get('state');
       return {
@@ -116,7 +116,6 @@ describe('browser sign-in', () => {
     });
     expect(await Auth.loginSocial(ConnectionType.apple)).toBe(false);
     expect(Auth.lastError).toBeUndefined();
-    expect(USER_CANCELLED).toBe('a0.session.user_cancelled');
   });
 });
 

@@ -5,6 +5,7 @@ import { saveSuspension } from '@/api/trainings/api';
 import { SportType } from '@/api/trainings/types';
 import type { TrainingPlan } from '@/api/user/types';
 import { StorageKeys } from '@/core/storage';
+import dayjs from '@/utils/dayjs';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpSignedInServer } from '../../../test/signedInServer';
 
@@ -66,7 +67,8 @@ describe('ProfileScreen', () => {
 
 describe('the race widget', () => {
   const RACE_ROUTES = ['EditRace', 'RaceCalendarList'];
-  const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+  // The local calendar day: a race's date is the day it is held wherever the athlete is.
+  const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
   const race = (raceId: number, date: string, type = 'Secondary', name = `Race ${raceId}`) => ({
     raceId,
     name,

@@ -134,9 +134,10 @@ describe('an entry for a planned training', () => {
   });
 
   it('keeps the sport, names the screen and button for it, and refreshes that training once saved', async () => {
+    // Before today, so the run was missed rather than still to come; the demo plan reaches ten weeks back.
     const days = await getTrainingDays(
-      dayjs().subtract(20, 'day').format('YYYY-MM-DD'),
-      dayjs().format('YYYY-MM-DD'),
+      dayjs().subtract(70, 'day').format('YYYY-MM-DD'),
+      yesterday.format('YYYY-MM-DD'),
     );
     const missed = days.trainings
       .flatMap((d) => d.trainings.map((t) => ({ ...t, date: d.date })))

@@ -1,5 +1,6 @@
 import { useTrainings, type TrainingDay, type TrainingId, type TrainingItem } from '@/api/trainings';
-import { compareLocalAndServerDates } from '@/utils';
+import { DEFAULT_DATETIME_FORMAT } from '@/core/constants';
+import dayjs from '@/utils/dayjs';
 
 export interface PrevNextTraining {
   prevTraining: TrainingItem | null;
@@ -14,7 +15,9 @@ export function trainingsOfDay(
   selectedDate: Date | undefined,
 ): TrainingItem[] {
   if (!days || days.length === 0 || !selectedDate) return [];
-  return days.find((day) => compareLocalAndServerDates(selectedDate, day.date, '='))?.trainings ?? [];
+  // A day's date carries no time or zone: it is the local calendar date, in every time zone.
+  const date = dayjs(selectedDate).format(DEFAULT_DATETIME_FORMAT);
+  return days.find((day) => day.date === date)?.trainings ?? [];
 }
 
 /** The trainings before and after `trainingId` in a day's list; null at either end or when it is not there. */

@@ -1,4 +1,5 @@
 import { SportType, type TrainingDay, type TrainingItem, type TrainingWeek } from '@/api/trainings/types';
+import { weekStartDate } from '@/api/trainings/weeks';
 import type { TrainingPlan, UserProfile } from '@/api/user/types';
 import { DEFAULT_DATETIME_FORMAT } from '@/core/constants';
 import { formatDuration } from '@/localisation';
@@ -24,7 +25,8 @@ export function currentAndPreviousWeek(
 ): { current?: TrainingWeek; previous?: TrainingWeek } {
   const current = findWeek(weeks, today)[0];
   if (!current) return {};
-  const previous = findWeek(weeks, dayjs(current.weekStartAt).subtract(1, 'week'))[0];
+  // From the Monday's date as written: read as an instant, midnight UTC is still Sunday west of UTC.
+  const previous = findWeek(weeks, weekStartDate(current.weekStartAt).subtract(1, 'week'))[0];
   return { current, previous };
 }
 

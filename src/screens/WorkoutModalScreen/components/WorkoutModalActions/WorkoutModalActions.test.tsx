@@ -178,10 +178,12 @@ describe('reads that fail', () => {
 describe('a moved training', () => {
   it('offers Reset, which puts it back on its day at once, without asking', async () => {
     await signIn();
+    // Next week lies wholly ahead whatever day today is: each of its runs has other days there to go to.
+    const nextMonday = dayjs().startOf('isoWeek').add(1, 'week').format('YYYY-MM-DD');
     const found = await find(
-      (t, day) => t.isPlanned && !t.hasActivityData && day > today && t.sportType === 'Running',
+      (t, day) => t.isPlanned && !t.hasActivityData && day >= nextMonday && t.sportType === 'Running',
     );
-    const newDate = (await getTrainingMoveDates(found.item.id)).filter((d) => d > today).at(-1);
+    const newDate = (await getTrainingMoveDates(found.item.id)).at(-1);
     await saveTrainingMove(found.item.id, { newDate: newDate! });
     const { alert } = await show({ ...found, day: newDate! });
     openSheet();

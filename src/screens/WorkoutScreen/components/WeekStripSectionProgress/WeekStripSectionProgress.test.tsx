@@ -5,14 +5,13 @@ import { SportType } from '@/api/trainings';
 import type { TrainingWeek, TrainingWeekFeedback, WeekProgressInfo } from '@/api/trainings';
 import { AppRoutes } from '@/routes';
 import { initStorage } from '@/core/storage';
+import dayjs from '@/utils/dayjs';
 
 import { renderOnStack } from '../../../../../test/renderOnStack';
 import { weekProgressRows } from '@/ui/WeekStripSectionProgressModal';
 import { WeekStripSectionProgress } from './WeekStripSectionProgress';
 
 beforeAll(() => initStorage());
-
-const DAY = 86_400_000;
 
 const sport = (sportType: SportType, figures: Partial<WeekProgressInfo> = {}): WeekProgressInfo => ({
   sportType,
@@ -35,10 +34,10 @@ function week(fields: Partial<TrainingWeek> = {}): TrainingWeek {
   };
 }
 
-/** A week that began `daysAgo` days before now, with one feedback. */
+/** A week that began `daysAgo` local days before today, written as the back end does, with one feedback. */
 const pastWeek = (daysAgo: number, feedback: Partial<TrainingWeekFeedback> = {}) =>
   week({
-    weekStartAt: new Date(Date.now() - daysAgo * DAY).toISOString(),
+    weekStartAt: `${dayjs().subtract(daysAgo, 'day').format('YYYY-MM-DD')}T00:00:00Z`,
     feedbacks: [{ emotion: 0, effort: 0, isReadonly: false, ...feedback }],
   });
 
