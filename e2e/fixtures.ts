@@ -302,6 +302,11 @@ export async function firstMovable(data: AthleteApi): Promise<DayWorkout & { tar
  */
 export async function openWorkoutOn(page: Page, { day, training }: DayWorkout) {
   const index = weekPageOf(day);
+  // A step pressed while the pager still settles on the current week is undone: first that week, drawn
+  // with its workouts.
+  const current = page.getByTestId(`workout.page.${CURRENT_WEEK_PAGE}`);
+  await expect(current).toBeInViewport({ ratio: 0.99 });
+  await expect(current.locator('[data-testid^="workout.dayList.card."]').first()).toBeVisible();
   for (let shown = CURRENT_WEEK_PAGE; shown < index; shown++) {
     await page.getByTestId(`workout.page.${shown}`).getByTestId('workout.weekStrip.next').click();
     await expect(page.getByTestId(`workout.page.${shown + 1}`)).toBeInViewport({ ratio: 0.99 });
