@@ -84,7 +84,7 @@ test('a workout moved from its details lies on the new day', async ({ page, requ
 
 test('activity data is separated from its workout and merged back', async ({ page, request }) => {
   const data = await api(request);
-  // devserver always plans a workout for today, a rest day's moved onto it.
+  // devserver always plans a workout for today: on a rest day it moves the week's next one there.
   const planned = (await data.day(dayText())).find(plannedToDo)!;
   await data.post('/v1/trainings/activity', {
     date: dayText(),
