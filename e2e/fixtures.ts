@@ -247,3 +247,73 @@ export async function signInToWorkouts(page: Page, who: Athlete = DEMO_ATHLETE) 
   await page.getByTestId('tab.TrainingsStack').click();
   await expect(page.getByTestId('workout.menu.open')).toBeVisible();
 }
+
+/** The Workouts tab's pager opens on this page: the current week. */
+export const CURRENT_WEEK_PAGE = 30;
+
+/** A day's name (YYYY-MM-DD) as a local date. */
+const dateOf = (day: string) =>
+  new Date(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
+
+/** The pager's page of the week holding `day` (YYYY-MM-DD). */
+export const weekPageOf = (day: string) =>
+  CURRENT_WEEK_PAGE +
+  Math.round((mondayOf(dateOf(day)).getTime() - mondayOf(new Date()).getTime()) / (7 * 86_400_000));
+
+/** A workout with the day it lies on. */
+export interface DayWorkout {
+  day: string;
+  training: DayTraining;
+}
+
+/**
+ * The first workout from today to the end of next week that `wanted` accepts. devserver lays its plan around
+ * today, so which day holds what depends on the weekday the tests run on.
+ */
+export async function firstAhead(
+  data: AthleteApi,
+  wanted: (training: DayTraining) => boolean | Promise<boolean>,
+): Promise<DayWorkout> {
+  const lastDay = mondayOf(new Date());
+  lastDay.setDate(lastDay.getDate() + 13);
+  for (const { date, trainings } of await data.days(dayFromToday(), localDay(lastDay))) {
+    for (const training of trainings) if (await wanted(training)) return { day: date, training };
+  }
+  throw new Error('devserver plans no such workout from today to the end of next week');
+}
+
+/** A planned workout still to do. */
+export const plannedToDo = (training: DayTraining) => training.isPlanned && !training.hasActivityData;
+
+/** The first planned workout still to do that can be moved, with the first day it can move to. */
+export async function firstMovable(data: AthleteApi): Promise<DayWorkout & { target: string }> {
+  let target = '';
+  const found = await firstAhead(data, async (training) => {
+    if (!plannedToDo(training)) return false;
+    [target = ''] = (await data.get(`/v1/trainings/${training.id}/move/dates`)) as string[];
+    return target !== '';
+  });
+  return { ...found, target };
+}
+
+/**
+ * On the Workouts tab at the current week: selects `day` in the week strip, a week on with the page's own
+ * button when it lies in the next week, and opens the workout from the day's list.
+ */
+export async function openWorkoutOn(page: Page, { day, training }: DayWorkout) {
+  const index = weekPageOf(day);
+  // A step pressed while the pager still settles on the current week is undone: first that week, drawn
+  // with its workouts.
+  const current = page.getByTestId(`workout.page.${CURRENT_WEEK_PAGE}`);
+  await expect(current).toBeInViewport({ ratio: 0.99 });
+  await expect(current.locator('[data-testid^="workout.dayList.card."]').first()).toBeVisible();
+  for (let shown = CURRENT_WEEK_PAGE; shown < index; shown++) {
+    await page.getByTestId(`workout.page.${shown}`).getByTestId('workout.weekStrip.next').click();
+    await expect(page.getByTestId(`workout.page.${shown + 1}`)).toBeInViewport({ ratio: 0.99 });
+  }
+  const week = page.getByTestId(`workout.page.${index}`);
+  await week.getByTestId(`workout.day.${day}`).click();
+  await expect(week.getByTestId(`workout.day.${day}`)).toHaveAttribute('aria-selected', 'true');
+  await week.getByTestId(`workout.dayList.card.${training.id}`).click();
+  await expect(page.getByTestId('screen.WorkoutCard')).toBeVisible();
+}

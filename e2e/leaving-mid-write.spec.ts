@@ -7,6 +7,8 @@ import {
   test,
   type DayTraining,
   dayFromToday as dayText,
+  firstMovable,
+  openWorkoutOn,
   signInToWorkouts,
 } from './fixtures';
 
@@ -63,10 +65,10 @@ test('an activity saved after Back leaves the next form as typed, on the Workout
 
 test('a move confirmed before Back leaves the details open', async ({ page, request }) => {
   const data = await api(request);
+  const movable = await firstMovable(data);
+  const { training: planned, target } = movable;
   await signInToWorkouts(page);
-  const planned = firstPlanned(await data.day(dayText()));
-  const [target] = (await data.get(`/v1/trainings/${planned.id}/move/dates`)) as string[];
-  await page.getByTestId(`workout.dayList.card.${planned.id}`).click();
+  await openWorkoutOn(page, movable);
   await page.getByTestId('workout.actions.edit').click();
   await page.getByTestId('workout.edit.move').click();
   await page.getByTestId(`workoutMove.day.${target}`).click();
@@ -78,7 +80,7 @@ test('a move confirmed before Back leaves the details open', async ({ page, requ
   await expect(page.getByTestId('screen.WorkoutCard')).toBeVisible();
 
   await ended;
-  expect((await data.day(target!)).map((t) => t.id)).toContain(planned.id);
+  expect((await data.day(target)).map((t) => t.id)).toContain(planned.id);
   await expect(page.getByTestId('screen.WorkoutCard')).toBeVisible();
   await expect(page.getByTestId('workout.actions.edit')).toBeVisible();
 });

@@ -8,15 +8,13 @@ import {
   requestCount,
   signIn,
   test,
-  type DayTraining,
-  dayFromToday as dayText,
+  firstMovable,
+  openWorkoutOn,
   signInToWorkouts,
 } from './fixtures';
 
 // A button disables itself only once it is drawn again: two clicks in the same instant, or a second press
 // while the first request runs, must still send one request. Counted where they arrive, on devserver.
-
-const firstPlanned = (today: DayTraining[]) => today.find((t) => t.isPlanned && !t.hasActivityData)!;
 
 /** Two clicks as close together as a browser delivers them, with no frame drawn between. */
 async function doubleClick(button: Locator) {
@@ -49,10 +47,12 @@ test('a double click on Export, Remove and Confirm of a move sends one request e
 }) => {
   await devserver(page, 'connect-garmin', { email: DEMO_ATHLETE.email });
   const data = await api(request);
-  await signInToWorkouts(page);
-  const planned = firstPlanned(await data.day(dayText()));
+  // One that can also be moved: late in the week only next week's workouts have a day left to move to.
+  const movable = await firstMovable(data);
+  const { training: planned, target } = movable;
   const garmin = `/v1/trainings/${planned.id}/garmin-workout`;
-  await page.getByTestId(`workout.dayList.card.${planned.id}`).click();
+  await signInToWorkouts(page);
+  await openWorkoutOn(page, movable);
 
   await doubleClick(page.getByTestId('workout.actions.export'));
   await expect(alertDialog(page)).toContainText('Workout uploaded to Garmin.');
@@ -65,7 +65,6 @@ test('a double click on Export, Remove and Confirm of a move sends one request e
   expect(await requestCount(page, `DELETE ${garmin}`)).toBe(1);
   await expect(alertDialog(page)).toHaveCount(0);
 
-  const [target] = (await data.get(`/v1/trainings/${planned.id}/move/dates`)) as string[];
   await page.getByTestId('workout.actions.edit').click();
   await page.getByTestId('workout.edit.move').click();
   await page.getByTestId(`workoutMove.day.${target}`).click();

@@ -73,7 +73,18 @@ for (const [name, buttonId, read, open] of screens) {
       return x < window.innerWidth && y < window.innerHeight && el.contains(document.elementFromPoint(x, y));
     });
     expect(reachable).toBe(true);
-    // And over none of the screen's own controls, wherever the content ends.
+    // And over none of the screen's own controls where the content ends, scrolled to its end: the room is
+    // left there, and above it controls pass under the button as the content scrolls (where they lie at
+    // first depends on the day's workout).
+    const atEnd = () =>
+      button.evaluate((el) => {
+        const scroller = Array.from(el.parentElement!.querySelectorAll('*')).find(
+          (node) => getComputedStyle(node).overflowY !== 'visible' && node.scrollHeight > node.clientHeight,
+        );
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+        return !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      });
+    await expect.poll(atEnd).toBe(true);
     const covered = await button.evaluate((el) => {
       const b = el.getBoundingClientRect();
       return Array.from(document.querySelectorAll('[role="button"], button, a[href]'))

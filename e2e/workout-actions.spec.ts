@@ -6,8 +6,11 @@ import {
   devserver,
   expect,
   test,
-  type DayTraining,
   dayFromToday as dayText,
+  firstAhead,
+  firstMovable,
+  openWorkoutOn,
+  plannedToDo,
   signInToWorkouts,
 } from './fixtures';
 
@@ -23,13 +26,6 @@ async function setDuration(page: Page, minutes: number) {
 }
 
 const alertDialog = (page: Page) => page.getByTestId('alert.dialog');
-
-async function openTodaysFirstPlanned(page: Page, today: DayTraining[]) {
-  const planned = today.find((t) => t.isPlanned && !t.hasActivityData)!;
-  await page.getByTestId(`workout.dayList.card.${planned.id}`).click();
-  await expect(page.getByTestId('workout.actions.edit')).toBeVisible();
-  return planned;
-}
 
 test('a manual activity entered from the floating menu lands on the selected day', async ({
   page,
@@ -73,21 +69,23 @@ test('a save that fails shows its alert and loses nothing typed', async ({ page 
 
 test('a workout moved from its details lies on the new day', async ({ page, request }) => {
   const data = await api(request);
+  // Late in the week only next week's workouts have a day left to move to.
+  const movable = await firstMovable(data);
+  const { training: planned, target } = movable;
   await signInToWorkouts(page);
-  const planned = await openTodaysFirstPlanned(page, await data.day(dayText()));
-  const [target] = (await data.get(`/v1/trainings/${planned.id}/move/dates`)) as string[];
+  await openWorkoutOn(page, movable);
   await page.getByTestId('workout.actions.edit').click();
   await page.getByTestId('workout.edit.move').click();
   await page.getByTestId(`workoutMove.day.${target}`).click();
   await page.getByTestId('workoutMove.confirm').click();
   await expect(page.getByTestId('workout.actions.edit')).toBeVisible();
-  expect((await data.day(target!)).map((t) => t.id)).toContain(planned.id);
+  expect((await data.day(target)).map((t) => t.id)).toContain(planned.id);
 });
 
 test('activity data is separated from its workout and merged back', async ({ page, request }) => {
   const data = await api(request);
-  const today = await data.day(dayText());
-  const planned = today.find((t) => t.isPlanned && !t.hasActivityData)!;
+  // devserver always plans a workout for today: on a rest day it moves the week's next one there.
+  const planned = (await data.day(dayText())).find(plannedToDo)!;
   await data.post('/v1/trainings/activity', {
     date: dayText(),
     sportType: planned.sportType,
@@ -136,11 +134,7 @@ test('a recovery week is asked for and granted from the floating menu', async ({
 test('the workout file downloads under its name', async ({ page, request }) => {
   const data = await api(request);
   await signInToWorkouts(page);
-  const today = await data.day(dayText());
-  await openTodaysFirstPlanned(
-    page,
-    today.filter((t) => t.sportType === 'Running'),
-  );
+  await openWorkoutOn(page, await firstAhead(data, (t) => plannedToDo(t) && t.sportType === 'Running'));
   const download = page.waitForEvent('download');
   await page.getByTestId('workout.actions.download').click();
   expect((await download).suggestedFilename()).toMatch(/\.zwo$/);
@@ -153,7 +147,7 @@ test('an export to Garmin is sent, and refused with the reason for an athlete wi
   await devserver(page, 'connect-garmin', { email: DEMO_ATHLETE.email });
   const data = await api(request);
   await signInToWorkouts(page);
-  await openTodaysFirstPlanned(page, await data.day(dayText()));
+  await openWorkoutOn(page, await firstAhead(data, plannedToDo));
   await page.getByTestId('workout.actions.export').click();
   await expect(alertDialog(page)).toContainText('Workout uploaded to Garmin.');
   await page.getByTestId('alert.button.0').click();
@@ -163,7 +157,7 @@ test('an export to Garmin is sent, and refused with the reason for an athlete wi
   await page.evaluate(() => window.sessionStorage.clear());
   const limited = await api(request, WITHOUT_GARMIN_PERMISSION);
   await signInToWorkouts(page, WITHOUT_GARMIN_PERMISSION);
-  await openTodaysFirstPlanned(page, await limited.day(dayText()));
+  await openWorkoutOn(page, await firstAhead(limited, plannedToDo));
   await page.getByTestId('workout.actions.export').click();
   await expect(alertDialog(page)).toContainText('Invalid permissions. Please reconnect your Garmin account');
 });
