@@ -8,7 +8,6 @@ import type { SurveyAnswer } from '@/api/survey';
 import { useSurvey } from '@/api/survey/queries';
 import { userKeys } from '@/api/user/keys';
 import { useUser } from '@/api/user/queries';
-import { IS_IOS } from '@/core/constants';
 import { resetRoot } from '@/flows/navigation';
 import { registerForPushNotifications } from '@/flows/push';
 import { saveUntilSent } from '@/flows/survey/saveUntilSent';
@@ -18,7 +17,7 @@ import { AppRoutes } from '@/routes';
 import { useApp } from '@/store';
 import { Icon } from '@/ui/icons';
 import { SafeAreaView } from '@/ui/SafeAreaView';
-import { Size, useAppTheme } from '@/ui/theme';
+import { HEADER_LEFT_INSET, Size, useAppTheme } from '@/ui/theme';
 
 /** The entry survey on its own; once its answers are sent the athlete meets the coach. */
 export function SurveyScreen() {
@@ -44,7 +43,7 @@ export function SurveyScreen() {
               accessibilityRole="button"
               hitSlop={Size.spacing_8}
               onPress={() => resetRoot(backTo)}
-              style={{ marginLeft: IS_IOS ? Size.spacing_16 : 0 }}
+              style={{ marginLeft: HEADER_LEFT_INSET }}
               testID="survey.back"
             >
               <Icon iconName="arrowBack" color={colorsOLD.main} />
