@@ -1,4 +1,9 @@
-import { useMutation, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQueryClient,
+  type QueryClient,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
 
 import {
   addTrainingActivity,
@@ -44,6 +49,25 @@ export interface TrainingRef {
   trainingId: TrainingId;
 }
 
+// The cache work after a write, one for each kind of change that more than one write makes.
+const activityChanged =
+  (queryClient: QueryClient) =>
+  (_: void, { trainingId }: TrainingRef) =>
+    queryClient.invalidateQueries(trainingInvalidation.activityDataChanged(trainingId));
+
+/** A move and its reset answer with the training: it shows at once, and what a move changes is read again. */
+const moveAnswered =
+  (queryClient: QueryClient) =>
+  (training: TrainingDetails, { trainingId }: TrainingRef) => {
+    queryClient.setQueryData(trainingKeys.details(trainingId), training);
+    return queryClient.invalidateQueries(trainingInvalidation.moved());
+  };
+
+const garminStatusChanged =
+  (queryClient: QueryClient) =>
+  (_: void, { trainingId }: TrainingRef) =>
+    queryClient.invalidateQueries({ queryKey: trainingKeys.garminStatus(trainingId), exact: true });
+
 export function useDeleteTraining(options: WriteOptions<void, TrainingId> = {}) {
   const queryClient = useQueryClient();
   return useTrainingWrite(deleteTraining, options, () =>
@@ -56,8 +80,7 @@ export function useDeleteTrainingActivity(options: WriteOptions<void, TrainingRe
   return useTrainingWrite(
     ({ trainingId }: TrainingRef) => deleteTrainingActivity(trainingId),
     options,
-    (_, { trainingId }) =>
-      queryClient.invalidateQueries(trainingInvalidation.activityDataChanged(trainingId)),
+    activityChanged(queryClient),
   );
 }
 
@@ -66,8 +89,7 @@ export function useUnbindTrainingActivity(options: WriteOptions<void, TrainingRe
   return useTrainingWrite(
     ({ trainingId }: TrainingRef) => unbindTrainingActivity(trainingId),
     options,
-    (_, { trainingId }) =>
-      queryClient.invalidateQueries(trainingInvalidation.activityDataChanged(trainingId)),
+    activityChanged(queryClient),
   );
 }
 
@@ -96,10 +118,7 @@ export function useSaveTrainingMove(options: WriteOptions<TrainingDetails, MoveV
   return useTrainingWrite(
     ({ trainingId, data }: MoveVariables) => saveTrainingMove(trainingId, data),
     options,
-    (moved, { trainingId }) => {
-      queryClient.setQueryData(trainingKeys.details(trainingId), moved);
-      return queryClient.invalidateQueries(trainingInvalidation.moved());
-    },
+    moveAnswered(queryClient),
   );
 }
 
@@ -109,10 +128,7 @@ export function useResetTrainingMove(options: WriteOptions<TrainingDetails, Trai
   return useTrainingWrite(
     ({ trainingId }: TrainingRef) => resetTrainingMove(trainingId),
     options,
-    (back, { trainingId }) => {
-      queryClient.setQueryData(trainingKeys.details(trainingId), back);
-      return queryClient.invalidateQueries(trainingInvalidation.moved());
-    },
+    moveAnswered(queryClient),
   );
 }
 
@@ -134,8 +150,7 @@ export function useExportToGarmin(options: WriteOptions<void, GarminExportVariab
   return useTrainingWrite(
     ({ trainingId, completionType }: GarminExportVariables) => exportToGarmin(trainingId, completionType),
     options,
-    (_, { trainingId }) =>
-      queryClient.invalidateQueries({ queryKey: trainingKeys.garminStatus(trainingId), exact: true }),
+    garminStatusChanged(queryClient),
   );
 }
 
@@ -144,7 +159,6 @@ export function useRemoveFromGarmin(options: WriteOptions<void, TrainingRef> = {
   return useTrainingWrite(
     ({ trainingId }: TrainingRef) => removeFromGarmin(trainingId),
     options,
-    (_, { trainingId }) =>
-      queryClient.invalidateQueries({ queryKey: trainingKeys.garminStatus(trainingId), exact: true }),
+    garminStatusChanged(queryClient),
   );
 }

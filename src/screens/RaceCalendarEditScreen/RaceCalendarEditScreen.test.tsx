@@ -148,6 +148,30 @@ describe('RaceCalendarEditScreen, a new race', () => {
   });
 });
 
+describe('RaceCalendarEditScreen, leaving', () => {
+  // Opened by its address the form has nothing below it: leaving then shows the race list.
+  it.each([
+    ['the header back', true, 'route.below'],
+    ['the header back', false, 'route.RaceCalendarList'],
+    ['a save', true, 'route.below'],
+    ['a save', false, 'route.RaceCalendarList'],
+  ])('After %s, with a screen below %s, Then %s shows', async (how, below, shown) => {
+    renderWithProviders(<RaceCalendarEditScreen />, {
+      route: { name: 'EditRace', params: {} },
+      withHeader: true,
+      withRouteBelow: below,
+      otherRoutes: ['RaceCalendarList'],
+    });
+    if (how === 'a save') {
+      typeDistance('5');
+      await press('raceForm.save');
+    } else {
+      await press('header.back');
+    }
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+  });
+});
+
 describe('RaceCalendarEditScreen, the sport', () => {
   it('When Cycling is chosen from the sheet, Then the field shows it and the distance stays in kilometres', async () => {
     open();

@@ -3,20 +3,12 @@ import { useLayoutEffect, useMemo } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
-import { ComponentWasUnmountedError, fromRaceParam, RaceType } from '@/api/races';
-import {
-  useCreateRace,
-  useDeleteRace,
-  useRaceRules,
-  useRaceValidation,
-  useUpdateRace,
-} from '@/api/races/queries';
-import { RaceDiscipline, SportType } from '@/api/trainings/types';
+import { fromRaceParam } from '@/api/races';
+import { useRaceRules } from '@/api/races/queries';
+import { RaceDiscipline } from '@/api/trainings/types';
 import { IS_IOS } from '@/core/constants';
-import { isRefusal } from '@/core/http';
 import { translator, useLanguageTag } from '@/localisation';
-import { MainTabRoutes, type ProfileStackParamList } from '@/routes';
-import { showAlert, showRequestFailure } from '@/ui/alert';
+import type { ProfileStackParamList } from '@/routes';
 import { Button, SizeButton, TypeButton } from '@/ui/Button';
 import { HintBlock } from '@/ui/HintBlock';
 import { LabelledRow } from '@/ui/ControlLabel';
@@ -30,8 +22,6 @@ import { HEADER_LEFT_INSET, makeStyles, Size, useAppTheme } from '@/ui/theme';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import dayjs from '@/utils/dayjs';
 import { RACE_TEXT_MAX_LENGTH } from '@/utils/fieldLimits';
-import { convertMetersToKilometers } from '@/utils/units';
-import { useOneAtATime } from '@/utils/useOneAtATime';
 
 import { RaceDisciplineSelector } from './components/RaceDisciplineSelector';
 import {
@@ -40,13 +30,10 @@ import {
   showsRegistration,
   showsResult,
   toRaceForm,
-  toRaceUpdateData,
   writeResultTime,
   type RaceFormValues,
 } from './raceForm';
-
-// The refusal to delete the goal race closes with an English button in every language.
-const CLOSE = 'Close';
+import { useRaceFormFlow } from './useRaceFormFlow';
 
 // The date hint's bounds are written in English, whatever the app's language.
 const hintDate = (date: Date) => dayjs(date).locale('en').format('MMM DD, YYYY');
@@ -62,9 +49,7 @@ export function RaceCalendarEditScreen() {
   const language = useLanguageTag();
   const { t } = translator;
   const rules = useRaceRules();
-  const { isValidating, validate } = useRaceValidation();
-  const lockedGoal = race?.type === RaceType.Goal;
-  const saveOnce = useOneAtATime();
+  const { leave, onValid, onDelete, saveOnce, saving, remove, lockedGoal } = useRaceFormFlow(race);
 
   const { control, handleSubmit, setValue, trigger, formState } = useForm<RaceFormValues>({
     defaultValues: toRaceForm(race, rules.minSecondaryRaceDate),
@@ -72,25 +57,6 @@ export function RaceCalendarEditScreen() {
   const [date, isGoalRace, raceDiscipline] = useWatch({
     control,
     name: ['date', 'isGoalRace', 'raceDiscipline'],
-  });
-
-  const leave = () =>
-    navigation.canGoBack() ? navigation.goBack() : navigation.navigate(MainTabRoutes.RaceCalendarList);
-  // A refusal is told as one: sending the same again would not help, unlike after a lost connection.
-  const saveFailed = (error: Error) =>
-    showRequestFailure(
-      t(isRefusal(error) ? 'raceCalendar__form__saveRefused' : 'raceCalendar__form__saveFailed'),
-      error,
-    );
-  const create = useCreateRace({ onSuccess: leave, onError: saveFailed });
-  const update = useUpdateRace({ onSuccess: leave, onError: saveFailed });
-  const remove = useDeleteRace({
-    onSuccess: leave,
-    onError: (error) =>
-      showRequestFailure(
-        t(isRefusal(error) ? 'raceCalendar__form__deleteRefused' : 'raceCalendar__form__deleteFailed'),
-        error,
-      ),
   });
 
   useLayoutEffect(() => {
@@ -101,64 +67,14 @@ export function RaceCalendarEditScreen() {
           iconName={IconName.arrowBack}
           color={colorsOLD.main}
           accessibilityLabel={t('accessibility__back')}
-          onPress={() =>
-            navigation.canGoBack() ? navigation.goBack() : navigation.navigate(MainTabRoutes.RaceCalendarList)
-          }
+          onPress={leave}
           style={{ marginLeft: HEADER_LEFT_INSET }}
           testID="header.back"
         />
       ),
     });
     // Set again for another race, theme or language.
-  }, [navigation, race, colorsOLD, t, language]);
-
-  const onValid = async (values: RaceFormValues) => {
-    const data = toRaceUpdateData(values);
-    // Settles when the write has: the press stays shut until then.
-    const save = () =>
-      race ? update.mutateAsync({ raceId: race.raceId, updateData: data }) : create.mutateAsync(data);
-    if (!values.isGoalRace || values.raceDiscipline !== RaceDiscipline.Running) {
-      await save();
-      return;
-    }
-    let accepted: unknown;
-    try {
-      accepted = await validate({
-        sportType: SportType.Running,
-        distanceMeters: data.distanceMeters,
-        date: data.date.toISOString(),
-      });
-    } catch (error) {
-      // The form has closed: nothing to save. A failed check must not keep the race from being saved.
-      if (!(error instanceof ComponentWasUnmountedError)) await save();
-      return;
-    }
-    if (accepted) {
-      await save();
-      return;
-    }
-    showAlert(
-      '',
-      t('raceValidation__message', { distanceKm: String(convertMetersToKilometers(data.distanceMeters)) }),
-      // Its failure is shown by the write's own handler.
-      [{ text: t('button__continue'), onPress: () => void save().catch(() => undefined) }],
-      { cancelable: false },
-    );
-  };
-
-  const onDelete = () => {
-    if (!race) return;
-    if (lockedGoal) {
-      showAlert(t('raceCalendar__form__deleteRace'), t('raceCalendar__form__deleteGoalRaceError'), [
-        { text: CLOSE },
-      ]);
-      return;
-    }
-    showAlert(t('raceCalendar__form__deleteRace'), t('raceCalendar__form__deleteConfirm'), [
-      { text: t('raceCalendar__form__deleteConfirm_btnCancel'), style: 'cancel' },
-      { text: t('raceCalendar__form__deleteConfirm_btnOk'), onPress: () => remove.mutate(race.raceId) },
-    ]);
-  };
+  }, [navigation, race, colorsOLD, t, language, leave]);
 
   const setRaceDiscipline = (discipline: RaceDiscipline) => {
     setValue('raceDiscipline', discipline);
@@ -168,7 +84,6 @@ export function RaceCalendarEditScreen() {
 
   const minimumDate = isGoalRace ? rules.minGoalRaceDate : rules.minSecondaryRaceDate;
   const unit = raceDiscipline === RaceDiscipline.Swimming ? t('reduction__meters') : t('reduction__km');
-  const saving = create.isPending || update.isPending || isValidating;
 
   return (
     <View style={styles.root} testID="screen.EditRace">

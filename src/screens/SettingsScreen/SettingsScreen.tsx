@@ -7,17 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUser } from '@/api/user/queries';
 import { configManager } from '@/core/config';
-import {
-  IS_IOS,
-  PRIVACY_POLICY_LINK_RU,
-  SUPPORT_EMAIL,
-  TERMS_OF_USE_LINK,
-  TERMS_OF_USE_LINK_RU,
-} from '@/core/constants';
+import { IS_IOS, SUPPORT_EMAIL } from '@/core/constants';
 import { appLogger } from '@/core/logger';
 import { useAuthentication, useLogout } from '@/flows/auth';
 import { translator } from '@/localisation';
-import { AppRoutes, MainTabRoutes } from '@/routes';
+import { MainTabRoutes } from '@/routes';
 import { useApp } from '@/store';
 import { showAlert } from '@/ui/alert';
 import { Button, TypeButton } from '@/ui/Button';
@@ -28,7 +22,7 @@ import { NavigationMenu } from '@/ui/NavigationMenu';
 import type { NavigationMenuItem } from '@/ui/NavigationMenu';
 import { Size, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
-import { openInAppBrowser, openOwnPage } from '@/ui/webPages';
+import { openLegalPage, type LegalPageName } from '@/ui/webPages';
 
 import { appVersion } from './appVersion';
 import { menuEntries, type SettingsEntry } from './menuEntries';
@@ -85,18 +79,12 @@ export function SettingsScreen() {
     );
   };
 
-  const openTerms = () => {
-    if (isRussian)
-      openOwnPage(TERMS_OF_USE_LINK_RU, 'Error while opening RU terms of use on Settings screen');
-    else if (IS_IOS) openInAppBrowser(TERMS_OF_USE_LINK).catch((error: unknown) => appLogger.addError(error));
-    else navigation.navigate(AppRoutes.TermsOfUse);
-  };
-
-  const openPrivacy = () => {
-    if (isRussian)
-      openOwnPage(PRIVACY_POLICY_LINK_RU, 'Error while opening RU privacy policy on Settings screen');
-    else navigation.navigate(AppRoutes.Privacy);
-  };
+  const openPage = (page: LegalPageName) =>
+    openLegalPage(page, {
+      russian: isRussian,
+      screen: 'Settings',
+      navigate: (route) => navigation.navigate(route),
+    });
 
   const items: Record<SettingsEntry, Omit<NavigationMenuItem, 'testID'>> = {
     connectedApps: {
@@ -163,12 +151,12 @@ export function SettingsScreen() {
       <ScrollView contentContainerStyle={styles.menu}>
         <NavigationMenu menu={menu} testID="settings.menu" />
         <View style={styles.legal}>
-          <Pressable accessibilityRole="link" onPress={openTerms} testID="settings.terms">
+          <Pressable accessibilityRole="link" onPress={() => openPage('terms')} testID="settings.terms">
             <Typography level="caption" style={linkStyle}>
               {t('settingMenu__termsOfUse')}
             </Typography>
           </Pressable>
-          <Pressable accessibilityRole="link" onPress={openPrivacy} testID="settings.privacy">
+          <Pressable accessibilityRole="link" onPress={() => openPage('privacy')} testID="settings.privacy">
             <Typography level="caption" style={linkStyle}>
               {t('settingMenu__privacyPolicy')}
             </Typography>

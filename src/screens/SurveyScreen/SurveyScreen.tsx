@@ -7,7 +7,6 @@ import type { SurveyAnswer } from '@/api/survey';
 import { useSurvey } from '@/api/survey/queries';
 import { userKeys } from '@/api/user/keys';
 import { useUser } from '@/api/user/queries';
-import { IS_IOS } from '@/core/constants';
 import { resetRoot } from '@/flows/navigation';
 import { registerForPushNotifications } from '@/flows/push';
 import { saveUntilSent } from '@/flows/survey/saveUntilSent';
@@ -18,7 +17,7 @@ import { AppRoutes } from '@/routes';
 import { useApp } from '@/store';
 import { HeaderButton } from '@/ui/HeaderButton';
 import { SafeAreaView } from '@/ui/SafeAreaView';
-import { Size, useAppTheme } from '@/ui/theme';
+import { HEADER_LEFT_INSET, Size, useAppTheme } from '@/ui/theme';
 
 /** The entry survey on its own; once its answers are sent the athlete meets the coach. */
 export function SurveyScreen() {
@@ -45,7 +44,7 @@ export function SurveyScreen() {
               color={colorsOLD.main}
               accessibilityLabel={translator.t('accessibility__back')}
               onPress={() => resetRoot(backTo)}
-              style={{ marginLeft: IS_IOS ? Size.spacing_16 : 0 }}
+              style={{ marginLeft: HEADER_LEFT_INSET }}
               testID="survey.back"
             />
           )

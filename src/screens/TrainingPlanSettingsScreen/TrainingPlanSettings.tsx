@@ -11,7 +11,6 @@ import { SportType, TrainingPlanType } from '@/api/trainings/types';
 import type { TrainingPlan, UserSettings } from '@/api/user';
 import { isRegenerationDeclined, useSettings, useUser } from '@/api/user/queries';
 import { MainTabRoutes } from '@/routes';
-import { IS_IOS } from '@/core/constants';
 import { translator } from '@/localisation';
 import { isAuthenticatedSelector } from '@/store/selectors';
 import { showAlert } from '@/ui/alert';
@@ -20,7 +19,7 @@ import { InfoModal } from '@/ui/InfoModal';
 import { KeyboardAvoidingWrapper } from '@/ui/KeyboardAvoidingWrapper';
 import { Loader } from '@/ui/Loader';
 import { ReadFailure } from '@/ui/ReadFailure';
-import { Size, useAppTheme } from '@/ui/theme';
+import { HEADER_LEFT_INSET, Size, useAppTheme } from '@/ui/theme';
 import { isDeepEqual, useLatest } from '@/utils';
 
 import { changedSettings, hasChanges } from './changes';
@@ -132,7 +131,7 @@ export function TrainingPlanSettings() {
           disabled={saving}
           hitSlop={Size.spacing_8}
           onPress={() => navigation.popTo(MainTabRoutes.Profile)}
-          style={{ marginLeft: IS_IOS ? Size.spacing_16 : 0, opacity: saving ? 0.5 : 1 }}
+          style={{ marginLeft: HEADER_LEFT_INSET, opacity: saving ? 0.5 : 1 }}
           testID="planSettings.back"
         >
           <Icon iconName="arrowBack" color={colorsOLD.main} />

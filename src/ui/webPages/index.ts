@@ -1,1 +1,2 @@
+export { openLegalPage, type LegalPageName } from './legalPages';
 export { openInAppBrowser, openOwnPage } from './webPages';

@@ -3,16 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { IS_IOS, PRIVACY_POLICY_LINK_RU, TERMS_OF_USE_LINK, TERMS_OF_USE_LINK_RU } from '@/core/constants';
 import { AuthFailure, useRegister } from '@/flows/auth';
 import { translator } from '@/localisation';
-import { AppRoutes } from '@/routes';
 import type { RootStackParamList } from '@/routes';
 import { useApp } from '@/store';
 import { Button, TypeButton } from '@/ui/Button';
 import { useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
-import { openInAppBrowser, openOwnPage } from '@/ui/webPages';
+import { openLegalPage, type LegalPageName } from '@/ui/webPages';
 
 import { saveSignIn } from '../savedSignIn';
 import type { AuthForm } from '../schema';
@@ -46,18 +44,12 @@ export function AuthRegistration({ secureText, toggleSecureText }: SecureTextPro
     handleResult(result);
   });
 
-  const openTerms = () => {
-    if (isRussian)
-      openOwnPage(TERMS_OF_USE_LINK_RU, 'Error while opening RU terms of use on AuthRegistration screen');
-    else if (IS_IOS) openInAppBrowser(TERMS_OF_USE_LINK).catch(() => {});
-    else navigation.navigate(AppRoutes.TermsOfUse);
-  };
-
-  const openPrivacy = () => {
-    if (isRussian)
-      openOwnPage(PRIVACY_POLICY_LINK_RU, 'Error while opening RU privacy policy on AuthRegistration screen');
-    else navigation.navigate(AppRoutes.Privacy);
-  };
+  const openPage = (page: LegalPageName) =>
+    openLegalPage(page, {
+      russian: isRussian,
+      screen: 'AuthRegistration',
+      navigate: (route) => navigation.navigate(route),
+    });
 
   const linkStyle = [styles.underlined, { textDecorationColor: colorsOLD.main }];
 
@@ -70,7 +62,7 @@ export function AuthRegistration({ secureText, toggleSecureText }: SecureTextPro
           level="T4"
           allowFontScaling={false}
           style={linkStyle}
-          onPress={openTerms}
+          onPress={() => openPage('terms')}
           testID="auth.terms"
         >
           {translator.t('settingMenu__termsOfUse')}
@@ -80,7 +72,7 @@ export function AuthRegistration({ secureText, toggleSecureText }: SecureTextPro
           level="T4"
           allowFontScaling={false}
           style={linkStyle}
-          onPress={openPrivacy}
+          onPress={() => openPage('privacy')}
           testID="auth.privacy"
         >
           {translator.t('settingMenu__privacyPolicy')}

@@ -5,7 +5,8 @@ import { GiftedChat } from 'react-native-gifted-chat';
 import type { ChatMessageItem } from '@/store';
 import { makeStyles } from '@/ui/theme';
 
-import { useChatViewConfig, type ChatListRef } from '../hooks/useChatViewConfig';
+import type { ChatListRef } from '../hooks/useChatScrolling';
+import { useChatViewConfig } from '../hooks/useChatViewConfig';
 
 export interface ChatProps {
   chatRef: ChatListRef;

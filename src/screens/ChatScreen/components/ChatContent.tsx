@@ -9,7 +9,7 @@ import { Loader } from '@/ui/Loader';
 
 import { useAssistantTypingAnimation } from '../hooks/useAssistantTypingAnimation';
 import { useBL } from '../hooks/useBL';
-import type { ChatListRef } from '../hooks/useChatViewConfig';
+import type { ChatListRef } from '../hooks/useChatScrolling';
 import { ChannelTypeTabs } from './ChannelTypeTabs';
 import { Chat } from './Chat';
 

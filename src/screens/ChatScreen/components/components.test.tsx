@@ -10,7 +10,7 @@ import { createTestStore } from '../../../../test/renderWithProviders';
 
 import { TYPING_TIMEOUT } from '../constants';
 import { useAssistantTypingAnimation } from '../hooks/useAssistantTypingAnimation';
-import { openMessageLink, statusOf } from '../hooks/useChatViewConfig';
+import { openMessageLink, statusOf } from '../hooks/useChatLook';
 import { ChatAssistantTyping } from './ChatAssistantTyping';
 import { ChatStatusIcon, StatusIcon } from './ChatStatusIcon';
 

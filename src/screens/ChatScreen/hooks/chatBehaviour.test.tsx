@@ -12,7 +12,8 @@ import { createTestStore } from '../../../../test/renderWithProviders';
 
 import { TIMEOUT_MAX } from '../constants';
 import { useBL } from './useBL';
-import { useChatViewConfig, type ChatListRef } from './useChatViewConfig';
+import type { ChatListRef } from './useChatScrolling';
+import { useChatViewConfig } from './useChatViewConfig';
 
 // The chat's timing rules, driven on held timers: the chat service and the profile are stand-ins here,
 // and the screen counts as focused while it is mounted.
