@@ -150,6 +150,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // A resource's schemas sit below its calls, which load them with the first answer: a schema takes its
+    // types from ./types or declares them itself, so the two never import each other.
+    files: ['src/api/*/schemas.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['./api', './queries', '../*/api', '../*/queries', '@/api/*/api', '@/api/*/queries'],
+              message:
+                'The calls import the schemas, not the other way round: put the type in ./types or here.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Runs in Node at build time, not in the app bundle.
     files: ['app.config.ts', 'devserver/**', 'scripts/**', 'bench/**', 'e2e/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

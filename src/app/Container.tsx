@@ -6,9 +6,9 @@ import { focusManager, onlineManager } from '@tanstack/react-query';
 import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { deauthorizeUserAppleHealthConnection } from '@/api/imports';
 import {
   AppleHealthProcessingType,
-  deauthorizeUserAppleHealthConnection,
   isAppleHealthAvailable,
   processNewWorkoutsFromAppleHealth,
 } from '@/core/health';

@@ -23,7 +23,8 @@ export type { AppAccessor } from './useApp';
 export { useSelectDay, useSetVisibleWeekIndex, useTrainingsSelect } from './useTrainingsSelect';
 export type { TrainingsSelect } from './useTrainingsSelect';
 // The calendar's helpers, beside its accessors: screens take them from here.
-export { getDayIconByType, getRaceDisciplineIconByType, isStatusSuccess } from '@/api/trainings/helpers';
+export { isStatusSuccess } from '@/api/trainings/helpers';
+export { getDayIconByType, getRaceDisciplineIconByType } from '@/ui/icons/sportIcons';
 export { findWeek } from '@/api/trainings/weeks';
 export { shareFile } from '@/core/share';
 export { canManualActivityBeAdded, getDateWithoutTime } from '@/utils/dates';

@@ -53,6 +53,8 @@ const storedSchemas = once(() => {
     activityId: z.number(),
     activityType: z.enum(ActivityType),
     error: z.unknown(),
+    // Not stored (see `withoutTrack`): a start counts from none.
+    resets: z.number().int().nonnegative().default(0),
   });
 
   /** The fields each stored entry may hold; a field that does not match keeps its initial value. */
@@ -191,9 +193,9 @@ const common = {
 };
 
 // The track leaves the "root" entry, which is written whole on every change of the slice: it is written
-// in parts of its own as it grows (see `createTrackWriter`).
-const withoutTrack = createTransform<TrackerSliceState, Omit<TrackerSliceState, 'coordinates'>>(
-  ({ coordinates: _track, ...rest }) => rest,
+// in parts of its own as it grows (see `createTrackWriter`). The count of resets concerns this run only.
+const withoutTrack = createTransform<TrackerSliceState, Omit<TrackerSliceState, 'coordinates' | 'resets'>>(
+  ({ coordinates: _track, resets: _resets, ...rest }) => rest,
   (stored) => stored as TrackerSliceState,
   { whitelist: ['tracker'] },
 );

@@ -273,11 +273,11 @@ describe('clearData', () => {
     expect(chat).toEqual(initialChatState);
     expect(survey).toEqual(initialSurveyState);
     expect(forecast).toEqual(initialForecastState);
-    expect(tracker).toEqual(initialTrackerState);
+    expect(tracker).toEqual({ ...initialTrackerState, resets: 1 });
     expect(today).toBeInstanceOf(Date);
 
     await persistor.flush();
-    const { coordinates: _track, ...storedTracker } = initialTrackerState;
+    const { coordinates: _track, resets: _resets, ...storedTracker } = initialTrackerState;
     expect(JSON.parse(JSON.parse(Storage.getString('root')!).tracker)).toEqual(storedTracker);
     expect(Storage.getString('tracker_track_0')).toBeUndefined();
     const storedApp = JSON.parse(Storage.getString('app')!);

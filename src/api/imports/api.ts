@@ -1,3 +1,4 @@
+import { toWorkoutUpload, type HealthWorkoutWithSamples } from '@/core/health';
 import { http } from '@/core/http';
 
 import { readAnswerFrom } from '../answer';
@@ -25,3 +26,13 @@ export async function getImportResult(id: unknown): Promise<ImportResult> {
   }
   return result as unknown as ImportResult;
 }
+
+/** Uploads one Apple Health workout with its route and heart-rate samples. */
+export const uploadAppleHealthWorkout = (workout: HealthWorkoutWithSamples, isInitial: boolean) =>
+  http.post('healthkit/import', toWorkoutUpload(workout, isInitial));
+
+/** Tells the back end that the user connected Apple Health. */
+export const authorizeUserAppleHealthConnection = () => http.post('healthkit/auth');
+
+/** Tells the back end that Apple Health is not connected for this user. */
+export const deauthorizeUserAppleHealthConnection = () => http.delete('healthkit/auth');

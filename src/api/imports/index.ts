@@ -1,8 +1,8 @@
 export * from './types';
-export { getImportResult, startImport } from './api';
-// The Apple Health calls live beside the health service, which sends them; here with the import calls.
 export {
   authorizeUserAppleHealthConnection,
   deauthorizeUserAppleHealthConnection,
+  getImportResult,
+  startImport,
   uploadAppleHealthWorkout,
-} from '@/core/health';
+} from './api';

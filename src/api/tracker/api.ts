@@ -3,10 +3,9 @@ import { schemaLoader } from '@/api/schemaLoader';
 import { http, urlPath } from '@/core/http';
 
 import { trackerUploadBody, type UploadedFix } from './body';
+import type { StartActivityAnswer } from './schemas';
 
-export interface StartActivityAnswer {
-  activityId: number;
-}
+export type { StartActivityAnswer };
 
 const trackerSchemas = schemaLoader(() => import('./schemas'));
 

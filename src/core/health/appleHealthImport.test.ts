@@ -1,8 +1,8 @@
 import { setUpSignedInServer } from '../../../test/signedInServer';
+import { authorizeUserAppleHealthConnection, uploadAppleHealthWorkout } from '@/api/imports';
 import { checkToken } from '@/core/auth';
 import { HttpError, HttpMethod } from '@/core/http';
 
-import { authorizeUserAppleHealthConnection, uploadAppleHealthWorkout } from './api';
 import { createAppleHealthImport, type AppleHealthImportServices } from './appleHealthImport';
 import {
   toWorkoutUpload,

@@ -1,16 +1,12 @@
 // Phones without Apple Health (Android) and the web: the service is never available, so nothing is read.
 import type { AppleHealthPlatform } from './types';
 
-export {
-  authorizeUserAppleHealthConnection,
-  deauthorizeUserAppleHealthConnection,
-  uploadAppleHealthWorkout,
-} from './api';
 export { removeAppleHealthListeners, trackAppleHealthListener } from './listeners';
 export * from './records';
 export * from './types';
 
 const noHealthService: AppleHealthPlatform = {
+  setAppleHealthCalls: () => {},
   isAppleHealthAvailable: async () => false,
   processNewWorkoutsFromAppleHealth: async () => {},
   authorizeAppleHealth: async () => false,
@@ -18,6 +14,7 @@ const noHealthService: AppleHealthPlatform = {
 };
 
 export const {
+  setAppleHealthCalls,
   isAppleHealthAvailable,
   processNewWorkoutsFromAppleHealth,
   authorizeAppleHealth,

@@ -1,3 +1,5 @@
+import type { HealthWorkoutWithSamples } from './records';
+
 /** Why an Apple Health import runs. */
 export enum AppleHealthProcessingType {
   Initial = 'Initial',
@@ -52,8 +54,17 @@ export interface AppleHealthSubscription {
   remove(): void;
 }
 
+/** The back end's Apple Health calls; src/app hands them over at start-up (they live in @/api/imports). */
+export interface AppleHealthCalls {
+  upload(workout: HealthWorkoutWithSamples, isInitial: boolean): Promise<unknown>;
+  /** Tells the back end the user connected Apple Health. */
+  connect(): Promise<unknown>;
+}
+
 /** What each platform's health service gives; Android and the web have none and answer so. */
 export interface AppleHealthPlatform {
+  /** Takes the back-end calls; until then no import reads the health store. */
+  setAppleHealthCalls(calls: AppleHealthCalls): void;
   /** Asks the health service whether it can be used; never rejects. */
   isAppleHealthAvailable(): Promise<boolean>;
   /**

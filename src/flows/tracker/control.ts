@@ -2,7 +2,7 @@ import { deleteActivities, startActivities, stopActivities } from '@/api/tracker
 import { appLogger } from '@/core/logger';
 import { translator } from '@/localisation';
 import { AppRoutes } from '@/routes';
-import { resetTracker, setActivityId, setPause, setStart, setTrackerError, trackerResets } from '@/store';
+import { resetTracker, setActivityId, setPause, setStart, setTrackerError } from '@/store';
 import { showAlert } from '@/ui/alert';
 
 import { resetRoot } from '../navigation';
@@ -18,10 +18,11 @@ let starting: Promise<number | undefined> | undefined;
  */
 function requestStart(store: TrackerStoreAccess): Promise<number | undefined> {
   if (starting) return starting;
-  const resetsBefore = trackerResets();
+  const resetsBefore = store.getState().tracker.resets;
   const request = startActivities(store.getState().tracker.activityType)
     .then(({ activityId }) => {
-      if (trackerResets() === resetsBefore && store.getState().tracker.activityId === 0) {
+      const { resets, activityId: held } = store.getState().tracker;
+      if (resets === resetsBefore && held === 0) {
         store.dispatch(setActivityId(activityId));
         return activityId;
       }

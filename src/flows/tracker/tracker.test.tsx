@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { flushStorage, initStorage, Storage } from '@/core/storage';
-import { createAppStore, setDisabled, type AppStore } from '@/store';
+import { clearData, createAppStore, setDisabled, type AppStore } from '@/store';
 
 import { setUpSignedInServer } from '../../../test/signedInServer';
 import { fakeLocation } from '../../../test/fakeLocation';
@@ -265,27 +265,34 @@ describe('the end of an activity', () => {
     app.unmount();
   });
 
-  it('deletes the activity a start answer names when it comes after Discard', async () => {
-    server.control.fault({ method: 'POST', path: '/v1/tracker', delayMs: 300, times: 1 });
-    const app = await startApp();
-    act(() => startTracker(app.store));
-    act(() => togglePause(app.store));
-    act(() => stopTracker(app.store));
-    let discarded: boolean | undefined;
-    void discardTracker(app.store).then((answer) => (discarded = answer));
-    await until(() => discarded !== undefined, 'the discard');
-    expect(discarded).toBe(true);
-    // devserver's first activity after its reset.
-    const id = 7000;
-    await until(
-      () =>
-        server.requests(`DELETE /v1/tracker/${id}`) === 1 || app.store.getState().tracker.activityId !== 0,
-      'the late start answer',
-    );
-    expect(app.store.getState().tracker.activityId).toBe(0);
-    await until(() => server.control.tracker.activities().length === 0, 'the deletion');
-    app.unmount();
-  });
+  it.each(['Discard', 'sign-out'] as const)(
+    'deletes the activity a start answer names when it comes after %s',
+    async (end) => {
+      server.control.fault({ method: 'POST', path: '/v1/tracker', delayMs: 300, times: 1 });
+      const app = await startApp();
+      act(() => startTracker(app.store));
+      act(() => togglePause(app.store));
+      act(() => stopTracker(app.store));
+      if (end === 'Discard') {
+        let discarded: boolean | undefined;
+        void discardTracker(app.store).then((answer) => (discarded = answer));
+        await until(() => discarded !== undefined, 'the discard');
+        expect(discarded).toBe(true);
+      } else {
+        act(() => void app.store.dispatch(clearData()));
+      }
+      // devserver's first activity after its reset.
+      const id = 7000;
+      await until(
+        () =>
+          server.requests(`DELETE /v1/tracker/${id}`) === 1 || app.store.getState().tracker.activityId !== 0,
+        'the late start answer',
+      );
+      expect(app.store.getState().tracker.activityId).toBe(0);
+      await until(() => server.control.tracker.activities().length === 0, 'the deletion');
+      app.unmount();
+    },
+  );
 
   it.each(['Save', 'Discard'] as const)(
     'after a failed start, %s answers true: a Save opens the activity itself, a Discard needs no request',

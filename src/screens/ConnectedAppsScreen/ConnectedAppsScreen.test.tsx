@@ -2,6 +2,7 @@ import { isHealthDataAvailableAsync } from '@kingstinct/react-native-healthkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { connectServices } from '@/app/connectServices';
 import { configManager } from '@/core/config';
 import { isAppleHealthAvailable } from '@/core/health';
 import { appLogger } from '@/core/logger';
@@ -13,6 +14,8 @@ import { watchAlerts } from '../../../test/watchAlerts';
 import { ConnectedAppsScreen } from './ConnectedAppsScreen';
 
 const server = setUpSignedInServer();
+// As at start-up: the Apple Health import sends through the calls the app hands it.
+beforeAll(() => connectServices());
 afterEach(() => jest.restoreAllMocks());
 
 const signedIn = { app: { isAuthenticated: true, isInitialized: true } };

@@ -94,7 +94,11 @@ describe('TrackerResultScreen', () => {
     });
     expect(server.requests(`POST /v1/tracker/${activityId}/stop`)).toBe(1);
     expect(server.requests(`DELETE /v1/tracker/${activityId}`)).toBe(0);
-    expect(store.getState().tracker).toEqual({ ...initialTrackerState, activityType: ActivityType.Ride });
+    expect(store.getState().tracker).toEqual({
+      ...initialTrackerState,
+      activityType: ActivityType.Ride,
+      resets: 1,
+    });
   });
 
   it('stays with an alert when the save fails, and the user can try again', async () => {

@@ -4,18 +4,13 @@ import { useCallback, useMemo } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
-import {
-  effortFeelFullMap,
-  getEffort,
-  getTrainingCompletionType,
-  TrainingCompletionType,
-  useAddTrainingActivity,
-} from '@/api/trainings';
+import { effortFeelFullMap, TrainingCompletionType, useAddTrainingActivity } from '@/api/trainings';
 import { useWhileShown } from '@/flows/navigation';
 import { translator } from '@/localisation';
 import type { TrainingsStackParamList } from '@/routes';
 import { showAlert, showFailedWrite } from '@/ui/alert';
 import { ButtonV2 } from '@/ui/ButtonV2';
+import { getEffort, getTrainingCompletionType } from '@/ui/feel';
 import { Input } from '@/ui/Input';
 import { KeyboardAvoidingWrapper } from '@/ui/KeyboardAvoidingWrapper';
 import { PickerNative, PickerTime } from '@/ui/pickers';

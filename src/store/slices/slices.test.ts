@@ -6,6 +6,7 @@ import {
   clearData,
   coordinatesLastIndex,
   createAppStore,
+  followTracker,
   initData,
   initialTrackerState,
   lastSpeedSelector,
@@ -58,15 +59,22 @@ describe('tracker', () => {
     expect(trackerReducer(restored, addCoordinates([fix(1)]))).toBe(restored);
   });
 
-  it('resetTracker keeps the activity type, clearData does not', () => {
+  it('resetTracker keeps the activity type, clearData does not; both count a reset in the state', () => {
     let state = trackerReducer(undefined, setActivityType(ActivityType.Ride));
     state = trackerReducer(state, addCoordinates([fix(1)]));
     state = trackerReducer(state, coordinatesLastIndex(1));
-    expect(trackerReducer(state, resetTracker())).toEqual({
-      ...initialTrackerState,
-      activityType: ActivityType.Ride,
-    });
-    expect(trackerReducer(state, clearData())).toEqual(initialTrackerState);
+    const reset = trackerReducer(state, resetTracker());
+    expect(reset).toEqual({ ...initialTrackerState, activityType: ActivityType.Ride, resets: 1 });
+    // The same state reduced again gives the same state: the count is the state's, not the module's.
+    expect(trackerReducer(state, resetTracker())).toEqual(reset);
+    expect(trackerReducer(state, clearData())).toEqual({ ...initialTrackerState, resets: 1 });
+    expect(trackerReducer(reset, clearData())).toEqual({ ...initialTrackerState, resets: 2 });
+  });
+
+  it("following another copy takes its tracker but keeps this copy's permission and count of resets", () => {
+    const own = { ...initialTrackerState, disabled: false, resets: 3 };
+    const other = { ...initialTrackerState, isStart: true, activityId: 12, disabled: true, resets: 0 };
+    expect(trackerReducer(own, followTracker(other))).toEqual({ ...other, disabled: false, resets: 3 });
   });
 
   it('updateTimer replaces the segment with the same start and nothing else', () => {

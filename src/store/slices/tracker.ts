@@ -36,6 +36,11 @@ export interface TrackerSliceState {
   activityType: ActivityType;
   /** The failed upload that stops further uploads; any non-null value does. */
   error: unknown;
+  /**
+   * How many times this copy's tracker was reset (Save, Discard, sign-out): an answer to a request made
+   * before the last reset belongs to an activity that is gone. Never stored: it matters to this run only.
+   */
+  resets: number;
 }
 
 export const TRACKER_REDUCER_NAME = 'TRACKER';
@@ -51,6 +56,7 @@ export const initialTrackerState: TrackerSliceState = {
   activityId: 0,
   activityType: ActivityType.Run,
   error: null,
+  resets: 0,
 };
 
 // The slice is reduced by hand instead of through drafts: the draft library walks (and freezes) every
@@ -101,11 +107,6 @@ export function appendFixes(
   return next;
 }
 
-// How many times the tracker was reset (Save, Discard, sign-out): an answer to a request made before the
-// last reset belongs to an activity that is gone.
-let resets = 0;
-export const trackerResets = () => resets;
-
 export const trackerReducer: Reducer<TrackerSliceState> = (given, act: UnknownAction) => {
   const state = given ?? initialTrackerState;
   const set = (change: Partial<TrackerSliceState>) => ({ ...state, ...change });
@@ -127,15 +128,11 @@ export const trackerReducer: Reducer<TrackerSliceState> = (given, act: UnknownAc
     if (!state.timers.some(changed)) return state;
     return set({ timers: state.timers.map((timer) => (changed(timer) ? act.payload : timer)) });
   }
-  // The location permission is this copy's own.
-  if (followTracker.match(act)) return { ...act.payload, disabled: state.disabled };
+  // The location permission and the count of resets are this copy's own.
+  if (followTracker.match(act)) return { ...act.payload, disabled: state.disabled, resets: state.resets };
   if (resetTracker.match(act)) {
-    resets++;
-    return { ...initialTrackerState, activityType: state.activityType };
+    return { ...initialTrackerState, activityType: state.activityType, resets: state.resets + 1 };
   }
-  if (clearData.match(act)) {
-    resets++;
-    return initialTrackerState;
-  }
+  if (clearData.match(act)) return { ...initialTrackerState, resets: state.resets + 1 };
   return state;
 };

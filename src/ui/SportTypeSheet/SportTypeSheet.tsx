@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { getDayIconByType, SportTypeMap, type SportType } from '@/api/trainings';
+import { SportTypeMap, type SportType } from '@/api/trainings';
 import { translator } from '@/localisation';
 
-import { Icon } from '../icons';
+import { getDayIconByType, Icon } from '../icons';
 import { ModalAction } from '../ModalAction';
 import { makeStyles, Size, useAppTheme } from '../theme';
 import { Typography } from '../typography';

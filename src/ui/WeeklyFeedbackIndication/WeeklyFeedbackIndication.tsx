@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { effortFeelMap, emotionFeelMap, getEffort, getEmotional } from '@/api/trainings';
-import type { FeelDisplay, TrainingWeekFeedback } from '@/api/trainings';
+import { effortFeelMap, emotionFeelMap } from '@/api/trainings';
+import type { TrainingWeekFeedback } from '@/api/trainings';
 import { AppRoutes } from '@/routes';
 import type { RootStackParamList } from '@/routes';
 import { translator } from '@/localisation';
 import type { TranslationKey } from '@/localisation';
 import { Button } from '@/ui/Button';
+import { getEffort, getEmotional, type FeelDisplay } from '@/ui/feel';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 

@@ -1,10 +1,10 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { getDayIconByType, isStatusSuccess } from '@/api/trainings/helpers';
+import { isStatusSuccess } from '@/api/trainings/helpers';
 import type { TrainingItem } from '@/api/trainings/types';
 import { translator } from '@/localisation';
 
-import { Icon } from '../icons';
+import { getDayIconByType, Icon } from '../icons';
 import { FontWeight, useAppTheme } from '../theme';
 import { Typography } from '../typography';
 import { useWorkoutCardStyles, workoutCardColor } from './styles';

@@ -1,7 +1,9 @@
-import { getDayIconByType, isStatusSuccess } from '@/api/trainings/helpers';
+import { isStatusSuccess } from '@/api/trainings/helpers';
 import type { SportType, TrainingDay, TrainingItem, TrainingWeek } from '@/api/trainings/types';
 import { weekStartDate } from '@/api/trainings/weeks';
 import type { IconName } from '@/ui/icons';
+// The icon table itself, not the icons' index: the week model runs in the benchmarks, outside the app.
+import { getDayIconByType } from '@/ui/icons/sportIcons';
 import dayjs from '@/utils/dayjs';
 
 import { ADD_WEEK, DAYS_WEEK } from './constants';

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { raceDayText, raceDisciplineLabel, RaceType, toRaceParam, type Race } from '@/api/races';
-import { getRaceDisciplineIconByType } from '@/api/trainings/helpers';
 import { translator } from '@/localisation';
+import { getRaceDisciplineIconByType } from '@/store';
 import { MainTabRoutes, type ProfileStackParamList } from '@/routes';
 import { showAlert } from '@/ui/alert';
 import { SizeButton } from '@/ui/Button';

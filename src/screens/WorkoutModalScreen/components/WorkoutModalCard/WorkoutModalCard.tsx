@@ -4,7 +4,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { MainTabRoutes, type TrainingsStackParamList } from '@/routes';
 import {
-  getDayIconByType,
   isStatusSuccess,
   SportType,
   TrainingCompletionType,
@@ -23,7 +22,7 @@ import { Typography } from '@/ui/typography';
 
 import { getFullTrainingStats } from '@/ui/WorkoutCard';
 import { isDeepEqual } from '@/utils';
-import { useTrainingsSelect } from '@/store';
+import { getDayIconByType, useTrainingsSelect } from '@/store';
 import { usePrevNextTraining } from '../../usePrevNextTraining';
 import { NavigatePrevNextButtons } from '../NavigatePrevNextButtons';
 import { WorkoutHeartRateSection } from '../WorkoutHeartRateSection';

@@ -1,8 +1,8 @@
+import { effortFeelMap, emotionFeelMap, TrainingCompletionType } from '@/api/trainings';
 import { COLORS_V2, darkColorsOLD, lightColorsOLD } from '@/ui/theme/colors';
 
 import { testTheme } from '../../../test/themes';
-import { effortFeelMap, emotionFeelMap, getEffort, getEmotional, getTrainingCompletionType } from './feel';
-import { TrainingCompletionType } from './types';
+import { getEffort, getEmotional, getTrainingCompletionType } from '.';
 
 const dark = testTheme('dark');
 const light = testTheme('light');

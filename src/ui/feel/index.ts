@@ -1,0 +1,2 @@
+export { getEffort, getEmotional, getTrainingCompletionType } from './feel';
+export type { FeelDisplay } from './feel';
