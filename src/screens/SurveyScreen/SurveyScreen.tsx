@@ -17,7 +17,7 @@ import { AppRoutes } from '@/routes';
 import { useApp } from '@/store';
 import { HeaderButton } from '@/ui/HeaderButton';
 import { SafeAreaView } from '@/ui/SafeAreaView';
-import { HEADER_LEFT_INSET, Size, useAppTheme } from '@/ui/theme';
+import { HEADER_LEFT_INSET, useAppTheme } from '@/ui/theme';
 
 /** The entry survey on its own; once its answers are sent the athlete meets the coach. */
 export function SurveyScreen() {
