@@ -94,7 +94,7 @@ describe('ChatScreen', () => {
     fireEvent.changeText(screen.getByTestId('chat.input'), 'Legs feel heavy');
     await act(async () => fireEvent.press(screen.getByTestId('chat.send')));
     expect(await screen.findByText('Legs feel heavy')).toBeOnTheScreen();
-    // The count alone: a miss that prints the elements costs more than the wait itself.
+    // Counts and presence only: a miss that prints the elements costs more than the wait itself.
     await waitFor(() => expect(screen.getAllByTestId('ChatStatusIcon.sent').length).toBe(checks + 1));
     await listSettled();
     expect(screen.queryByTestId('CircularActivityIndicator')).toBeNull();
@@ -156,7 +156,7 @@ describe('ChatScreen', () => {
     expect(await screen.findByTestId('chat.message.failed')).toBeOnTheScreen();
     expect(screen.queryByTestId('ChatAssistantTyping')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('ChatStatusIcon.retry')));
-    await waitFor(() => expect(screen.queryByTestId('chat.message.failed')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chat.message.failed')).not.toBeOnTheScreen());
     expect(await screen.findByTestId('ChatAssistantTyping')).toBeOnTheScreen();
     // The dots run on the animation timers: stopped here, they change nothing after the test.
     act(() => screen.unmount());
@@ -171,7 +171,7 @@ describe('ChatScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('chat.send')));
     expect(await screen.findByTestId('chat.message.failed')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('ChatStatusIcon.retry')));
-    await waitFor(() => expect(screen.queryByTestId('chat.message.failed')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chat.message.failed')).not.toBeOnTheScreen());
     await waitFor(() => expect(screen.getAllByTestId('ChatStatusIcon.sent').length).toBe(checks + 1));
     await listSettled();
     expect(server.requests('POST /chat/v3/messages')).toBe(2);
