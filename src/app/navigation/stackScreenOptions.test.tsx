@@ -1,4 +1,3 @@
-import { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -8,7 +7,7 @@ import { initStorage } from '@/core/storage';
 import { translator } from '@/localisation';
 import { lightColorsOLD } from '@/ui/theme/colors';
 import { Colors } from '@/ui/theme';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
@@ -18,7 +17,8 @@ beforeAll(() => initStorage());
 
 /** The shell signed in on the Dashboard, from a profile already in the cache. */
 async function openShell() {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity } } });
+  // The test cache: the Dashboard's reads start no clean-up or retry timers that outlive the file.
+  const queryClient = createTestQueryClient({ staleTime: Infinity });
   queryClient.setQueryData([UserQueryKeys.getUser], { isSurveyCompleted: true });
   renderWithProviders(<AppNavigator />, {
     route: false,

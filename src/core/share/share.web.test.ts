@@ -56,7 +56,10 @@ describe('in the browser', () => {
     ]);
     expect(blobs[0]?.type).toBe('application/zwo');
     expect(await blobs[0]?.text()).toContain('<workout_file>');
-    const drop = timers.mock.calls.find(([, ms]) => ms === OBJECT_URL_LIFETIME_MS)?.[0] as () => void;
+    const later = timers.mock.calls.findIndex(([, ms]) => ms === OBJECT_URL_LIFETIME_MS);
+    const drop = timers.mock.calls[later]?.[0] as () => void;
+    // Run here by hand, the real one would keep the test process alive for its 40 s after the file.
+    clearTimeout(timers.mock.results[later]?.value);
     expect(revoked).toEqual([]);
     drop();
     expect(revoked).toEqual(['blob:1']);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PER_PAGE, useBlogs } from '@/api/blog';
 import { appLogger } from '@/core/logger';
 import { AppRoutes } from '@/routes';
+import { listSettled } from '../../../test/lists';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpSignedInServer } from '../../../test/signedInServer';
 
@@ -43,6 +44,7 @@ const reachEnd = () => fireEvent(screen.getByTestId('blog.list'), 'endReached', 
 async function shown() {
   renderWithProviders(<BlogScreen />, { otherRoutes: [AppRoutes.BlogCard] });
   await screen.findByTestId('blog.card.1');
+  await listSettled();
 }
 
 describe('the blog list', () => {
@@ -76,10 +78,12 @@ describe('the blog list', () => {
     reachEnd();
     reachEnd();
     reachEnd();
-    // Past the answer's delay, on a busy machine too.
-    await waitFor(() => expect(screen.getAllByTestId(/^blog\.card\.\d+$/)).toHaveLength(2 * PER_PAGE), {
+    // Past the answer's delay, on a busy machine too; the count alone, as a miss that prints the cards
+    // costs more than the wait itself.
+    await waitFor(() => expect(screen.getAllByTestId(/^blog\.card\.\d+$/).length).toBe(2 * PER_PAGE), {
       timeout: 5000,
     });
+    await listSettled();
     expect(server.requests(LIST)).toBe(2);
   });
 
@@ -109,6 +113,7 @@ describe('the blog list', () => {
     reachEnd();
     reachEnd();
     await screen.findByTestId('blog.card.4', {}, { timeout: 5000 });
+    await listSettled();
     expect(asks.mock.calls.length - before).toBe(1);
   });
 
@@ -133,6 +138,7 @@ describe('the blog list', () => {
     renderWithProviders(<BlogScreen />);
     fireEvent.press(await screen.findByTestId('blog.loadFailed.retry'));
     expect(await screen.findByTestId('blog.card.101')).toBeOnTheScreen();
+    await listSettled();
     expect(addError).toHaveBeenCalledTimes(1);
     addError.mockRestore();
   });

@@ -5,6 +5,7 @@ import type { UserProfile } from '@/api/user/types';
 import { appLogger } from '@/core/logger';
 import { Storage, StorageKeys } from '@/core/storage';
 import { TEST_CONTROL_HEADER } from '../../../devserver/src/server';
+import { listSettled } from '../../../test/lists';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpSignedInServer } from '../../../test/signedInServer';
 
@@ -47,6 +48,7 @@ describe('ChatScreen', () => {
     await open();
     expect(await screen.findByText('Remember to keep it conversational.')).toBeOnTheScreen();
     expect(await screen.findByText('Hi! Looking forward to the half marathon.')).toBeOnTheScreen();
+    await listSettled();
     expect(tabTitle(0)).toHaveTextContent('Maria Lind, Coach');
     expect(tabTitle(1)).toHaveTextContent('Tavo, AI');
     // Unread first, then the top-up of the history right behind them.
@@ -80,6 +82,8 @@ describe('ChatScreen', () => {
     ['a coach without a name', { coach: { name: '', sportTypes: ['Running'] } as UserProfile['coach'] }],
   ])('Given a profile with %s, Then the coach tab is titled Nilo', async (_case, profile) => {
     await open(profile);
+    await screen.findByText('Hi! Looking forward to the half marathon.');
+    await listSettled();
     expect(tabTitle(0)).toHaveTextContent('Nilo, Coach');
   });
 
@@ -90,7 +94,9 @@ describe('ChatScreen', () => {
     fireEvent.changeText(screen.getByTestId('chat.input'), 'Legs feel heavy');
     await act(async () => fireEvent.press(screen.getByTestId('chat.send')));
     expect(await screen.findByText('Legs feel heavy')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getAllByTestId('ChatStatusIcon.sent')).toHaveLength(checks + 1));
+    // Counts and presence only: a miss that prints the elements costs more than the wait itself.
+    await waitFor(() => expect(screen.getAllByTestId('ChatStatusIcon.sent').length).toBe(checks + 1));
+    await listSettled();
     expect(screen.queryByTestId('CircularActivityIndicator')).toBeNull();
     expect(server.requests('POST /chat/v3/messages')).toBe(1);
   });
@@ -115,6 +121,7 @@ describe('ChatScreen', () => {
     expect(
       await screen.findByText('Hi, I am Tavo, your AI assistant. Ask me about training.'),
     ).toBeOnTheScreen();
+    await listSettled();
     expect(screen.queryByText('Remember to keep it conversational.')).toBeNull();
     expect(Storage.getObject<{ state: string }>(StorageKeys.ChatChannelType)?.state).toBe('Assistant');
   });
@@ -126,6 +133,7 @@ describe('ChatScreen', () => {
     expect(
       await screen.findByText('Hi, I am Tavo, your AI assistant. Ask me about training.'),
     ).toBeOnTheScreen();
+    await listSettled();
   });
 
   it("Given the assistant's channel and a send the service fails, Then no typing dots show for it", async () => {
@@ -135,6 +143,7 @@ describe('ChatScreen', () => {
     fireEvent.changeText(screen.getByTestId('chat.input'), 'Anyone there?');
     await act(async () => fireEvent.press(screen.getByTestId('chat.send')));
     expect(await screen.findByTestId('chat.message.failed')).toBeOnTheScreen();
+    await listSettled();
     expect(screen.queryByTestId('ChatAssistantTyping')).toBeNull();
   });
 
@@ -147,7 +156,7 @@ describe('ChatScreen', () => {
     expect(await screen.findByTestId('chat.message.failed')).toBeOnTheScreen();
     expect(screen.queryByTestId('ChatAssistantTyping')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('ChatStatusIcon.retry')));
-    await waitFor(() => expect(screen.queryByTestId('chat.message.failed')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chat.message.failed')).not.toBeOnTheScreen());
     expect(await screen.findByTestId('ChatAssistantTyping')).toBeOnTheScreen();
     // The dots run on the animation timers: stopped here, they change nothing after the test.
     act(() => screen.unmount());
@@ -162,8 +171,9 @@ describe('ChatScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('chat.send')));
     expect(await screen.findByTestId('chat.message.failed')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('ChatStatusIcon.retry')));
-    await waitFor(() => expect(screen.queryByTestId('chat.message.failed')).toBeNull());
-    await waitFor(() => expect(screen.getAllByTestId('ChatStatusIcon.sent')).toHaveLength(checks + 1));
+    await waitFor(() => expect(screen.queryByTestId('chat.message.failed')).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.getAllByTestId('ChatStatusIcon.sent').length).toBe(checks + 1));
+    await listSettled();
     expect(server.requests('POST /chat/v3/messages')).toBe(2);
   });
 });

@@ -7,6 +7,7 @@ import type { StorageCacheEntry } from '@/api/user/types';
 import { appLogger } from '@/core/logger';
 import { Storage, StorageKeys } from '@/core/storage';
 import dayjs from '@/utils/dayjs';
+import { listSettled } from '../../../test/lists';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpSignedInServer } from '../../../test/signedInServer';
 
@@ -53,6 +54,7 @@ it('Given a signed-in athlete, the current week shows the plan, and the calendar
   expect(screen.getByTestId('header.menu')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header.calendar'));
   await waitFor(() => expect(screen.getByTestId('route.WorkoutMonth')).toBeTruthy());
+  await listSettled();
   expect(printedErrors).not.toHaveBeenCalled();
 });
 
@@ -112,8 +114,10 @@ it('Given stored training days and a failing read, it shows the stored days and 
   };
   Storage.setObject(StorageKeys.workout, stored);
   server.control.fault({ path: '/v3/training-days/', status: 500 });
-  draw();
+  const { queryClient } = draw();
   await waitFor(() => expect(server.requests(DAYS)).toBeGreaterThan(0));
+  // The failed read has landed, not only been sent.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   expect(within(currentPage()).getByTestId(`workout.day.${saturdayText}.Swimming.caption`)).toHaveTextContent(
     '3 km',
   );
