@@ -1,6 +1,6 @@
-import { getDayIconByType, isStatusSuccess } from '@/api/trainings/helpers';
 import type { SportType, TrainingDay, TrainingItem, TrainingWeek } from '@/api/trainings/types';
 import { weekStartDate } from '@/api/trainings/weeks';
+import { getDayIconByType, isStatusSuccess } from '@/store';
 import type { IconName } from '@/ui/icons';
 import dayjs from '@/utils/dayjs';
 
@@ -112,7 +112,8 @@ export function getInitialDays(
 }
 
 // The week lookups live with the training data, where the dashboard takes them too.
-export { findWeek, findWeekLabel, weekStartDate } from '@/api/trainings/weeks';
+export { findWeekLabel, weekStartDate } from '@/api/trainings/weeks';
+export { findWeek } from '@/store';
 
 /** Whether the athlete is asked for the feedback of `week`: it is over and its last feedback is open. */
 export function shouldWeeklyFeedbackBeShown(

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { raceDisciplineLabel } from '@/api/races';
-import { getRaceDisciplineIconByType } from '@/api/trainings/helpers';
 import { RaceDiscipline, RaceDisciplineMap } from '@/api/trainings/types';
 import { translator } from '@/localisation';
+import { getRaceDisciplineIconByType } from '@/store';
 import { Icon } from '@/ui/icons';
 import { ModalAction } from '@/ui/ModalAction';
 import { makeStyles, Size, useAppTheme } from '@/ui/theme';

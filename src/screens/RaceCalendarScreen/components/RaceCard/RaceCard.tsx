@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { raceDayText, raceDisciplineLabel, RaceType, toRaceParam, type Race } from '@/api/races';
-import { getRaceDisciplineIconByType } from '@/api/trainings/helpers';
 import { translator } from '@/localisation';
 import { MainTabRoutes, type ProfileStackParamList } from '@/routes';
+import { getRaceDisciplineIconByType } from '@/store';
 import { showAlert } from '@/ui/alert';
 import { SizeButton } from '@/ui/Button';
 import { IconButton } from '@/ui/IconButton';

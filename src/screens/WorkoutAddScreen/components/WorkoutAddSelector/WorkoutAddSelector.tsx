@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getDayIconByType, SportType } from '@/api/trainings';
+import { SportType } from '@/api/trainings';
 import { translator } from '@/localisation';
+import { getDayIconByType } from '@/store';
 import { Icon, IconName } from '@/ui/icons';
 import { SportTypeSheet } from '@/ui/SportTypeSheet';
 import { makeStyles, Size, useAppTheme } from '@/ui/theme';

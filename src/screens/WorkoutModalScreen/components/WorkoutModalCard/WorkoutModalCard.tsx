@@ -4,8 +4,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { MainTabRoutes, type TrainingsStackParamList } from '@/routes';
 import {
-  getDayIconByType,
-  isStatusSuccess,
   SportType,
   TrainingCompletionType,
   type TrainingDetails,
@@ -23,7 +21,7 @@ import { Typography } from '@/ui/typography';
 
 import { getFullTrainingStats } from '@/ui/WorkoutCard';
 import { isDeepEqual } from '@/utils';
-import { useTrainingsSelect } from '@/store';
+import { getDayIconByType, isStatusSuccess, useTrainingsSelect } from '@/store';
 import { usePrevNextTraining } from '../../usePrevNextTraining';
 import { NavigatePrevNextButtons } from '../NavigatePrevNextButtons';
 import { WorkoutHeartRateSection } from '../WorkoutHeartRateSection';
