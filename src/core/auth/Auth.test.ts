@@ -4,12 +4,12 @@ import { appLogger } from '@/core/logger';
 import { Storage, StorageKeys } from '@/core/storage';
 import { setUpTestServer, type DevServer } from '../../../test/devserver';
 
-import { openedUrls, setBrowserAction } from './__fakes__/browser';
+import { openedUrls, setBrowserAction } from './testing/browser';
 import { Auth, AuthImpl, checkToken, ConnectionType, makeRandomString, USER_CANCELLED } from '.';
 import { REQUEST_TIMED_OUT } from './IdentityClient';
 
-jest.mock('expo-crypto', () => jest.requireActual('./__fakes__/expoCrypto'));
-jest.mock('expo-web-browser', () => jest.requireActual('./__fakes__/browser'));
+jest.mock('expo-crypto', () => jest.requireActual('./testing/expoCrypto'));
+jest.mock('expo-web-browser', () => jest.requireActual('./testing/browser'));
 
 const SIGN_IN_KEYS = [StorageKeys.Email, StorageKeys.AccessToken, StorageKeys.RefreshToken];
 const ALL_KEYS = [...SIGN_IN_KEYS, StorageKeys.TokenExpirationDate];
@@ -106,7 +106,7 @@ describe('browser sign-in', () => {
 
   it('declined on the page counts as closing it', async () => {
     // devserver's Cancel button answers like a declined consent.
-    const browser = jest.requireMock('./__fakes__/browser');
+    const browser = jest.requireMock('./testing/browser');
     jest.spyOn(browser, 'openAuthSessionAsync').mockImplementationOnce(async (url: unknown) => {
       const state = new URL(String(url)).searchParams.get('state');
       return {

@@ -1,5 +1,5 @@
 // Records for tests: the app's own code does not use this module.
-import { SportType, TrainingCompletionStatus, type TrainingItem } from './types';
+import { SportType, TrainingCompletionStatus, type TrainingItem } from '../types';
 
 /** A planned 8 km run still to do, as a day of the calendar lists it; `fields` sets any of it. */
 export const trainingItem = (fields: Partial<TrainingItem> = {}): TrainingItem => ({

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { renderWithProviders, type RenderWithProvidersOptions } from '../../../test/renderWithProviders';
+import { renderWithProviders, type RenderWithProvidersOptions } from '../../../../test/renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 

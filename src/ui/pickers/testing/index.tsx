@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ThemeProvider } from '../theme';
+import { ThemeProvider } from '../../theme';
 
 /** Renders under the theme, as every screen is. */
 export const renderThemed = (ui: ReactElement) => render(ui, { wrapper: ThemeProvider });

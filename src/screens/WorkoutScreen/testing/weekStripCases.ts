@@ -11,7 +11,7 @@ import {
 import { trainingItem } from '@/api/trainings/testing';
 import dayjs from '@/utils/dayjs';
 
-import { ADD_WEEK } from './constants';
+import { ADD_WEEK } from '../model/constants';
 import {
   findWeek,
   findWeekLabel,
@@ -19,7 +19,7 @@ import {
   mapTrainingToWeekStripTraining,
   shouldWeeklyFeedbackBeShown,
   type WeekStripWeek,
-} from './weekStrip';
+} from '../model/weekStrip';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
   new Date(y, m - 1, d, h, min, s, ms);
