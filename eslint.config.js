@@ -3,13 +3,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const fs = require('node:fs');
-const path = require('node:path');
 
 // The layers look down, never up, in the order README's "Layout" states; the table is read from that one line,
 // so the two cannot differ. A tier's folders may use each other. Each layer says what to use instead of it;
 // tests and their helpers may reach anywhere to set a case up.
 const stated = /Layers look down, never up: ([^.]*)\./.exec(
-  fs.readFileSync(path.join(__dirname, 'README.md'), 'utf8').replace(/\s+/g, ' '),
+  fs.readFileSync(require.resolve('./README.md'), 'utf8').replace(/\s+/g, ' '),
 );
 if (!stated)
   throw new Error('README.md no longer states the layers\' order ("Layers look down, never up: ...").');
