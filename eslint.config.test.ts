@@ -1,4 +1,6 @@
 import { ESLint } from 'eslint';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 
 // The config is handed over as a value: jest cannot load a config file the way ESLint's CLI does.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -111,5 +113,19 @@ describe('the lint', () => {
     ],
   ])('lets through %s', async (_case, filePath, code) => {
     expect(await refusals(filePath, code)).toEqual([]);
+  });
+});
+
+// The resolvers (metro, jest, tsc's platform passes) take either spelling; the house keeps one.
+describe('the platform variants', () => {
+  it('are each the index of a folder of their own', () => {
+    const files = readdirSync(path.join(__dirname, 'src'), { recursive: true, encoding: 'utf8' });
+    const variants = files.filter(
+      (file) => /\.(web|ios|android|native)\.tsx?$/.test(file) && !/\.test\./.test(file),
+    );
+    expect(variants.length).toBeGreaterThan(0);
+    expect(
+      variants.filter((file) => !/^index\.(web|ios|android|native)\.tsx?$/.test(path.basename(file))),
+    ).toEqual([]);
   });
 });
