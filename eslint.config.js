@@ -2,64 +2,73 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// The layers look down, never up: app -> screens -> flows -> ui, api, store -> routes, localisation -> core
-// -> utils. Each layer lists the folders above it, with what to use instead; tests and fakes may reach
-// anywhere to set a case up.
-const layer = (name, message) => ({
-  regex: `^(@/|(\\.\\./)+)${name}(/.*)?$`,
-  message,
-});
-const above = {
-  app: layer(
-    'app',
-    'src/app is the top: take route names and param lists from @/routes, the placeholder from @/ui/PlaceholderScreen, and what only the app knows as a prop, a context or a handler it sets at start-up.',
-  ),
-  screens: layer(
-    'screens',
+const fs = require('node:fs');
+
+// The layers look down, never up, in the order README's "Layout" states; the table is read from that one line,
+// so the two cannot differ. A tier's folders may use each other. Each layer says what to use instead of it;
+// tests and their helpers may reach anywhere to set a case up.
+const stated = /Layers look down, never up: ([^.]*)\./.exec(
+  fs.readFileSync(require.resolve('./README.md'), 'utf8').replace(/\s+/g, ' '),
+);
+if (!stated)
+  throw new Error('README.md no longer states the layers\' order ("Layers look down, never up: ...").');
+const TIERS = stated[1].split(' → ').map((tier) => tier.replaceAll('`', '').split(', '));
+const INSTEAD = {
+  app: 'src/app is the top: take route names and param lists from @/routes, and what only the app knows as a prop, a context or a handler it sets at start-up.',
+  screens:
     'Screens are drawn only by the navigators in src/app: move what others need into @/ui (controls), @/flows (behaviour) or @/utils (pure helpers).',
-  ),
-  flows: layer(
-    'flows',
+  flows:
     'The sign-in flows and push handling drive the layers below them: call them from a screen or from src/app, or pass their result down as a callback.',
-  ),
-  api: layer(
-    'api',
-    'Back-end calls belong to @/api and the layers above it: take the answer as an argument, or move the code up into @/api or @/flows.',
-  ),
-  store: layer(
-    'store',
+  ui: 'Nothing below the controls draws: take a presenter that src/app sets at start-up (setAlertPresenter of @/core/logger is one), or a prompt from the caller (confirmWeekRegeneration of @/ui/alert).',
+  api: 'Back-end calls belong to @/api and the layers above it: take the answer as an argument, or move the code up into @/api or @/flows.',
+  store:
     'The store sits above the infrastructure: let src/app hand over what to call at start-up (setSessionRejectedHandler of @/core/http is one), or move the code into @/store or @/flows.',
-  ),
-  ui: layer(
-    'ui',
-    'Nothing below the controls draws: take a presenter that src/app sets at start-up (setAlertPresenter of @/core/logger is one), or a prompt from the caller (confirmWeekRegeneration of @/ui/alert).',
-  ),
-  routes: layer(
-    'routes',
-    'Route names are known from @/routes up: pass the route in as an argument where code below needs one.',
-  ),
-  localisation: layer(
-    'localisation',
+  routes:
+    'Route names are known from @/routes up: pass the route in as an argument where code below needs one; a record a route carries is named in src/api/routeRecords.d.ts.',
+  localisation:
     'The translator loads core and utils itself: take the translated text as an argument, or move the function into @/localisation.',
-  ),
-  core: layer(
-    'core',
-    'src/utils holds pure helpers only: take what core gives as an argument, or move the code into @/core.',
-  ),
+  core: 'src/utils holds pure helpers only: take what core gives as an argument, or move the code into @/core.',
 };
-const layerRule = (...names) => ({
-  'no-restricted-imports': ['error', { patterns: names.map((name) => above[name]) }],
+const unexplained = TIERS.slice(0, -1)
+  .flat()
+  .filter((name) => !INSTEAD[name]);
+if (unexplained.length)
+  throw new Error(`Say what to use instead of ${unexplained.join(', ')} in eslint.config.js.`);
+const layerPattern = (name) => ({ regex: `^(@/|(\\.\\./)+)${name}(/.*)?$`, message: INSTEAD[name] });
+const folders = (names) => `src/${names.length === 1 ? names[0] : `{${names.join(',')}}`}/**`;
+/** Each tier below the top, with the layers above it. */
+const LAYERS = TIERS.slice(1).map((tier, index) => [tier, TIERS.slice(0, index + 1).flat()]);
+// The calendar's helpers the store re-exports: screens take them from @/store, one path for each.
+const fromStore = (name, importNames) => ({
+  name,
+  importNames,
+  message: 'Screens take this helper from @/store, which re-exports it.',
 });
-const LAYERS = [
-  ['src/utils/**', ['core', 'localisation', 'routes', 'api', 'store', 'ui', 'flows', 'screens', 'app']],
-  ['src/core/**', ['localisation', 'routes', 'api', 'store', 'ui', 'flows', 'screens', 'app']],
-  ['src/localisation/**', ['routes', 'api', 'store', 'ui', 'flows', 'screens', 'app']],
-  ['src/routes/**', ['store', 'ui', 'flows', 'screens', 'app']],
-  ['src/{api,store,ui}/**', ['flows', 'screens', 'app']],
-  ['src/flows/**', ['screens', 'app']],
-  ['src/screens/**', ['app']],
+// How a sport is drawn lives with the icons: screens take it from @/ui/icons, one path for each.
+const SPORT_ICONS = ['getDayIconByType', 'getRaceDisciplineIconByType'];
+const fromIcons = (name) => ({
+  name,
+  importNames: SPORT_ICONS,
+  message: 'Screens take the sport icons from @/ui/icons.',
+});
+const STORE_HELPERS = [
+  fromStore('@/api/trainings', ['isStatusSuccess', 'findWeek']),
+  fromStore('@/api/trainings/helpers', ['isStatusSuccess']),
+  fromStore('@/api/trainings/weeks', ['findWeek']),
+  fromStore('@/core/share', ['shareFile']),
+  fromStore('@/utils', ['canManualActivityBeAdded', 'getDateWithoutTime']),
+  fromStore('@/utils/dates', ['canManualActivityBeAdded', 'getDateWithoutTime']),
+  fromIcons('@/store'),
+  fromIcons('@/ui/icons/sportIcons'),
 ];
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__fakes__/**', 'src/ui/pickers/testing.tsx'];
+
+const layerRule = (above, paths = []) => ({
+  'no-restricted-imports': ['error', { patterns: above.map(layerPattern), paths }],
+});
+
+// Test files, and the helpers they share: test/ for the whole app, a module's testing/ folder for its own
+// fakes, records and cases.
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**', '**/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -84,7 +93,31 @@ module.exports = defineConfig([
       'no-console': 'off',
     },
   },
-  ...LAYERS.map(([files, names]) => ({ files: [files], ignores: TEST_FILES, rules: layerRule(...names) })),
+  ...LAYERS.map(([tier, above]) => ({
+    files: [folders(tier)],
+    ignores: TEST_FILES,
+    rules: layerRule(above, tier.includes('screens') ? STORE_HELPERS : []),
+  })),
+  {
+    // A screen's index exports the screen its navigator takes, and nothing else: what the screen's parts share
+    // they import from each other.
+    files: ['src/screens/*/index.ts', 'src/screens/*/index.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'ExportAllDeclaration',
+          'ExportDefaultDeclaration',
+          'ExportNamedDeclaration[declaration]',
+          'ExportNamedDeclaration > ExportSpecifier ~ ExportSpecifier',
+          'ExportNamedDeclaration ~ ExportNamedDeclaration',
+        ].map((selector) => ({
+          selector,
+          message: "A screen's index exports only the screen its navigator takes.",
+        })),
+      ],
+    },
+  },
   {
     // The schemas and form libraries arrive after the first screen (src/core/libraries): the web build gives
     // the app's modules a stand-in that fails while they are missing. Below the screens they are used only
@@ -179,7 +212,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', '__mocks__/**', '*.config.js', 'e2e/**'],
+    files: [...TEST_FILES, '__mocks__/**', '*.config.js', 'e2e/**'],
     languageOptions: {
       globals: {
         jest: 'readonly',

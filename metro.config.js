@@ -36,7 +36,7 @@ config.resolver = {
     if (platform === 'web' && !withGallery && moduleName === './devGallery') {
       const resolved = context.resolveRequest(context, moduleName, platform);
       if (resolved.type === 'sourceFile' && resolved.filePath.startsWith(DEV_GALLERY)) {
-        return { type: 'sourceFile', filePath: `${DEV_GALLERY}.tsx` };
+        return { type: 'sourceFile', filePath: path.join(DEV_GALLERY, 'index.tsx') };
       }
       return resolved;
     }

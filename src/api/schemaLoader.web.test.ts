@@ -1,4 +1,4 @@
-import { schemaLoader } from './schemaLoader.web';
+import { schemaLoader } from './schemaLoader/index.web';
 
 it('fetches the schemas on the first read, once, and asks again after a file that did not arrive', async () => {
   const schemas = { profileSchema: 'the profile schema' };

@@ -8,7 +8,7 @@ import { ru } from './ru';
 import { loadAllTranslations, setI18nConfig, startLanguage, translator } from './translator';
 
 // The web build's tables: English at hand, the others fetched (here: read on a later turn).
-jest.mock('./tables', () => jest.requireActual('./tables.web'));
+jest.mock('./tables', () => jest.requireActual('./tables/index.web'));
 // A stored choice counts where the platform honours one, as on the web.
 jest.mock('@/core/constants', () => ({ ...jest.requireActual('@/core/constants'), IS_IOS: false }));
 jest.mock('expo-localization', () => ({

@@ -1,8 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RaceParam } from '@/api/races/types';
-import type { SportType, TrainingPlanType } from '@/api/trainings/types';
-import type { TrainingPlan } from '@/api/user/types';
+/**
+ * The records some routes carry are the api's own types. The route tables sit below the api, so the api
+ * fills this in (src/api/routeRecords.d.ts) rather than the routes importing upwards.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are declared by the api
+export interface RouteRecords {}
+type SportType = RouteRecords['sportType'];
+type TrainingPlanType = RouteRecords['trainingPlanType'];
+type TrainingPlan = RouteRecords['trainingPlan'];
+type RaceParam = RouteRecords['race'];
 
 /** A route that holds a navigator may name the child to open, with that child's own parameters. */
 export interface NestedTarget {

@@ -24,7 +24,6 @@ export { useSelectDay, useSetVisibleWeekIndex, useTrainingsSelect } from './useT
 export type { TrainingsSelect } from './useTrainingsSelect';
 // The calendar's helpers, beside its accessors: screens take them from here.
 export { isStatusSuccess } from '@/api/trainings/helpers';
-export { getDayIconByType, getRaceDisciplineIconByType } from '@/ui/icons/sportIcons';
 export { findWeek } from '@/api/trainings/weeks';
 export { shareFile } from '@/core/share';
 export { canManualActivityBeAdded, getDateWithoutTime } from '@/utils/dates';

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { appLinking } from './linking.web';
+import { appLinking } from './linking/index.web';
 
 type State = PartialState<NavigationState>;
 

@@ -1,4 +1,4 @@
-import { parseStartLink } from './startLink.web';
+import { parseStartLink } from './startLink/index.web';
 
 const NOW = new Date(2026, 11, 31, 18, 30);
 

@@ -4,12 +4,12 @@ import { appLogger } from '@/core/logger';
 import { Storage, StorageKeys } from '@/core/storage';
 import { setUpTestServer, type DevServer } from '../../../test/devserver';
 
-import { openedUrls, setBrowserAction } from './__fakes__/browser';
+import { openedUrls, setBrowserAction } from './testing/browser';
 import { Auth, AuthImpl, checkToken, ConnectionType, makeRandomString } from '.';
 import { REQUEST_TIMED_OUT } from './IdentityClient';
 
-jest.mock('expo-crypto', () => jest.requireActual('./__fakes__/expoCrypto'));
-jest.mock('expo-web-browser', () => jest.requireActual('./__fakes__/browser'));
+jest.mock('expo-crypto', () => jest.requireActual('./testing/expoCrypto'));
+jest.mock('expo-web-browser', () => jest.requireActual('./testing/browser'));
 
 const SIGN_IN_KEYS = [StorageKeys.Email, StorageKeys.AccessToken, StorageKeys.RefreshToken];
 const ALL_KEYS = [...SIGN_IN_KEYS, StorageKeys.TokenExpirationDate];

@@ -3,13 +3,13 @@ import { waitFor } from '@testing-library/react-native';
 import { appLogger } from '@/core/logger';
 import { setUpWorkoutFile } from '../../../test/workoutFile';
 
-import { clearDisk, storedFiles } from './__fakes__/expoFileSystem';
-import { resetSharing, setShareFailure, setSharingAvailable, shared } from './__fakes__/expoSharing';
+import { clearDisk, storedFiles } from './testing/expoFileSystem';
+import { resetSharing, setShareFailure, setSharingAvailable, shared } from './testing/expoSharing';
 import { fileSharing } from './index';
 import { safeFileName, ShareFileError } from './types';
 
-jest.mock('expo-file-system', () => jest.requireActual('./__fakes__/expoFileSystem'));
-jest.mock('expo-sharing', () => jest.requireActual('./__fakes__/expoSharing'));
+jest.mock('expo-file-system', () => jest.requireActual('./testing/expoFileSystem'));
+jest.mock('expo-sharing', () => jest.requireActual('./testing/expoSharing'));
 
 const workout = setUpWorkoutFile();
 let addError: jest.SpyInstance;

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { getUserProfile } from '@/api/user';
 import { Auth, ConnectionType } from '@/core/auth';
-import { openedUrls, setBrowserAction } from '@/core/auth/__fakes__/browser';
+import { openedUrls, setBrowserAction } from '@/core/auth/testing/browser';
 import { secureStore } from '@/core/secureStore';
 import { Storage, StorageKeys } from '@/core/storage';
 import { appStore, clearData, setAuthenticated, setLanguage, setShowWelcome } from '@/store';
@@ -14,8 +14,8 @@ import { setUpTestServer } from '../../../test/devserver';
 
 import { AuthFailure, useAuthentication, useLogout, useRegister } from '.';
 
-jest.mock('expo-crypto', () => jest.requireActual('@/core/auth/__fakes__/expoCrypto'));
-jest.mock('expo-web-browser', () => jest.requireActual('@/core/auth/__fakes__/browser'));
+jest.mock('expo-crypto', () => jest.requireActual('@/core/auth/testing/expoCrypto'));
+jest.mock('expo-web-browser', () => jest.requireActual('@/core/auth/testing/browser'));
 // A phone that may receive pushes, so that registration and the sign-out report reach the back end.
 jest.mock('expo-device', () => ({ isDevice: true }));
 jest.mock('expo-notifications', () => ({

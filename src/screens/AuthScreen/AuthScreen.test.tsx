@@ -12,12 +12,12 @@ import * as alert from '@/ui/alert';
 import { setUpTestServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
-import { setBrowserAction } from '@/core/auth/__fakes__/browser';
+import { setBrowserAction } from '@/core/auth/testing/browser';
 import { AuthScreen } from './AuthScreen';
 
-jest.mock('expo-crypto', () => jest.requireActual('@/core/auth/__fakes__/expoCrypto'));
+jest.mock('expo-crypto', () => jest.requireActual('@/core/auth/testing/expoCrypto'));
 jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('@/core/auth/__fakes__/browser'),
+  ...jest.requireActual('@/core/auth/testing/browser'),
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
 

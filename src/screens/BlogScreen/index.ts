@@ -1,2 +1,1 @@
 export { BlogScreen } from './BlogScreen';
-export { useActions } from './useActions';

@@ -10,7 +10,7 @@ import { SettingsScreen } from './SettingsScreen';
 
 const openedUrls: string[] = [];
 jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('@/core/auth/__fakes__/browser'),
+  ...jest.requireActual('@/core/auth/testing/browser'),
   openBrowserAsync: (url: string) => {
     openedUrls.push(url);
     return Promise.resolve({ type: 'opened' });

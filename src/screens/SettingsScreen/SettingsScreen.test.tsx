@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
 import { Auth } from '@/core/auth';
-import { openedUrls, setBrowserAction } from '@/core/auth/__fakes__/browser';
+import { openedUrls, setBrowserAction } from '@/core/auth/testing/browser';
 import { Storage, StorageKeys } from '@/core/storage';
 import { useAppTheme } from '@/ui/theme';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -14,8 +14,8 @@ import { setUpTestServer } from '../../../test/devserver';
 import { formatAppVersion } from './appVersion';
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('expo-crypto', () => jest.requireActual('@/core/auth/__fakes__/expoCrypto'));
-jest.mock('expo-web-browser', () => jest.requireActual('@/core/auth/__fakes__/browser'));
+jest.mock('expo-crypto', () => jest.requireActual('@/core/auth/testing/expoCrypto'));
+jest.mock('expo-web-browser', () => jest.requireActual('@/core/auth/testing/browser'));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.3.1', nativeBuildVersion: '417' }));
 
 const server = setUpTestServer();

@@ -1,3 +1,1 @@
 export { UpdatePerformanceScreen } from './UpdatePerformanceScreen';
-export { useStyles as useUpdatePerformanceStyles } from './styles';
-export { validateMap, validateTime } from './measures';

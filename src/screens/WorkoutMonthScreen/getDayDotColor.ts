@@ -1,5 +1,5 @@
-import { isStatusSuccess } from '@/api/trainings';
 import type { TrainingDay } from '@/api/trainings';
+import { isStatusSuccess } from '@/store';
 import type { AppTheme } from '@/ui/theme';
 
 /** Midnight UTC of a "YYYY-MM-DD" day, so calendar dates compare alike in every time zone. */

@@ -1,2 +1,1 @@
 export { WorkoutMonthScreen } from './WorkoutMonthScreen';
-export { getDayDotColor } from './getDayDotColor';

@@ -1,5 +1,5 @@
 import type { TrainingDay } from '@/api/trainings';
-import { getDateWithoutTime } from '@/utils/dates';
+import { getDateWithoutTime } from '@/store';
 
 export interface MoveDay {
   /** The date as the back end sent it; the row's key. */

@@ -6,9 +6,8 @@ import type { TrainingDay, TrainingWeek } from '@/api/trainings/types';
 import { AppleHealthProcessingType, processNewWorkoutsFromAppleHealth } from '@/core/health';
 import { appLogger } from '@/core/logger';
 import { useAdditionalEffects, useOnboardingEffect, usePermissions, useTopActions } from '@/flows/tabScreen';
-import { useApp, useTrainingsSelect } from '@/store';
+import { getDateWithoutTime, useApp, useTrainingsSelect } from '@/store';
 import { makeStyles, useAppTheme } from '@/ui/theme';
-import { getDateWithoutTime } from '@/utils/dates';
 import dayjs from '@/utils/dayjs';
 import { readFailed } from '@/api/readState';
 

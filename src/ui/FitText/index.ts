@@ -1,3 +1,3 @@
 export { FitText } from './FitText';
-export { MIN_FIT_SCALE } from './FitText.types';
-export type { FitTextProps } from './FitText.types';
+export { MIN_FIT_SCALE } from './FitText/types';
+export type { FitTextProps } from './FitText/types';

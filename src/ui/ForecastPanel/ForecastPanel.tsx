@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAllForecasts } from '@/api/forecast';
@@ -15,24 +15,25 @@ export function ForecastPanel() {
   const [opened, setOpened] = useState(false);
   const [run, { data, isLoading, isFetched, error, refetch }] = useAllForecasts();
 
-  const onOpen = useCallback(() => {
+  // Read once per opening, from the press that opens the sheet.
+  const open = () => {
+    if (opened) return;
+    setOpened(true);
     if (isFetched) void refetch();
     else run();
-    // Once per opening: the sheet calls this again only for a new function.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [opened]);
+  };
 
   return (
     <View style={styles.panel}>
       <ButtonV2
         type="primary"
         title={translator.t('dashboard__forecast_button')}
-        onPress={() => setOpened(true)}
+        onPress={open}
         style={styles.button}
         titleProps={{ color: styles.title.color }}
         testID="forecast.open"
       />
-      <BottomsheetModal opened={opened} onOpen={onOpen} onClose={() => setOpened(false)}>
+      <BottomsheetModal opened={opened} onClose={() => setOpened(false)}>
         <View style={styles.sheet}>
           <ModalContent data={data} isLoading={isLoading} error={!!error} />
         </View>

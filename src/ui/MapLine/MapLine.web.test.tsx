@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemeProvider } from '../theme';
-import { MapLine as WebMapLine } from './MapLine.web';
+import { MapLine as WebMapLine } from './MapLine/index.web';
 import { storeTheme } from '../../../test/renderInTheme';
 
 // The variant the web build takes in place of the phone's map view.

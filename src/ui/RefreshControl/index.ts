@@ -1,2 +1,2 @@
 export { REFRESH_CONTROL_ROOM, RefreshControl } from './RefreshControl';
-export type { RefreshControlProps } from './RefreshControl.types';
+export type { RefreshControlProps } from './RefreshControl/types';

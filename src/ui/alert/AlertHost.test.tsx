@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { AlertHost, defaultButtonIndex } from './AlertHost';
-import { platformAlert as showAlert } from './platformAlert.web';
+import { platformAlert as showAlert } from './platformAlert/index.web';
 import { alertQueue } from './alertQueue';
 import { makeConfirm } from './confirm';
 

@@ -1,4 +1,4 @@
 /** @jest-environment-options {"timeZone": "Pacific/Auckland"} */
-import { weekStripCases } from './weekStrip.cases';
+import { weekStripCases } from '../testing/weekStripCases';
 
 weekStripCases();

@@ -1,8 +1,11 @@
+// The week model runs in the benchmarks under Node, where the store and the icons' index cannot load: it takes
+// the helpers from their own files.
+// eslint-disable-next-line no-restricted-imports
 import { isStatusSuccess } from '@/api/trainings/helpers';
 import type { SportType, TrainingDay, TrainingItem, TrainingWeek } from '@/api/trainings/types';
 import { weekStartDate } from '@/api/trainings/weeks';
 import type { IconName } from '@/ui/icons';
-// The icon table itself, not the icons' index: the week model runs in the benchmarks, outside the app.
+// eslint-disable-next-line no-restricted-imports
 import { getDayIconByType } from '@/ui/icons/sportIcons';
 import dayjs from '@/utils/dayjs';
 
@@ -114,7 +117,8 @@ export function getInitialDays(
 }
 
 // The week lookups live with the training data, where the dashboard takes them too.
-export { findWeek, findWeekLabel, weekStartDate } from '@/api/trainings/weeks';
+export { findWeekLabel, weekStartDate } from '@/api/trainings/weeks';
+export { findWeek } from '@/store';
 
 /** Whether the athlete is asked for the feedback of `week`: it is over and its last feedback is open. */
 export function shouldWeeklyFeedbackBeShown(

@@ -9,9 +9,8 @@ import { IS_EXTRA_SMALL_DEVICE } from '@/core/constants';
 import { openOver } from '@/flows/navigation';
 import { translator } from '@/localisation';
 import { MainBottomRoutes, MainTabRoutes } from '@/routes';
-import { getDayIconByType } from '@/store';
 import { Box } from '@/ui/Box';
-import { Icon, IconName } from '@/ui/icons';
+import { getDayIconByType, Icon, IconName } from '@/ui/icons';
 import { makeStyles, Size, SizeIcon, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 

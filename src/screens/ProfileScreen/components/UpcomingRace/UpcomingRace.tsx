@@ -2,8 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { isRaceAhead, raceDayText, raceDisciplineLabel, RaceType, type Race } from '@/api/races';
 import { translator } from '@/localisation';
-import { getRaceDisciplineIconByType } from '@/store';
-import { Icon } from '@/ui/icons';
+import { getRaceDisciplineIconByType, Icon } from '@/ui/icons';
 import { makeStyles, Size, SizeIcon, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 

@@ -3,12 +3,11 @@ import { View } from 'react-native';
 
 import { raceDayText, raceDisciplineLabel, RaceType, toRaceParam, type Race } from '@/api/races';
 import { translator } from '@/localisation';
-import { getRaceDisciplineIconByType } from '@/store';
 import { MainTabRoutes, type ProfileStackParamList } from '@/routes';
 import { showAlert } from '@/ui/alert';
 import { SizeButton } from '@/ui/Button';
 import { IconButton } from '@/ui/IconButton';
-import { Icon, type IconName } from '@/ui/icons';
+import { getRaceDisciplineIconByType, Icon, type IconName } from '@/ui/icons';
 import { makeStyles, Size, SizeIcon, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 

@@ -3,8 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SportType } from '@/api/trainings';
 import { translator } from '@/localisation';
-import { getDayIconByType } from '@/store';
-import { Icon, IconName } from '@/ui/icons';
+import { getDayIconByType, Icon, IconName } from '@/ui/icons';
 import { SportTypeSheet } from '@/ui/SportTypeSheet';
 import { makeStyles, Size, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';

@@ -14,15 +14,15 @@ import { Auth } from '@/core/auth';
 import { appLogger } from '@/core/logger';
 import { translator } from '@/localisation';
 import dayjs from '@/utils/dayjs';
-import { resetSharing, shared } from '../../../../core/share/__fakes__/expoSharing';
+import { resetSharing, shared } from '../../../../core/share/testing/expoSharing';
 import { setUpTestServer } from '../../../../../test/devserver';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 
 import { mergeCandidates } from './useEditActions';
 import { WorkoutModalActions } from './WorkoutModalActions';
 
-jest.mock('expo-file-system', () => jest.requireActual('../../../../core/share/__fakes__/expoFileSystem'));
-jest.mock('expo-sharing', () => jest.requireActual('../../../../core/share/__fakes__/expoSharing'));
+jest.mock('expo-file-system', () => jest.requireActual('../../../../core/share/testing/expoFileSystem'));
+jest.mock('expo-sharing', () => jest.requireActual('../../../../core/share/testing/expoSharing'));
 
 const server = setUpTestServer();
 

@@ -15,11 +15,11 @@ import {
 import { useWhileShown } from '@/flows/navigation';
 import { translator, type TranslationKey } from '@/localisation';
 import { MainTabRoutes, type TrainingsStackParamList } from '@/routes';
+import { canManualActivityBeAdded } from '@/store';
 import { showAlert, showFailedWrite } from '@/ui/alert';
 import type { ModalActionItem } from '@/ui/ModalAction';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
-import { canManualActivityBeAdded } from '@/utils/dates';
 
 export interface EditActionsInput {
   trainingId: TrainingId;

@@ -9,9 +9,9 @@ import {
   type TrainingFile,
 } from '@/api/trainings';
 import { useUser } from '@/api/user/queries';
-import { shareFile } from '@/core/share';
 import { HttpError, HttpStatus } from '@/core/http';
 import { translator } from '@/localisation';
+import { shareFile } from '@/store';
 import { showAlert, showFailedWrite } from '@/ui/alert';
 import { Button, TypeButton } from '@/ui/Button';
 import { ButtonV2 } from '@/ui/ButtonV2';

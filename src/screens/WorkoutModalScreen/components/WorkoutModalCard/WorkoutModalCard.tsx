@@ -4,7 +4,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { MainTabRoutes, type TrainingsStackParamList } from '@/routes';
 import {
-  isStatusSuccess,
   SportType,
   TrainingCompletionType,
   type TrainingDetails,
@@ -13,7 +12,7 @@ import {
 } from '@/api/trainings';
 import { translator } from '@/localisation';
 import { showAlert } from '@/ui/alert';
-import { Icon, IconName } from '@/ui/icons';
+import { getDayIconByType, Icon, IconName } from '@/ui/icons';
 import { Loader } from '@/ui/Loader';
 import { useRedesignContext } from '@/ui/RedesignContext';
 import { Tabs } from '@/ui/Tabs';
@@ -22,7 +21,7 @@ import { Typography } from '@/ui/typography';
 
 import { getFullTrainingStats } from '@/ui/WorkoutCard';
 import { isDeepEqual } from '@/utils';
-import { getDayIconByType, useTrainingsSelect } from '@/store';
+import { isStatusSuccess, useTrainingsSelect } from '@/store';
 import { usePrevNextTraining } from '../../usePrevNextTraining';
 import { NavigatePrevNextButtons } from '../NavigatePrevNextButtons';
 import { WorkoutHeartRateSection } from '../WorkoutHeartRateSection';

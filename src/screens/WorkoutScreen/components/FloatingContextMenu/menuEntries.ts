@@ -1,4 +1,4 @@
-import { canManualActivityBeAdded } from '@/utils/dates';
+import { canManualActivityBeAdded } from '@/store';
 
 import { ADD_WEEK } from '../../model/constants';
 
