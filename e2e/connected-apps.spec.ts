@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import {
+  allowOnProviderPage,
   api,
-  DEMO_ATHLETE,
   devserver,
   expect,
   keepSession,
   openSettings,
+  providerPage,
   reachable,
   sessionFor,
   startOnSettings,
@@ -25,7 +26,7 @@ async function openConnectedApps(page: Page) {
   await expect(page.getByTestId('screen.ConnectedApps')).toBeVisible();
 }
 
-const signInPage = (page: Page) => page.frameLocator('[data-testid="webview.page"] iframe');
+const signInPage = providerPage;
 
 /** Starts the connection of `provider` from its row; ends on its sign-in page. */
 async function startConnecting(page: Page, provider: Provider) {
@@ -36,14 +37,7 @@ async function startConnecting(page: Page, provider: Provider) {
   await expect(signInPage(page).getByRole('heading', { name: `Connect ${provider}` })).toBeVisible();
 }
 
-/** Allows on the provider's page; Strava's asks the athlete to sign in there first. */
-async function allow(page: Page, provider: Provider) {
-  if (provider === 'Strava') {
-    await signInPage(page).getByTestId('connect.email').fill(DEMO_ATHLETE.email);
-    await signInPage(page).getByTestId('connect.password').fill(DEMO_ATHLETE.password);
-  }
-  await signInPage(page).getByTestId('connect.allow').click();
-}
+const allow = (page: Page, provider: Provider) => allowOnProviderPage(page, provider);
 
 async function answerAlert(page: Page, title: string, message?: string) {
   const dialog = page.getByTestId('alert.dialog');

@@ -317,3 +317,15 @@ export async function openWorkoutOn(page: Page, { day, training }: DayWorkout) {
   await week.getByTestId(`workout.dayList.card.${training.id}`).click();
   await expect(page.getByTestId('screen.WorkoutCard')).toBeVisible();
 }
+
+/** The outside service's page inside the sign-in web view. */
+export const providerPage = (page: Page) => page.frameLocator('[data-testid="webview.page"] iframe');
+
+/** Allows on the service's page; devserver's Strava page asks the athlete to sign in there first. */
+export async function allowOnProviderPage(page: Page, provider: string, who: Athlete = DEMO_ATHLETE) {
+  if (provider === 'Strava') {
+    await providerPage(page).getByTestId('connect.email').fill(who.email);
+    await providerPage(page).getByTestId('connect.password').fill(who.password);
+  }
+  await providerPage(page).getByTestId('connect.allow').click();
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { api, expect, signedInDemo, startOnSettings, test } from './fixtures';
+import { allowOnProviderPage, api, expect, signedInDemo, startOnSettings, test } from './fixtures';
 
 // The web build keeps the browser's history: each screen has its address, Back goes back a screen and a
 // reload stays where it was.
@@ -157,7 +157,7 @@ test("after Strava's Allow the address is the Connected Apps screen's, and Back 
   await page.getByTestId('settings.connectedApps').click();
   await page.getByTestId('connectedApps.strava.connect').click();
   await expect(page.getByTestId('screen.ConnectAuthWebview')).toBeVisible();
-  await page.frameLocator('[data-testid="webview.page"] iframe').getByTestId('connect.allow').click();
+  await allowOnProviderPage(page, 'Strava');
   await page.getByTestId('alert.button.0').click();
   await expect(page.getByTestId('screen.ConnectedApps')).toBeVisible();
   await expect.poll(() => path(page)).toBe('/settings/connected-apps');
