@@ -48,6 +48,7 @@ export const de: TranslationTable = {
   chatScreen__input_placeholder: 'Schreib deinem Coach eine Nachricht',
   chatScreen__send: 'Senden',
   chatScreen__send_failed: 'Nicht gesendet. Tippen, um es erneut zu versuchen',
+  chatScreen__send_refused: 'Nicht gesendet: Der Chat hat diese Nachricht abgelehnt.',
   chatScreen__retry: 'Erneut senden',
   chatScreen__assistant_typing: '{{name}} schreibt',
 

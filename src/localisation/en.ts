@@ -39,6 +39,7 @@ export const en: TranslationTable = {
   chatScreen__input_placeholder: 'Send a message to your coach',
   chatScreen__send: 'Send',
   chatScreen__send_failed: 'Not sent. Tap to try again',
+  chatScreen__send_refused: 'Not sent: the chat refused this message.',
   chatScreen__retry: 'Send again',
   chatScreen__assistant_typing: '{{name}} is typing',
   trackerScreen__title: 'Activity Tracker',

@@ -38,6 +38,7 @@ export const translationKeys = [
   'chatScreen__input_placeholder',
   'chatScreen__send',
   'chatScreen__send_failed',
+  'chatScreen__send_refused',
   'chatScreen__retry',
   'chatScreen__assistant_typing',
   'trackerScreen__title',

@@ -38,6 +38,7 @@ export const ru: TranslationTable = {
   chatScreen__input_placeholder: 'Напишите сообщение тренеру',
   chatScreen__send: 'Отправить',
   chatScreen__send_failed: 'Не отправлено. Нажмите, чтобы повторить',
+  chatScreen__send_refused: 'Не отправлено: чат не принял это сообщение.',
   chatScreen__retry: 'Отправить снова',
   chatScreen__assistant_typing: '{{name}} печатает',
   trackerScreen__title: 'Трекер активности',
