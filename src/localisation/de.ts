@@ -386,6 +386,7 @@ export const de: TranslationTable = {
   survey__newGoal__title: 'Neues Ziel',
   survey__saveFailed:
     'Deine Antworten konnten nicht gesendet werden. Sie bleiben erhalten: noch einmal versuchen?',
+  survey__saveRefused: 'Deine Antworten wurden abgelehnt und daher nicht gesendet.',
   survey__loadFailed: 'Die Fragen konnten nicht geladen werden.',
   surveyCoach__noCoach: 'Dein Coach wird dir bald zugeteilt: Du lernst ihn im Chat kennen.',
   surveyYourCoach__title: 'Dein Coach',

@@ -344,6 +344,7 @@ export const en: TranslationTable = {
   survey__title: 'Onboarding',
   survey__newGoal__title: 'New goal',
   survey__saveFailed: 'Your answers could not be sent. They are kept: try again?',
+  survey__saveRefused: 'Your answers were refused, so they were not sent.',
   survey__loadFailed: 'The questions could not be loaded.',
   surveyCoach__noCoach: 'Your coach will be assigned soon: you will meet them in the chat.',
   surveyYourCoach__title: 'Your coach',

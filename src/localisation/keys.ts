@@ -317,6 +317,7 @@ export const translationKeys = [
   'survey__title',
   'survey__newGoal__title',
   'survey__saveFailed',
+  'survey__saveRefused',
   'survey__loadFailed',
   'surveyCoach__noCoach',
   'surveyYourCoach__title',

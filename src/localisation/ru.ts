@@ -344,6 +344,7 @@ export const ru: TranslationTable = {
   survey__title: 'Анкета',
   survey__newGoal__title: 'Новая цель',
   survey__saveFailed: 'Не удалось отправить ответы. Они сохранены: попробовать ещё раз?',
+  survey__saveRefused: 'Ваши ответы не приняты, поэтому они не отправлены.',
   survey__loadFailed: 'Не удалось загрузить вопросы.',
   surveyCoach__noCoach: 'Скоро мы назначим вам тренера: вы познакомитесь с ним в чате.',
   surveyYourCoach__title: 'Ваш тренер',
