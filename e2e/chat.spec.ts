@@ -178,3 +178,24 @@ for (const [caseName, fault] of HOSTILE) {
     expect(errors).toEqual([]);
   });
 }
+
+test('a send the chat service refuses says so, offers no retry, and a press on it sends nothing', async ({
+  page,
+}) => {
+  await openChat(page);
+  await devserver(page, 'fault', { method: 'POST', path: '/chat/v3/messages', status: 400, times: 1 });
+  await page.getByTestId('tab.ChatStack').click();
+  await expect(page.getByText('Remember to keep it conversational.')).toBeVisible();
+
+  await send(page, 'Refused as it stands');
+  await expect(page.getByText('Not sent: the chat refused this message.')).toBeVisible();
+  await expect(page.getByTestId('ChatStatusIcon.retry')).toHaveCount(0);
+
+  await page.getByText('Refused as it stands', { exact: true }).click();
+  await expect(page.getByTestId('chat.message.refused')).toBeVisible();
+  const data = await api(page.request);
+  const [newest] = (await data.get('/chat/v3/messages/channel/Main?skip=0&take=1&getPlainText=true')) as {
+    body: string;
+  }[];
+  expect(newest?.body).not.toBe('Refused as it stands');
+});

@@ -48,6 +48,7 @@ export const de: TranslationTable = {
   chatScreen__input_placeholder: 'Schreib deinem Coach eine Nachricht',
   chatScreen__send: 'Senden',
   chatScreen__send_failed: 'Nicht gesendet. Tippen, um es erneut zu versuchen',
+  chatScreen__send_refused: 'Nicht gesendet: Der Chat hat diese Nachricht abgelehnt.',
   chatScreen__retry: 'Erneut senden',
   chatScreen__assistant_typing: '{{name}} schreibt',
 
@@ -385,6 +386,7 @@ export const de: TranslationTable = {
   survey__newGoal__title: 'Neues Ziel',
   survey__saveFailed:
     'Deine Antworten konnten nicht gesendet werden. Sie bleiben erhalten: noch einmal versuchen?',
+  survey__saveRefused: 'Deine Antworten wurden abgelehnt und daher nicht gesendet.',
   survey__loadFailed: 'Die Fragen konnten nicht geladen werden.',
   surveyCoach__noCoach: 'Dein Coach wird dir bald zugeteilt: Du lernst ihn im Chat kennen.',
   surveyYourCoach__title: 'Dein Coach',

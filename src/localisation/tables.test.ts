@@ -48,9 +48,9 @@ const placeholdersOf = (value: unknown): string[] =>
     .sort();
 
 describe('the key list', () => {
-  it('holds 624 distinct keys of letters, digits and underscores', () => {
-    expect(translationKeys).toHaveLength(624);
-    expect(new Set(translationKeys).size).toBe(624);
+  it('holds 626 distinct keys of letters, digits and underscores', () => {
+    expect(translationKeys).toHaveLength(626);
+    expect(new Set(translationKeys).size).toBe(626);
     expect(translationKeys.filter((key) => !/^[A-Za-z0-9_]+$/.test(key))).toEqual([]);
     expect(Object.keys(ARRAY_LENGTHS).sort()).toEqual([...arrayTranslationKeys].sort());
   });

@@ -5,7 +5,7 @@ import { appLogger } from '@/core/logger';
 import { createTestStore, setUpQueryCaches } from '../../../test/renderWithProviders';
 import { setUpSignedInServer } from '../../../test/signedInServer';
 
-import { useSurvey } from './queries';
+import { useSurvey, type SurveySaved } from './queries';
 import { SurveyType } from './types';
 import type { SurveyAnswer } from './types';
 
@@ -48,7 +48,7 @@ describe('saving answers', () => {
   it('Given an entry survey, Then its answers go first and the device answers after them, and every query is read again', async () => {
     const sent = resultsSent();
     const { result, store, queryClient } = setUp();
-    let saved: boolean | undefined;
+    let saved: SurveySaved | undefined;
     await act(async () => {
       saved = await result.current.saveSurveyAnswers(SurveyType.Entry, answers, 'de');
     });
@@ -68,7 +68,7 @@ describe('saving answers', () => {
     const sent = resultsSent();
     const { result, store, queryClient } = setUp();
     const kept = [...answers];
-    let first: boolean | undefined;
+    let first: SurveySaved | undefined;
     await act(async () => {
       first = await result.current.saveSurveyAnswers(SurveyType.Entry, kept, 'en');
     });
@@ -78,7 +78,7 @@ describe('saving answers', () => {
     expect(queryClient.getQueryState(['getUser'])?.isInvalidated).toBe(false);
     expect(kept).toEqual(answers);
 
-    let again: boolean | undefined;
+    let again: SurveySaved | undefined;
     await act(async () => {
       again = await result.current.saveSurveyAnswers(SurveyType.Entry, kept, 'en');
     });
@@ -92,7 +92,7 @@ describe('saving answers', () => {
     });
     const sent = resultsSent();
     const { result } = setUp();
-    let saved: boolean | undefined;
+    let saved: SurveySaved | undefined;
     await act(async () => {
       saved = await result.current.saveSurveyAnswers(SurveyType.Entry, answers, 'de');
     });

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { IS_IOS } from '@/core/constants';
 import { readDeviceLocale } from '@/core/deviceLocale';
+import { isRefusal } from '@/core/http';
 import { appLogger } from '@/core/logger';
 import { initData, setData, setLoading, surveySelector, useAppDispatch } from '@/store';
 
@@ -31,8 +32,12 @@ export function useLoadSurvey(): (type: SurveyType) => Promise<SurveyDefinition>
   );
 }
 
-/** Whether the answers reached the back end; a failure is logged, and the caller keeps the answers. */
-export type SurveySaved = boolean;
+/**
+ * Whether the answers reached the back end: true when they did, false after a failure worth sending them
+ * again, `'refused'` when the back end refused them as they stand. A failure is logged; the caller keeps
+ * the answers.
+ */
+export type SurveySaved = boolean | 'refused';
 
 /**
  * Gives `saveSurveyAnswers(type, answers, language)`: sends the answers, with the device's answers for the
@@ -63,7 +68,7 @@ export function useSaveSurveyAnswers(): (
         return true;
       } catch (error) {
         appLogger.addError(error);
-        return false;
+        return isRefusal(error) ? 'refused' : false;
       } finally {
         dispatch(setLoading(false));
       }

@@ -105,6 +105,32 @@ describe('completing a plan survey', () => {
     expect(await sent.json()).toEqual({ MobileNewCyclingGoal: [answers] });
   });
 
+  it('stays on the survey and says the answers were refused when the back end refuses them, asking nothing', async () => {
+    server.control.fault({
+      method: 'POST',
+      path: '/v1/survey-result/MobileNewCyclingGoal',
+      status: 400,
+      body: JSON.stringify({ statusCode: 400, message: 'answer is too long' }),
+    });
+    const { alerts, answer } = watchAlerts();
+    const result = completion();
+    let done: Promise<boolean> | undefined;
+    act(() => {
+      done = result.current.complete(SurveyType.NewCyclingGoal, []);
+    });
+    while (alerts.length === 0) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(alerts[0]?.message).toBe('Your answers were refused, so they were not sent.');
+    expect(alerts[0]?.buttons?.map((button) => button.text)).toEqual(['Ok']);
+    await answer('Ok');
+    await act(async () => {
+      await expect(done).resolves.toBe(false);
+    });
+    expect(alerts).toHaveLength(1);
+    expect(server.control.counters.requests['POST /v1/survey-result/MobileNewCyclingGoal']).toBe(1);
+    expect(resets).toEqual([]);
+    expect(result.current.isLoading).toBe(false);
+  });
+
   it('stays on the survey when the user gives up after a failed save', async () => {
     server.control.fault({
       method: 'POST',

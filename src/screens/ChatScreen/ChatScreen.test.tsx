@@ -162,6 +162,27 @@ describe('ChatScreen', () => {
     act(() => screen.unmount());
   });
 
+  it('Given a send the service refuses, Then the message says it was refused, and neither it nor its tick sends it again', async () => {
+    server.control.fault({
+      path: '/chat/v3/messages',
+      method: 'POST',
+      status: 400,
+      body: JSON.stringify({ statusCode: 400, message: 'body is too long' }),
+      times: 1,
+    });
+    await open();
+    await screen.findByText('Hi! Looking forward to the half marathon.');
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'Refused as it stands');
+    await act(async () => fireEvent.press(screen.getByTestId('chat.send')));
+    expect(await screen.findByText('Not sent: the chat refused this message.')).toBeOnTheScreen();
+    expect(screen.queryByText('Not sent. Tap to try again')).toBeNull();
+    expect(screen.queryByTestId('ChatStatusIcon.retry')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Refused as it stands')));
+    await listSettled();
+    expect(server.requests('POST /chat/v3/messages')).toBe(1);
+    expect(screen.getByTestId('chat.message.refused')).toBeOnTheScreen();
+  });
+
   it('Given a send the service fails, Then the message is marked not sent, and a press sends it again', async () => {
     server.control.fault({ path: '/chat/v3/messages', method: 'POST', status: 500, times: 1 });
     await open();

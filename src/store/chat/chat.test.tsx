@@ -237,6 +237,35 @@ describe('sending', () => {
     expect((await getMessages(0, 1, ChatChannelType.Main))[0]?.body).toBe('Try again');
   });
 
+  it.each<[string, number, boolean]>([
+    ['refuses it (400)', 400, true],
+    ['refuses it as too large (413)', 413, true],
+    ['asks to send it later (429)', 429, false],
+    ['fails (503)', 503, false],
+  ])('when the service %s, marks it refused (no retry) or failed (retry)', async (_case, status, refused) => {
+    server.control.fault({ path: '/chat/v3/messages', method: 'POST', status, times: 1 });
+    const { chat, list } = renderChat();
+    await act(() => chat().sendMessages([composed('v1', 'Once only')]));
+    expect(list()).toEqual([expect.objectContaining({ _id: 'v1', failed: true, refused })]);
+
+    await act(() => chat().retryMessage(list()[0]!));
+    expect(list()[0]).toMatchObject(
+      refused ? { failed: true, refused: true } : { sent: true, failed: false },
+    );
+    expect(server.requests('POST /chat/v3/messages')).toBe(refused ? 1 : 2);
+  });
+
+  it('sends again a message stored failed before refusals were told apart', async () => {
+    const { chat, list, store } = renderChat();
+    act(() => {
+      store.dispatch(
+        setMessages([composed('v1', 'From before', { failed: true, channelType: ChatChannelType.Main })]),
+      );
+    });
+    await act(() => chat().retryMessage(list()[0]!));
+    expect(list()).toEqual([expect.objectContaining({ _id: 'v1', sent: true, failed: false })]);
+  });
+
   it('keeps a failed message through a switch to the other channel and back', async () => {
     server.control.fault({ path: '/chat/v3/messages', method: 'POST', status: 500 });
     const { chat, list, store } = renderChat();

@@ -8,6 +8,7 @@ import {
   setAllMessageRead,
   type ChatChannelType,
 } from '@/api/chat';
+import { isRefusal } from '@/core/http';
 import { appLogger } from '@/core/logger';
 
 import { useAppDispatch, type AppDispatch, type RootState } from '../appStore';
@@ -22,7 +23,7 @@ import { COUNT_LOAD_MESSAGES, findMessId, getMessTemplate } from './messages';
  * Each request carries the channel stored when it started; an answer that arrives after the user switched
  * to the other channel is dropped, so one channel's messages never land in the other's list. No operation
  * rejects: failures go to the log and leave the screen as it was, except a failed send, which is marked so
- * the user can send it again.
+ * the user can send it again (or, when the service refused it, told so).
  */
 
 type Thunk = (dispatch: AppDispatch, getState: () => RootState) => void;
@@ -90,9 +91,11 @@ async function deliver(
   channelType: ChatChannelType,
 ): Promise<boolean> {
   let id: number | undefined;
+  let refused = false;
   try {
     id = await sendMessage({ channelType, body: message.text });
   } catch (error) {
+    refused = isRefusal(error);
     appLogger.addError(error);
   }
   const delivered = id !== undefined && id > 0;
@@ -100,7 +103,7 @@ async function deliver(
     updateMessage(
       delivered
         ? { id: message._id, mess: { id, pending: false, sent: true, failed: false } }
-        : { id: message._id, mess: { pending: false, failed: true } },
+        : { id: message._id, mess: { pending: false, failed: true, refused } },
     ),
   );
   return delivered;
@@ -123,13 +126,13 @@ export function useSendMessages(): (messages?: ChatMessageItem[]) => Promise<num
   );
 }
 
-/** Sends a failed message again, to the channel it was written to. */
+/** Sends a failed message again, to the channel it was written to; one the service refused is not sent. */
 export function useRetryMessage(): (message: ChatMessageItem) => Promise<boolean> {
   const dispatch = useAppDispatch();
   const { channelType } = useChannelType();
   return useCallback(
     async (message: ChatMessageItem) => {
-      if (!message.failed) return false;
+      if (!message.failed || message.refused) return false;
       dispatch(updateMessage({ id: message._id, mess: { pending: true, failed: false } }));
       return deliver(dispatch, message, message.channelType ?? channelType);
     },

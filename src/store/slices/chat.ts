@@ -15,6 +15,8 @@ export interface ChatMessageItem {
   pending?: boolean;
   /** The send of a message composed here has failed; it is shown with a retry. */
   failed?: boolean;
+  /** The chat service refused it as it stands (a failed send that no retry can mend): shown without a retry. */
+  refused?: boolean;
   /** The channel a message composed here was written to. */
   channelType?: ChatChannelType;
   /** The chat service's id; absent until the service has confirmed a message composed here. */

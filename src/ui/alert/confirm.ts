@@ -24,3 +24,15 @@ export function makeConfirm(showAlert: ShowAlert, message: TranslationKey, confi
     });
   };
 }
+
+/** A notice with one OK button; resolves once it is closed, however that happens. */
+export function makeNotice(showAlert: ShowAlert, message: TranslationKey) {
+  return (): Promise<void> => {
+    const { t } = translator;
+    return new Promise((resolve) => {
+      showAlert('', t(message), [{ text: t('button__ok'), onPress: () => resolve() }], {
+        onDismiss: () => resolve(),
+      });
+    });
+  };
+}

@@ -1,5 +1,5 @@
 import { alertQueue } from './alertQueue';
-import { makeConfirm } from './confirm';
+import { makeConfirm, makeNotice } from './confirm';
 import { makeShowFailedWrite } from './failedWrite';
 import { platformAlert } from './platformAlert';
 import { makeShowRequestFailure } from './requestFailure';
@@ -37,3 +37,6 @@ export const showRequestFailure = makeShowRequestFailure(showAlert);
 
 /** Says that a survey's answers could not be sent and asks whether to send them again; true to retry. */
 export const confirmSurveyRetry = makeConfirm(showAlert, 'survey__saveFailed', 'button__retry');
+
+/** Says that the back end refused a survey's answers as they stand, so sending them again cannot help. */
+export const showSurveyRefused = makeNotice(showAlert, 'survey__saveRefused');

@@ -12,6 +12,8 @@ export enum StatusIcon {
   Pending = 'Pending',
   /** The send failed; a press on the tick sends it again. */
   Failed = 'Failed',
+  /** The service refused it: sent again as it stands it would be refused again, so no retry is offered. */
+  Refused = 'Refused',
   Unknown = 'Unknown',
 }
 
@@ -51,6 +53,9 @@ export function ChatStatusIcon({ status, currentUserIsAuthor, onRetry }: ChatSta
         >
           <Icon iconName="info" size={14} color={colorsV2.red10} />
         </Pressable>
+      ) : null}
+      {status === StatusIcon.Refused ? (
+        <Icon iconName="info" size={14} color={colorsV2.red10} testID="ChatStatusIcon.refused" />
       ) : null}
     </View>
   );

@@ -26,6 +26,11 @@ describe('the tick of a message', () => {
   it.each<[string, Parameters<typeof statusOf>[0], StatusIcon]>([
     ['sending', { _id: 'a', text: '', createdAt: 0, user: { _id: 1 }, pending: true }, StatusIcon.Pending],
     ['failed', { _id: 'a', text: '', createdAt: 0, user: { _id: 1 }, failed: true }, StatusIcon.Failed],
+    [
+      'refused',
+      { _id: 'a', text: '', createdAt: 0, user: { _id: 1 }, failed: true, refused: true },
+      StatusIcon.Refused,
+    ],
     ['confirmed', { _id: 'a', text: '', createdAt: 0, user: { _id: 1 }, sent: true }, StatusIcon.Sent],
     ['neither', { _id: 'a', text: '', createdAt: 0, user: { _id: 1 } }, StatusIcon.Unknown],
   ])('of a message %s', (_case, message, status) => {
@@ -36,11 +41,18 @@ describe('the tick of a message', () => {
     [StatusIcon.Sent, 'ChatStatusIcon.sent'],
     [StatusIcon.Pending, 'CircularActivityIndicator'],
     [StatusIcon.Failed, 'ChatStatusIcon.retry'],
+    [StatusIcon.Refused, 'ChatStatusIcon.refused'],
     [StatusIcon.Unknown, null],
   ])("on the user's own message, %s draws %s", async (status, shown) => {
     await renderInTheme(<ChatStatusIcon status={status} currentUserIsAuthor />);
     expect(screen.getByTestId('ChatStatusIconContainer')).toBeOnTheScreen();
-    for (const id of ['ChatStatusIcon.sent', 'CircularActivityIndicator', 'ChatStatusIcon.retry']) {
+    const ticks = [
+      'ChatStatusIcon.sent',
+      'CircularActivityIndicator',
+      'ChatStatusIcon.retry',
+      'ChatStatusIcon.refused',
+    ];
+    for (const id of ticks) {
       if (id === shown) expect(screen.getByTestId(id)).toBeOnTheScreen();
       else expect(screen.queryByTestId(id)).toBeNull();
     }

@@ -28,7 +28,7 @@ import type { ChatViewProps } from './useChatScrolling';
 
 export const statusOf = (message: ChatMessageItem): StatusIcon => {
   if (message.pending) return StatusIcon.Pending;
-  if (message.failed) return StatusIcon.Failed;
+  if (message.failed) return message.refused ? StatusIcon.Refused : StatusIcon.Failed;
   if (message.sent) return StatusIcon.Sent;
   return StatusIcon.Unknown;
 };
@@ -72,6 +72,7 @@ export function useChatLook(
     () => ({
       locale: language,
       sendFailed: translator.t('chatScreen__send_failed'),
+      sendRefused: translator.t('chatScreen__send_refused'),
       send: translator.t('chatScreen__send'),
       today: translator.t('weekType__today'),
       placeholder: translator.t('chatScreen__input_placeholder'),
@@ -101,9 +102,9 @@ export function useChatLook(
           level="caption"
           color={colorsV2.red10}
           style={{ marginTop: 4, marginHorizontal: 10 }}
-          testID="chat.message.failed"
+          testID={currentMessage.refused ? 'chat.message.refused' : 'chat.message.failed'}
         >
-          {texts.sendFailed}
+          {currentMessage.refused ? texts.sendRefused : texts.sendFailed}
         </Typography>
       ) : null,
     [colorsV2.red10, texts],
@@ -145,7 +146,7 @@ export function useChatLook(
         containerToPreviousStyle={{ left: { borderTopLeftRadius: 10 }, right: { borderTopRightRadius: 10 } }}
         onPressMessage={(_context, message) => {
           const item = message as ChatMessageItem | undefined;
-          if (item?.failed) retry(item);
+          if (item?.failed && !item.refused) retry(item);
         }}
       />
     ),
