@@ -24,6 +24,7 @@ import { lazyScreen } from '@/ui/lazyScreen';
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
 import { useTrainingsSelect } from '@/store';
 import { Button } from '@/ui/Button';
+import { galleryNavigation } from '@/ui/gallerySections/galleryNavigation';
 import { Size, useAppTheme } from '@/ui/theme';
 import type { IconName } from '@/ui/icons';
 import { Typography } from '@/ui/typography';
@@ -181,10 +182,9 @@ export function WorkoutBlocks() {
   }, []);
   const navigation = useMemo(
     () =>
-      ({
-        navigate: (route: string, params?: object) =>
-          setTarget(params ? `${route} ${JSON.stringify(params)}` : route),
-      }) as unknown as NavigationProp<ParamListBase>,
+      galleryNavigation((route: string, params?: object) =>
+        setTarget(params ? `${route} ${JSON.stringify(params)}` : route),
+      ),
     [],
   );
 

@@ -1,5 +1,4 @@
 import { NavigationContext } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
@@ -11,6 +10,7 @@ import { BurgerMenu } from '../BurgerMenu';
 import { Button } from '../Button';
 import { ButtonV2 } from '../ButtonV2';
 import { HintBlock } from '../HintBlock';
+import { galleryNavigation } from './galleryNavigation';
 import { IconButton } from '../IconButton';
 import { Icon } from '../icons';
 import { InfoModal } from '../InfoModal';
@@ -81,10 +81,9 @@ export function DesignSystemII() {
   // The gallery has no navigator: this one shows where the menu button would go.
   const navigation = useMemo(
     () =>
-      ({
-        navigate: (route: string, params?: { screen?: string }) =>
-          setBurger(`${route}/${params?.screen ?? ''}`),
-      }) as unknown as NavigationProp<ParamListBase>,
+      galleryNavigation((route: string, params?: { screen?: string }) =>
+        setBurger(`${route}/${params?.screen ?? ''}`),
+      ),
     [],
   );
 

@@ -6,6 +6,7 @@ import { SportType, TrainingPlanType } from '@/api/trainings/types';
 import type { TrainingPlan, WeekStat } from '@/api/user/types';
 
 import { ProfileTrainingPlans } from '../ProfileTrainingPlans';
+import { galleryNavigation } from './galleryNavigation';
 import { RedesignContext } from '../RedesignContext';
 import { Size } from '../theme';
 import { Typography } from '../typography';
@@ -75,7 +76,7 @@ const PLANS: TrainingPlan[] = [
 export function TrainingPlans() {
   const [led, setLed] = useState('');
   const navigation = useMemo(
-    () => ({ navigate: (...target: unknown[]) => setLed(JSON.stringify(target)) }),
+    () => galleryNavigation((...target: unknown[]) => setLed(JSON.stringify(target))),
     [],
   );
   return (
@@ -83,7 +84,7 @@ export function TrainingPlans() {
       <Typography level="M-H3" style={{ marginBottom: Size.spacing_8 }}>
         ProfileTrainingPlans
       </Typography>
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <RedesignContext.Provider value={{ contextName: 'dashboard' }}>
           <ProfileTrainingPlans trainingPlans={PLANS} />
         </RedesignContext.Provider>
