@@ -47,8 +47,15 @@ beforeAll(() => {
   return initStorage();
 });
 
-/** Until the open screen's code has arrived and it is drawn instead of its loader. */
-const screenDrawn = () => waitFor(() => expect(screen.queryByTestId('screen.loading')).toBeNull());
+// The tab view clears its last transition on a timer of 32 ms set as a tab shows; a wait set after it, and
+// longer, ends after it however busy the machine is.
+const tabsSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+/** Until the open screen's code has arrived and it is drawn instead of its loader, and the tabs are still. */
+const screenDrawn = async () => {
+  await waitFor(() => expect(screen.queryByTestId('screen.loading')).not.toBeOnTheScreen());
+  await tabsSettled();
+};
 
 describe('the first route of the root stack', () => {
   it.each([
@@ -86,8 +93,6 @@ describe('the first route of the root stack', () => {
       await waitFor(() => expect(currentRoute()).toBe(shown));
       await screenDrawn();
       expect(navigationRef.getRootState()?.routes).toHaveLength(1);
-      // The tab bar ends its transition a moment after the redraw.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     },
   );
 
@@ -98,6 +103,7 @@ describe('the first route of the root stack', () => {
       queryClient: cacheWithProfile({ isSurveyCompleted: true }),
     });
     await screen.findByTestId('screen.Dashboard');
+    await tabsSettled();
     const tabs = screen.getAllByTestId(/^tab\.[A-Za-z]+Stack$/).map((tab) => tab.props.testID);
     expect(tabs).toEqual([
       `tab.${MainBottomRoutes.DashboardStack}`,
@@ -118,6 +124,7 @@ describe('the first route of the root stack', () => {
       queryClient: cacheWithProfile({ isSurveyCompleted: true }),
     });
     await screen.findByTestId('screen.Dashboard');
+    await tabsSettled();
     // The tab bar draws each icon twice (active and inactive), so count rather than find one.
     expect(screen.queryAllByTestId(`tab.${MainBottomRoutes.ChatStack}.icon.marker`).length > 0).toBe(dot);
   });
@@ -181,6 +188,7 @@ describe('losing the session while the stack is shown', () => {
       },
     );
     await screen.findByTestId('screen.Dashboard');
+    await tabsSettled();
     await act(async () => navigationRef.navigate(AppRoutes.Forecast));
     expect(await screen.findByTestId('screen.Forecast')).toBeOnTheScreen();
 

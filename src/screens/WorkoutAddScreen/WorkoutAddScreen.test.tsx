@@ -147,7 +147,8 @@ describe('an entry for a planned training', () => {
       sportType: missed.sportType,
       linkActivityToTrainingId: missed.id,
     });
-    queryClient.setQueryData(trainingKeys.details(missed.id), await getTrainingDetails(missed.id));
+    const details = await getTrainingDetails(missed.id);
+    act(() => queryClient.setQueryData(trainingKeys.details(missed.id), details));
     // The stack's header takes the title the screen sets.
     expect(screen.UNSAFE_getByProps({ title: translator.t('WorkoutAddManualActivity_Title') })).toBeTruthy();
     expect(screen.getByTestId('workoutAdd.submit')).toHaveTextContent(
@@ -160,6 +161,6 @@ describe('an entry for a planned training', () => {
     submit();
     await waitFor(() => expect(screen.getByTestId('route.below')).toBeTruthy(), { timeout: 5000 });
     expect(queryClient.getQueryState(trainingKeys.details(missed.id))?.isInvalidated).toBe(true);
-    expect((await getTrainingDetails(missed.id)).hasActivityData).toBe(true);
+    expect((await act(() => getTrainingDetails(missed.id))).hasActivityData).toBe(true);
   });
 });
