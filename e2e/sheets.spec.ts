@@ -110,7 +110,9 @@ test.describe('an action sheet on its first opening', () => {
   for (const [name, sheetId, open] of sheets) {
     test(`${name}: every row can be reached`, async ({ page }) => {
       await open(page);
-      expect(await unreachableRows(page, sheetId)).toEqual([]);
+      // On a busy machine the sheet may start to slide only after its first still moments: ask again until it
+      // has come to rest where every row can be reached, or the wait runs out.
+      await expect.poll(() => unreachableRows(page, sheetId)).toEqual([]);
       await page.screenshot({ path: `e2e-results/screenshots/sheet-${sheetId}.png` });
     });
   }
