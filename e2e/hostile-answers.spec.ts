@@ -108,8 +108,12 @@ test('Escape closes the update alert as its Cancel does', async ({ page }) => {
   await expect(alert).toContainText('New version');
   // The web's Modal listens for Escape once its opening animation has ended and it names itself a dialog.
   await expect(page.getByRole('dialog')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(alert).toHaveCount(0);
+  // The role can come before the end of the animation: on a busy machine a first Escape may fall before the
+  // Modal listens, so press again, as a person would, until it closes.
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(alert).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   // Cancel, like any answered check, waits three days before asking again.
   expect(await page.evaluate(() => window.localStorage.getItem('lastUpdateRequestDate'))).not.toBeNull();
 });
