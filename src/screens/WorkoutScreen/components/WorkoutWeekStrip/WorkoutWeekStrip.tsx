@@ -134,7 +134,7 @@ export class WorkoutWeekStripBase extends PureComponent<WorkoutWeekStripBaseProp
     const page = Math.min(Math.max(index, 0), last);
     const long = Math.abs(page - this.visibleIndex) > 1;
     const glide = animated && (weekPagerPlatform.longGlide || !long);
-    if (long && !glide) weekPagerPlatform.beforeJump(this.scrollNode());
+    if (long && !glide) weekPagerPlatform.beforeJump(this.scrollNode(), page);
     this.visibleIndex = page;
     this.focusToKeep = weekPagerPlatform.focusedControl();
     this.setState({ pageInView: page });

@@ -60,6 +60,8 @@ function useMouseDrag(getScrollNode: () => unknown, onRelease: (pageIndex: numbe
       if (!dragging) {
         if (Math.abs(dx) < DRAG_SLOP_PX) return;
         dragging = true;
+        // The pointer takes over from a jump still settling.
+        stopJumpSettle();
         restoreSnap();
         // Snapping would fight the pointer; selection would paint the texts the pointer passes.
         node.style.scrollSnapType = 'none';
@@ -112,21 +114,47 @@ function useMouseDrag(getScrollNode: () => unknown, onRelease: (pageIndex: numbe
   }, [getScrollNode, onRelease]);
 }
 
-let jumpTimer: ReturnType<typeof setTimeout> | undefined;
+// A jump gives snapping back after this long at the latest, should the list never rest on its target.
+const JUMP_SETTLE_LIMIT_MS = 3000;
+// Frames in a row the list must rest on the drawn target before snapping comes back.
+const JUMP_SETTLED_FRAMES = 2;
+
+let jumpFrame: number | undefined;
+
+function stopJumpSettle() {
+  if (jumpFrame !== undefined) cancelAnimationFrame(jumpFrame);
+  jumpFrame = undefined;
+}
 
 /**
  * Snapping is off while the list draws the pages around a jump's target. Otherwise the browser snaps again
- * each time the drawn pages change, onto the pages still drawn from before, and those move the list on, page
- * after page, past the target to the first week.
+ * each time the drawn pages change, onto the pages still drawn from before (or the blank space that stands
+ * for the pages not drawn), and those move the list on, page after page, past the target to the first week.
+ * It comes back once the target page is drawn and the list rests on it, however long the drawing takes on a
+ * busy machine.
  */
-function beforeJump(scrollNode: unknown) {
+function beforeJump(scrollNode: unknown, pageIndex: number) {
   const node = scrollNode as HTMLElement | null | undefined;
   if (!node?.style) return;
   node.style.scrollSnapType = 'none';
-  clearTimeout(jumpTimer);
-  jumpTimer = setTimeout(() => {
-    node.style.scrollSnapType = '';
-  }, SNAP_RESTORE_MS);
+  stopJumpSettle();
+  const until = performance.now() + JUMP_SETTLE_LIMIT_MS;
+  let settled = 0;
+  const settle = () => {
+    const width = node.clientWidth;
+    const resting =
+      width > 0 &&
+      Math.abs(node.scrollLeft - pageIndex * width) < 1 &&
+      node.querySelector(`[data-testid="workout.page.${pageIndex}"]`) !== null;
+    settled = resting ? settled + 1 : 0;
+    if (settled >= JUMP_SETTLED_FRAMES || performance.now() > until) {
+      jumpFrame = undefined;
+      node.style.scrollSnapType = '';
+    } else {
+      jumpFrame = requestAnimationFrame(settle);
+    }
+  };
+  jumpFrame = requestAnimationFrame(settle);
 }
 
 function focusedControl(): string | null {

@@ -6,8 +6,8 @@ export interface WeekPagerPlatform {
   stepButtons: boolean;
   /** Whether a move of more than one page glides there; otherwise it jumps, and only a step glides. */
   longGlide: boolean;
-  /** Called before a jump of more than one page, with the list's scroll node. */
-  beforeJump(scrollNode: unknown): void;
+  /** Called before a jump of more than one page, with the list's scroll node and the page jumped to. */
+  beforeJump(scrollNode: unknown, pageIndex: number): void;
   /** Steps a week with the keyboard's left and right arrows while `enabled`; `onStep` keeps its identity. */
   useArrowKeys(onStep: (step: WeekStep) => void, enabled: boolean): void;
   /**
