@@ -36,6 +36,7 @@ describe('Apple Health upload checks', () => {
     ['dated November 31st', { start: '2026-11-31T07:00:00.000Z', end: '2026-11-31T07:45:00.000Z' }],
     ['dated February 29th of a common year', { start: '2027-02-29T07:00:00Z', end: '2027-02-29T07:30:00Z' }],
     ['dated by day only', { start: '2026-11-31', end: '2026-12-01' }],
+    ["starting at 24 o'clock", { start: '2026-11-30T24:00:00Z', end: '2026-12-01T00:30:00Z' }],
     ['ending before its start', { end: '2026-11-30T06:59:59.999Z' }],
     ['named in 100,000 characters', { activityName: 'r'.repeat(100_000) }],
     ['from a source named in 100,000 characters', { sourceName: 'W'.repeat(100_000) }],

@@ -266,6 +266,17 @@ describe('authorization code with PKCE', () => {
     assert.equal(profile.json.isSurveyCompleted, false);
   });
 
+  it('a social sign-in under a name every object answers to finds no connection', async () => {
+    for (const connection of ['constructor', '__proto__', 'toString']) {
+      const { tx } = await openPage();
+      const done = await call('/authorize/social', {
+        form: { tx, connection, email: 'new.runner@ulvo.fit' },
+      });
+      assert.equal(done.status, 400, connection);
+      assert.match(done.text, /Connection not found\./);
+    }
+  });
+
   it('cancel returns access_denied with the state to the app', async () => {
     const { tx } = await openPage({ connection: 'apple' });
     const done = await call('/authorize/cancel', { form: { tx } });

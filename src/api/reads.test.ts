@@ -1,3 +1,4 @@
+import { RECOVERY_WEEK_FEEDBACK, RECOVERY_WEEK_OFFERED, requestRecoveryWeek } from '@/api/athleteFeedback';
 import { getBlogDetail, getBlogs } from '@/api/blog';
 import {
   ChatChannelType,
@@ -35,6 +36,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const today = new Date().toISOString().slice(0, 10);
 const inTwoWeeks = new Date(Date.now() + 14 * 86_400_000).toISOString().slice(0, 10);
+
+const checkRecoveryWeek = () => requestRecoveryWeek({ feedbackType: RECOVERY_WEEK_FEEDBACK });
 
 /** Every read of the back end the app makes, with an answer of the right kind but not the record. */
 const READS: [string, string, () => Promise<unknown>, string][] = [
@@ -93,6 +96,7 @@ const READS: [string, string, () => Promise<unknown>, string][] = [
   ],
   ['blog list', 'GET /v1/blogs/', () => getBlogs(0, 3), '{"items":[{"id":"7","createdAt":"today"}]}'],
   ['blog article', 'GET /v1/blogs/101', () => getBlogDetail(101), '{"title":"no id"}'],
+  ['recovery week check', 'POST /v1/athlete-feedback/check', () => checkRecoveryWeek(), '"granted"'],
 ];
 
 const fault = (route: string, answer: Omit<Fault, 'path' | 'method'>) => {
@@ -246,5 +250,15 @@ describe('the current progress read', () => {
     });
     await expect(getCurrentTrainingEffectIndex()).resolves.toMatchObject({ progress: 1.2, fitness: 0 });
     expect((addError.mock.calls[0]?.[0] as AnswerDefaultedError).fields).toEqual(['fitness']);
+  });
+});
+
+describe('the recovery week check', () => {
+  it('offers no recovery week, reported, when the answer names no result kind', async () => {
+    fault('POST /v1/athlete-feedback/check', { body: '{"reactionDescription":"Take it easy"}' });
+    const answer = await checkRecoveryWeek();
+    expect(answer.feedbackResultType).not.toBe(RECOVERY_WEEK_OFFERED);
+    expect(answer.reactionDescription).toBe('Take it easy');
+    expect((addError.mock.calls[0]?.[0] as AnswerDefaultedError).fields).toEqual(['feedbackResultType']);
   });
 });

@@ -24,11 +24,7 @@ const shortest = (value: number) => String(value);
  * Midnight UTC of the calendar day that begins `text`; the time and zone after it do not count. A day that
  * does not exist is an invalid date (the schema has refused it before).
  */
-export function parseDate(text: string): Date {
-  const t = text.indexOf('T');
-  const day = t >= 0 && t < text.length - 1 ? text.slice(0, t) : text;
-  return readCalendarDay(day) ?? new Date(Number.NaN);
-}
+export const parseDate = (text: string): Date => readCalendarDay(text) ?? new Date(Number.NaN);
 
 /** The name of a race the user left unnamed, in the current language. */
 export function getDefaultRaceName(discipline: RaceDiscipline, meters: number): string {

@@ -12,10 +12,12 @@ import { useGarminExportTraining } from './details';
 import { trainingKeys, type TrainingId } from './keys';
 import {
   useBindTrainingActivity,
+  useDeleteTrainingActivity,
   useExportToGarmin,
   useRemoveFromGarmin,
   useResetTrainingMove,
   useSaveTrainingMove,
+  useUnbindTrainingActivity,
 } from './mutations';
 import { TrainingCompletionStatus, TrainingCompletionType, type TrainingItem } from './types';
 
@@ -144,6 +146,29 @@ describe('merging an activity', () => {
     expect(observed.result.current.other.data?.completionStatus).toBe(TrainingCompletionStatus.Done);
     await waitFor(() => expect(observed.result.current.details.isError).toBe(true));
     expect(await act(() => dayOf(loose.id))).toBeUndefined();
+  });
+});
+
+describe('taking the activity off a planned training', () => {
+  it.each([
+    ['deleting it', useDeleteTrainingActivity],
+    ['separating it', useUnbindTrainingActivity],
+  ])('%s refreshes that training and the calendar, and leaves the others alone', async (_case, useWrite) => {
+    await signIn();
+    const done = await pick((x) => x.isPlanned && x.hasActivityData);
+    const other = await pick((x) => String(x.id) !== String(done.id));
+    const { queryClient, wrapper, observed } = setUp(done.id, other.id);
+    await settled(observed);
+    const before = {
+      days: fetchedAt(queryClient, trainingKeys.days()),
+      other: fetchedAt(queryClient, trainingKeys.details(other.id)),
+    };
+    const { result } = renderHook(() => useWrite(), { wrapper });
+    await act(() => result.current.mutateAsync({ trainingId: done.id }));
+    await waitFor(() => expect(observed.result.current.details.data?.hasActivityData).toBe(false));
+    await settled(observed);
+    expect(fetchedAt(queryClient, trainingKeys.days())).toBeGreaterThan(before.days);
+    expect(fetchedAt(queryClient, trainingKeys.details(other.id))).toBe(before.other);
   });
 });
 

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { defaulted } from '@/api/answer';
+import { readCalendarDay } from '@/utils/calendarDay';
 
 import {
   SportType,
@@ -111,15 +112,11 @@ const itemShape = {
 
 export const trainingItemSchema: z.ZodType<TrainingItem> = z.looseObject(itemShape);
 
-const DAY_PREFIX = /^(\d{4})-(\d{2})-(\d{2})(?=$|T)/;
+const DAY_PREFIX = /^\d{4}-\d{2}-\d{2}(?=$|T)/;
 
 /** Whether a text starts with a day of the calendar ("2026-02-28", not "2026-99-99" or "2026-02-30"). */
-function startsWithCalendarDay(value: string): boolean {
-  const m = DAY_PREFIX.exec(value);
-  if (!m) return false;
-  const day = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-  return day.toISOString().startsWith(m[0]);
-}
+const startsWithCalendarDay = (value: string): boolean =>
+  DAY_PREFIX.test(value) && readCalendarDay(value) !== undefined;
 
 /** A calendar day as "YYYY-MM-DD"; a date-time text is read for its date. */
 const dayText = z

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { SportType, TrainingPlanType } from '@/api/trainings/types';
+import { readCalendarDay } from '@/utils/calendarDay';
 import { NUMBER_TEXT } from '@/utils/typedNumber';
 
 import { defaulted } from '../answer';
@@ -130,24 +131,16 @@ export const userSettingsSchema = z.looseObject({
 const FITNESS_LIMIT = 1000;
 const fitness = z.number().min(-FITNESS_LIMIT).max(FITNESS_LIMIT);
 
-const DAY_PART = /^(\d{4})-(\d{2})-(\d{2})(?=$|T)/;
+const DAY_PART = /^\d{4}-\d{2}-\d{2}(?=$|T)/;
 
 /**
  * A day ("YYYY-MM-DD") or a date-time on a day of the calendar. The date library and the platform's parser
  * would move 30 February to 2 March, or give no date at all for month 99.
  */
-function isCalendarDay(text: string): boolean {
-  const parts = DAY_PART.exec(text);
-  if (!parts) return false;
-  const [year, month, day] = parts.slice(1).map(Number) as [number, number, number];
-  const noon = new Date(Date.UTC(year, month - 1, day, 12));
-  return (
-    noon.getUTCFullYear() === year &&
-    noon.getUTCMonth() === month - 1 &&
-    noon.getUTCDate() === day &&
-    !Number.isNaN(Date.parse(text.length === 10 ? `${text}T12:00:00` : text))
-  );
-}
+const isCalendarDay = (text: string): boolean =>
+  DAY_PART.test(text) &&
+  readCalendarDay(text) !== undefined &&
+  !Number.isNaN(Date.parse(text.length === 10 ? `${text}T12:00:00` : text));
 
 export const progressDataSchema = z.looseObject({
   items: z.array(z.looseObject({ date: z.string().refine(isCalendarDay, 'not a day'), fitness })),

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { HttpError } from '@/core/http';
+import { isRefusal } from '@/core/http';
 
 import { AppleHealthProcessingType } from './types';
 import type { HealthPermissions, HealthStore, HealthWorkout, HealthWorkoutWithSamples } from './records';
@@ -28,15 +28,11 @@ const FIRST_IMPORT_MONTHS = 2;
 // read now, and nothing to report.
 const QUIET_QUERY_ERRORS = ['Code=5', 'Code=6'];
 
-// The back end's refusals that no second upload would change; a lapsed session, a timeout, a conflict with
-// the connection's state (Apple Health not connected on the back end: every workout would be lost) and too
-// many requests at once pass.
-const TRANSIENT_REFUSALS = [401, 408, 409, 429];
+// A workout the back end refuses is passed: no second upload would change the answer. A conflict with the
+// connection's state is held back (Apple Health not connected on the back end: every workout would be lost).
+const CONNECTION_CONFLICT = 409;
 const refusedForGood = (error: unknown): boolean =>
-  error instanceof HttpError &&
-  error.statusCode >= 400 &&
-  error.statusCode < 500 &&
-  !TRANSIENT_REFUSALS.includes(error.statusCode);
+  isRefusal(error) && error.statusCode !== CONNECTION_CONFLICT;
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
