@@ -79,7 +79,7 @@ test('a workout moved from its details lies on the new day', async ({ page, requ
   await page.getByTestId(`workoutMove.day.${target}`).click();
   await page.getByTestId('workoutMove.confirm').click();
   await expect(page.getByTestId('workout.actions.edit')).toBeVisible();
-  expect((await data.day(target)).map((t) => t.id)).toContain(planned.id);
+  await expect.poll(async () => (await data.day(target)).map((t) => t.id)).toContain(planned.id);
 });
 
 test('activity data is separated from its workout and merged back', async ({ page, request }) => {
