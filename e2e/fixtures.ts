@@ -8,7 +8,7 @@ import {
 } from '@playwright/test';
 
 import { TEST_CONTROL_HEADER } from '../devserver/src/server';
-import { DEMO_ATHLETE, keepSession, sessionFor, type Athlete } from './session';
+import { DEMO_ATHLETE, keepSession, returningUser, sessionFor, signedInDemo, type Athlete } from './session';
 
 // devserver takes test-control calls only with this header, which no web page's form can send.
 const TEST_CONTROL = { [TEST_CONTROL_HEADER]: '1' };
@@ -171,6 +171,16 @@ export async function openSettings(page: Page) {
   await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
   await page.getByTestId('header.menu').click();
   await expect(page.getByTestId('screen.Settings')).toBeVisible();
+}
+
+/** Signed in as the demo athlete, past the welcome carousel, on the idle tracker. */
+export async function openTracker(page: Page) {
+  await returningUser(page);
+  await signedInDemo(page);
+  await page.goto('/');
+  await expect(page.getByTestId('header.menu')).toBeVisible();
+  await page.getByTestId('tab.GPSStack').click();
+  await expect(page.getByTestId('screen.Tracker')).toBeVisible();
 }
 
 /** Starts the app with `who`'s session kept and opens the settings from the Dashboard. */
