@@ -1,6 +1,6 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 
-import { devserver, expect, keepSession, openTracker, sessionFor, test } from './fixtures';
+import { devserver, expect, expectReachable, keepSession, openTracker, sessionFor, test } from './fixtures';
 import { TEST_CONTROL_HEADER } from '../devserver/src/server';
 
 const START = { latitude: 52.52, longitude: 13.405 };
@@ -78,14 +78,7 @@ test('a run on a moving position: start, pause, resume, finish, the route, save,
   await expect(page.getByTestId('routeMap.map.line')).toBeVisible();
   await expect(page.getByTestId('trackerResult.stat.0.value')).not.toHaveText('0.00');
   const save = page.getByTestId('trackerResult.save');
-  const box = (await save.boundingBox())!;
-  const viewport = page.viewportSize()!;
-  expect(box.y + box.height / 2).toBeLessThan(viewport.height);
-  const hit = await page.evaluate(
-    ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid="trackerResult.save"]') !== null,
-    [box.x + box.width / 2, box.y + box.height / 2],
-  );
-  expect(hit).toBe(true);
+  await expectReachable(page, save);
   await save.click();
 
   await expect(page.getByTestId('screen.Tracker')).toBeVisible();
