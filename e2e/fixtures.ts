@@ -331,6 +331,13 @@ export async function openWorkoutOn(page: Page, { day, training }: DayWorkout) {
   await expect(page.getByTestId('screen.WorkoutCard')).toBeVisible();
 }
 
+/** From a workout's details: Edit, Move and the day `target`, with the move not yet confirmed. */
+export async function chooseMoveDay(page: Page, target: string) {
+  await page.getByTestId('workout.actions.edit').click();
+  await page.getByTestId('workout.edit.move').click();
+  await page.getByTestId(`workoutMove.day.${target}`).click();
+}
+
 /** The outside service's page inside the sign-in web view. */
 export const providerPage = (page: Page) => page.frameLocator('[data-testid="webview.page"] iframe');
 
