@@ -1,24 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, requestCount, signedInDemo, test } from './fixtures';
+import { expect, requestCount, signedInDemo, test, underTheFinger } from './fixtures';
 
 // The blog list, an article with its notice block and picture, and the two legal pages, in the browser.
 
 const LIST = 'GET /v1/blogs/';
 const ARTICLES = 10;
 const cards = (page: Page) => page.getByTestId(/^blog\.card\.\d+$/);
-
-/** Whether a finger at the element's centre lands on it: inside the viewport and not covered. */
-async function underTheFinger(target: Locator): Promise<boolean> {
-  return target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
-    const hit = document.elementFromPoint(x, y);
-    return hit !== null && element.contains(hit);
-  });
-}
 
 async function scrollListDown(page: Page) {
   await page.getByTestId('blog.list').hover();
@@ -50,11 +38,13 @@ test('the blog list pages on scrolling and stops at the end; an article opens wi
   expect(await requestCount(page, LIST)).toBeGreaterThan(before);
 
   // On to the end: every article once, then one empty page, then nothing more however far it is scrolled.
-  for (let i = 0; i < 6 && (await cards(page).count()) < ARTICLES; i++) {
-    await scrollListDown(page);
-    await page.waitForTimeout(300);
-  }
-  await expect(cards(page)).toHaveCount(ARTICLES);
+  // A scroll while a page is on its way is held back: scroll again until the last one has come.
+  await expect
+    .poll(async () => {
+      await scrollListDown(page);
+      return cards(page).count();
+    })
+    .toBe(ARTICLES);
   await expect.poll(() => requestCount(page, LIST)).toBe(Math.ceil(ARTICLES / 3) + 1);
   await scrollListDown(page);
   await page.waitForTimeout(500);
@@ -148,12 +138,13 @@ test.describe('a blog read from a back end that misbehaves', () => {
     await signedInDemo(page);
     await page.goto('/blog');
     await expect(cards(page)).toHaveCount(3);
-    for (let i = 0; i < 5; i++) {
-      await scrollListDown(page);
-      await page.waitForTimeout(300);
-    }
-    // Later pages were asked for, and brought nothing new.
-    expect(served).toBeGreaterThan(1);
+    // Later pages are asked for (a scroll while one is on its way is held back), and bring nothing new.
+    await expect
+      .poll(async () => {
+        await scrollListDown(page);
+        return served;
+      })
+      .toBeGreaterThan(1);
     await expect(cards(page)).toHaveCount(3);
     await expect(page.getByTestId('blog.card.1')).toHaveCount(1);
   });

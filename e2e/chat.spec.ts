@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { api, devserver, expect, signedInDemo, test } from './fixtures';
+import { api, devserver, expect, expectReachable, signedInDemo, test } from './fixtures';
 
 // The partners answer quickly enough for a test, yet slowly enough that the assistant is seen typing.
 const REPLY_DELAYS = { replyDelayMs: { Main: 1000, Assistant: 2500 } };
@@ -19,27 +19,6 @@ async function openChat(page: Page) {
 async function send(page: Page, text: string) {
   await page.getByTestId('chat.input').fill(text);
   await page.getByTestId('chat.send').click();
-}
-
-/** A finger can reach it: its centre lies in the viewport and nothing covers it there. */
-async function expectReachable(target: Locator) {
-  const box = await target.boundingBox();
-  expect(box).not.toBeNull();
-  const x = box!.x + box!.width / 2;
-  const y = box!.y + box!.height / 2;
-  const viewport = target.page().viewportSize()!;
-  expect(x).toBeGreaterThan(0);
-  expect(x).toBeLessThan(viewport.width);
-  expect(y).toBeGreaterThan(0);
-  expect(y).toBeLessThan(viewport.height);
-  const hit = await target.evaluate(
-    (element, [px, py]) => {
-      const found = document.elementFromPoint(px!, py!);
-      return found !== null && element.contains(found);
-    },
-    [x, y],
-  );
-  expect(hit).toBe(true);
 }
 
 test("the coach's unread messages show the tab's red dot until they are read; a message to the coach is delivered and answered", async ({
@@ -116,7 +95,7 @@ test('a send the chat service fails is shown as not sent, and goes through when 
   await expect(page.getByTestId('CircularActivityIndicator')).toHaveCount(0);
 
   const retry = page.getByTestId('ChatStatusIcon.retry');
-  await expectReachable(retry);
+  await expectReachable(page, retry);
   await retry.click();
   await expect(page.getByTestId('chat.message.failed')).toHaveCount(0);
   await expect(page.getByTestId('ChatStatusIcon.retry')).toHaveCount(0);

@@ -8,7 +8,7 @@ import {
 } from '@playwright/test';
 
 import { TEST_CONTROL_HEADER } from '../devserver/src/server';
-import { DEMO_ATHLETE, keepSession, sessionFor, type Athlete } from './session';
+import { DEMO_ATHLETE, keepSession, returningUser, sessionFor, signedInDemo, type Athlete } from './session';
 
 // devserver takes test-control calls only with this header, which no web page's form can send.
 const TEST_CONTROL = { [TEST_CONTROL_HEADER]: '1' };
@@ -118,31 +118,33 @@ export async function api(request: APIRequestContext, who: Athlete = DEMO_ATHLET
 export type AthleteApi = Awaited<ReturnType<typeof api>>;
 
 /**
- * Whether a finger at the element's centre reaches the element itself. The element is the first in the page
- * with `testId`, or with `shownOnly` the first of them the page lays out (wider than nothing).
+ * Until a finger at the element's centre reaches the element itself. The element is the first in the page
+ * with `testId`, or with `shownOnly` the first of them the page lays out (wider than nothing). Asked again
+ * while it may still slide or be covered for a moment.
  */
 export async function reachable(page: Page, testId: string, { shownOnly = false } = {}) {
-  const target = page.getByTestId(testId);
-  await expect(target).toBeVisible();
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const viewport = page.viewportSize()!;
-  expect(x).toBeLessThan(viewport.width);
-  expect(y).toBeLessThan(viewport.height);
-  const hits = await page.evaluate(
-    ({ x, y, id, shownOnly }) => {
-      const element = shownOnly
-        ? Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
-            (candidate) => candidate.getBoundingClientRect().width > 0,
-          )
-        : document.querySelector(`[data-testid="${id}"]`);
-      const hit = document.elementFromPoint(x, y);
-      return !!element && !!hit && element.contains(hit);
-    },
-    { x, y, id: testId, shownOnly },
-  );
-  expect(hits).toBe(true);
+  await expect(page.getByTestId(testId)).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ({ id, shownOnly }) => {
+          const element = shownOnly
+            ? Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
+                (candidate) => candidate.getBoundingClientRect().width > 0,
+              )
+            : document.querySelector(`[data-testid="${id}"]`);
+          if (!element) return false;
+          const box = element.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+          const hit = document.elementFromPoint(x, y);
+          return !!hit && element.contains(hit);
+        },
+        { id: testId, shownOnly },
+      ),
+    )
+    .toBe(true);
 }
 
 /** Taps the menu button a finger reaches: the hidden tabs keep theirs in the page. */
@@ -169,6 +171,16 @@ export async function openSettings(page: Page) {
   await expect(page.getByTestId('screen.Dashboard')).toBeVisible();
   await page.getByTestId('header.menu').click();
   await expect(page.getByTestId('screen.Settings')).toBeVisible();
+}
+
+/** Signed in as the demo athlete, past the welcome carousel, on the idle tracker. */
+export async function openTracker(page: Page) {
+  await returningUser(page);
+  await signedInDemo(page);
+  await page.goto('/');
+  await expect(page.getByTestId('header.menu')).toBeVisible();
+  await page.getByTestId('tab.GPSStack').click();
+  await expect(page.getByTestId('screen.Tracker')).toBeVisible();
 }
 
 /** Starts the app with `who`'s session kept and opens the settings from the Dashboard. */
@@ -203,24 +215,25 @@ export async function answerResult(page: Page, distanceItem: number, minutes: nu
   await page.getByTestId('survey.result.time.dialog.apply').click();
 }
 
+/** Whether a finger on the centre of `target` lands on it: the centre is in the window and nothing covers it. */
+export function underTheFinger(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && element.contains(hit);
+  });
+}
+
 /**
- * Whether a finger at the centre of `target` reaches it, inside the window; with `waitVisible` once it is
- * shown, else where it lies now.
+ * Until a finger at the centre of `target` reaches it, inside the window; with `waitVisible` once it is
+ * shown. Asked again while it may still slide into place or be covered for a moment.
  */
 export async function expectReachable(page: Page, target: Locator, { waitVisible = false } = {}) {
   if (waitVisible) await expect(target).toBeVisible();
-  const box = await target.boundingBox();
-  expect(box).not.toBeNull();
-  const x = box!.x + box!.width / 2;
-  const y = box!.y + box!.height / 2;
-  const viewport = page.viewportSize()!;
-  expect(x > 0 && x < viewport.width && y > 0 && y < viewport.height).toBe(true);
-  expect(
-    await target.evaluate(
-      (element, [px, py]) => element.contains(document.elementFromPoint(px!, py!)),
-      [x, y],
-    ),
-  ).toBe(true);
+  await expect.poll(() => underTheFinger(target)).toBe(true);
 }
 
 /** A local date the way the app names its days: YYYY-MM-DD. */
@@ -316,6 +329,13 @@ export async function openWorkoutOn(page: Page, { day, training }: DayWorkout) {
   await expect(week.getByTestId(`workout.day.${day}`)).toHaveAttribute('aria-selected', 'true');
   await week.getByTestId(`workout.dayList.card.${training.id}`).click();
   await expect(page.getByTestId('screen.WorkoutCard')).toBeVisible();
+}
+
+/** From a workout's details: Edit, Move and the day `target`, with the move not yet confirmed. */
+export async function chooseMoveDay(page: Page, target: string) {
+  await page.getByTestId('workout.actions.edit').click();
+  await page.getByTestId('workout.edit.move').click();
+  await page.getByTestId(`workoutMove.day.${target}`).click();
 }
 
 /** The outside service's page inside the sign-in web view. */

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   api,
+  chooseMoveDay,
   devserver,
   expect,
   test,
@@ -69,9 +70,7 @@ test('a move confirmed before Back leaves the details open', async ({ page, requ
   const { training: planned, target } = movable;
   await signInToWorkouts(page);
   await openWorkoutOn(page, movable);
-  await page.getByTestId('workout.actions.edit').click();
-  await page.getByTestId('workout.edit.move').click();
-  await page.getByTestId(`workoutMove.day.${target}`).click();
+  await chooseMoveDay(page, target);
   const path = `/v1/trainings/${planned.id}/move`;
   await devserver(page, 'fault', { method: 'POST', path, delayMs: SLOW_WRITE_MS, times: 1 });
   const ended = writeEnded(page, 'POST', path);

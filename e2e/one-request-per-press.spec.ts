@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   api,
+  chooseMoveDay,
   DEMO_ATHLETE,
   devserver,
   expect,
@@ -65,9 +66,7 @@ test('a double click on Export, Remove and Confirm of a move sends one request e
   expect(await requestCount(page, `DELETE ${garmin}`)).toBe(1);
   await expect(alertDialog(page)).toHaveCount(0);
 
-  await page.getByTestId('workout.actions.edit').click();
-  await page.getByTestId('workout.edit.move').click();
-  await page.getByTestId(`workoutMove.day.${target}`).click();
+  await chooseMoveDay(page, target);
   await doubleClick(page.getByTestId('workoutMove.confirm'));
   await expect(page.getByTestId('screen.WorkoutCard')).toBeVisible();
   await expect(page.getByTestId('screen.WorkoutMove')).toHaveCount(0);

@@ -75,7 +75,17 @@ test('the floating menu slides and fades out when it folds', async ({ page }) =>
   await page.getByTestId('workout.menu.open').click();
   const entry = page.getByTestId('workout.menu.videos');
   await expect(entry).toBeVisible();
-  await page.waitForTimeout(500);
+  // Once it has slid in: its opacity rises with its slide, so fully shown is at rest.
+  await expect
+    .poll(() =>
+      entry.evaluate((el) => {
+        let opacity = 1;
+        for (let node: Element | null = el; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
   // Each frame after the fold, until the entry is gone: its opacity and its place.
   const frames = page.evaluate(
     () =>

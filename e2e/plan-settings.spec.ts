@@ -109,7 +109,7 @@ test('leaving with an invalid value and choosing Save keeps the screen open with
   await page.getByTestId('planSettings.save').click();
   await answerAlert(page, 'This setting update will regenerate your current week.', 'Ok');
   await expect(page.getByTestId('planSettings.save')).toHaveCount(0);
-  expect((await settingsOf(data)).runWeeklyVolumeMeters).toBe(40000);
+  await expect.poll(async () => (await settingsOf(data)).runWeeklyVolumeMeters).toBe(40000);
 
   await page.getByTestId('planSettings.back').click();
   await expect(page.getByTestId('screen.Profile')).toBeVisible();
@@ -148,8 +148,10 @@ test('the run performance is checked against its distance and saved', async ({ p
   await answerAlert(page, 'This setting update will regenerate your current week.', 'Ok');
 
   await expect(page.getByTestId('planSettings.title')).toBeVisible();
-  expect((await settingsOf(data)).runPerformance).toEqual({
-    distance: 5000,
-    time: { hours: 0, minutes: 24, seconds: 10 },
-  });
+  await expect
+    .poll(async () => (await settingsOf(data)).runPerformance)
+    .toEqual({
+      distance: 5000,
+      time: { hours: 0, minutes: 24, seconds: 10 },
+    });
 });

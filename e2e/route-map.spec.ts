@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, returningUser, signedInDemo, test } from './fixtures';
+import { expect, openTracker, test } from './fixtures';
 
 const START = { latitude: 52.52, longitude: 13.405 };
 
@@ -30,12 +30,7 @@ test('the finished route is fitted to the part of the map in view, with the figu
   context,
 }) => {
   test.setTimeout(90_000);
-  await returningUser(page);
-  await signedInDemo(page);
-  await page.goto('/');
-  await expect(page.getByTestId('header.menu')).toBeVisible();
-  await page.getByTestId('tab.GPSStack').click();
-  await expect(page.getByTestId('screen.Tracker')).toBeVisible();
+  await openTracker(page);
   await page.getByTestId('tracker.start').click();
   await expect(page.getByTestId('tracker.pause')).toBeVisible();
   // About 800 m north and a little east, a fix a second: longer than the map's shortest span.

@@ -41,7 +41,6 @@ async function startPlan(page: Page, label: string) {
   const row = byId(page, 'trainingPlans.start.sheet').getByText(label, { exact: true });
   await expect(row).toBeVisible();
   // Once the sheet has slid up.
-  await page.waitForTimeout(400);
   await expectReachable(page, row);
   await row.click();
   await expect(byId(page, 'screen.NewSurvey')).toBeVisible();

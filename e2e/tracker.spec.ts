@@ -1,6 +1,6 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 
-import { devserver, expect, keepSession, returningUser, sessionFor, signedInDemo, test } from './fixtures';
+import { devserver, expect, expectReachable, keepSession, openTracker, sessionFor, test } from './fixtures';
 import { TEST_CONTROL_HEADER } from '../devserver/src/server';
 
 const START = { latitude: 52.52, longitude: 13.405 };
@@ -25,16 +25,6 @@ async function activities(page: Page) {
     headers: { [TEST_CONTROL_HEADER]: '1' },
   });
   return (await answer.json()) as { state: string; points: { time: number; lat: number }[] }[];
-}
-
-/** Signed in, on the idle tracker. */
-async function openTracker(page: Page) {
-  await returningUser(page);
-  await signedInDemo(page);
-  await page.goto('/');
-  await expect(page.getByTestId('header.menu')).toBeVisible();
-  await page.getByTestId('tab.GPSStack').click();
-  await expect(page.getByTestId('screen.Tracker')).toBeVisible();
 }
 
 /** Pause, Finish and Save, back on the idle tracker; the saved activity as devserver holds it. */
@@ -63,12 +53,7 @@ test('a run on a moving position: start, pause, resume, finish, the route, save,
   context,
 }) => {
   test.setTimeout(120_000);
-  await returningUser(page);
-  await signedInDemo(page);
-  await page.goto('/');
-  await expect(page.getByTestId('header.menu')).toBeVisible();
-  await page.getByTestId('tab.GPSStack').click();
-  await expect(page.getByTestId('screen.Tracker')).toBeVisible();
+  await openTracker(page);
   await expect(page.getByTestId('tracker.figure.main.value')).toHaveText('0.00');
 
   await page.getByTestId('tracker.start').click();
@@ -93,14 +78,7 @@ test('a run on a moving position: start, pause, resume, finish, the route, save,
   await expect(page.getByTestId('routeMap.map.line')).toBeVisible();
   await expect(page.getByTestId('trackerResult.stat.0.value')).not.toHaveText('0.00');
   const save = page.getByTestId('trackerResult.save');
-  const box = (await save.boundingBox())!;
-  const viewport = page.viewportSize()!;
-  expect(box.y + box.height / 2).toBeLessThan(viewport.height);
-  const hit = await page.evaluate(
-    ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid="trackerResult.save"]') !== null,
-    [box.x + box.width / 2, box.y + box.height / 2],
-  );
-  expect(hit).toBe(true);
+  await expectReachable(page, save);
   await save.click();
 
   await expect(page.getByTestId('screen.Tracker')).toBeVisible();

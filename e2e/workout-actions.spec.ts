@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   api,
+  chooseMoveDay,
   DEMO_ATHLETE,
   devserver,
   expect,
@@ -74,12 +75,10 @@ test('a workout moved from its details lies on the new day', async ({ page, requ
   const { training: planned, target } = movable;
   await signInToWorkouts(page);
   await openWorkoutOn(page, movable);
-  await page.getByTestId('workout.actions.edit').click();
-  await page.getByTestId('workout.edit.move').click();
-  await page.getByTestId(`workoutMove.day.${target}`).click();
+  await chooseMoveDay(page, target);
   await page.getByTestId('workoutMove.confirm').click();
   await expect(page.getByTestId('workout.actions.edit')).toBeVisible();
-  expect((await data.day(target)).map((t) => t.id)).toContain(planned.id);
+  await expect.poll(async () => (await data.day(target)).map((t) => t.id)).toContain(planned.id);
 });
 
 test('activity data is separated from its workout and merged back', async ({ page, request }) => {

@@ -166,7 +166,8 @@ describe('signed in with no stored profile, when the profile cannot be read', ()
         server.demo.email,
       ),
     );
-    expect(screen.queryByTestId(notice)).toBeNull();
+    // The stored copy is written as the answer lands; the notice goes with the next drawing.
+    await waitFor(() => expect(screen.queryByTestId(notice)).toBeNull());
   }, 20_000);
 
   it('an offline start: the app opens and says so; back online, the profile comes in by itself', async () => {
@@ -189,7 +190,8 @@ describe('signed in with no stored profile, when the profile cannot be read', ()
       expect(Storage.getObject(StorageKeys.user)).toBeDefined();
       expect(Storage.getObject(StorageKeys.settings)).toBeDefined();
     });
-    expect(screen.queryByTestId(notice)).toBeNull();
+    // The stored copy is written as the answer lands; the notice goes with the next drawing.
+    await waitFor(() => expect(screen.queryByTestId(notice)).toBeNull());
     expect(requests('GET /v1/profile')).toBe(1);
   });
 });

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { notifyManager, QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { getUserProfile, userKeys } from '@/api/user';
+import { trainingSchemas } from '@/api/trainings';
+import { getUserProfile, userKeys, userSchemas } from '@/api/user';
 import type { UserProfile } from '@/api/user';
 import { Auth } from '@/core/auth';
 import { HttpError } from '@/core/http';
@@ -15,6 +16,13 @@ import { setUpTestServer } from '../../../test/devserver';
 import { connectServices } from '../connectServices';
 import { AppNavigator } from './AppNavigator';
 import { initRoutMainRef, navigationRef } from './navigationRef';
+
+// The Dashboard's charts are not what these tests look at, and the chart library animates on frame timers of
+// its own that run on after the test has ended.
+jest.mock('react-native-gifted-charts', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { LineChart: View };
+});
 
 const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
@@ -46,6 +54,22 @@ beforeAll(() => {
   connectServices();
   return initStorage();
 });
+
+// Each screen's code is loaded the first time it is drawn. On a cold cache and a busy machine that first
+// load can hold the thread past a whole wait for the route, which then fails with the screen about to show:
+// load it once before the tests, which look at the choice of route, not at the loading.
+beforeAll(() =>
+  Promise.all([
+    import('./TabNavigator'),
+    import('./parts/signIn'),
+    import('./parts/connect'),
+    import('./parts/surveys'),
+    import('@/screens/DashboardScreen'),
+    import('@/screens/ChatScreen'),
+    userSchemas.get(),
+    trainingSchemas.get(),
+  ]),
+);
 
 // The tab view clears its last transition on a timer of 32 ms set as a tab shows; a wait set after it, and
 // longer, ends after it however busy the machine is.
@@ -209,6 +233,7 @@ describe('losing the session while the stack is shown', () => {
       appStore.dispatch(setShowWelcome(false));
     });
     await waitFor(() => expect(currentRoute()).toBe(AppRoutes.Auth));
+    expect(await screen.findByTestId('screen.Auth')).toBeOnTheScreen();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([AppRoutes.Auth]);
     expect(navigationRef.canGoBack()).toBe(false);
   });

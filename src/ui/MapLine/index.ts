@@ -4,6 +4,6 @@ export type { RouteDrawingProps } from './RouteDrawing';
 export { darkMapStyle, lightMapStyle } from './mapStyles';
 export type { MapStyleRule } from './mapStyles';
 export { flagMarkerSvg, pinMarkerSvg } from './markers';
-export { routeRegion, MIN_REGION_DELTA } from './region';
+export { routeRegion, MIN_REGION_DELTA, withMinSpan } from './region';
 export type { Region } from './region';
 export type { MapLineProps } from './types';

@@ -33,3 +33,10 @@ export function routeRegion(points: readonly Coordinate[]): Region {
     longitudeDelta: Math.max(MIN_REGION_DELTA, MARGIN * (maxLng - minLng)),
   };
 }
+
+/** `region`, widened where it is narrower than `MIN_REGION_DELTA`: a span of 0 has no box to fit or zoom to. */
+export const withMinSpan = (region: Region): Region => ({
+  ...region,
+  latitudeDelta: Math.max(region.latitudeDelta, MIN_REGION_DELTA),
+  longitudeDelta: Math.max(region.longitudeDelta, MIN_REGION_DELTA),
+});

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { MIN_REGION_DELTA, RouteDrawing } from '../MapLine';
 import { renderInTheme } from '../../../test/renderInTheme';
 import { RouteMap } from './RouteMap';
 
@@ -42,4 +43,19 @@ it.each<[string, string, string, 'Google’s map' | 'the phone’s map' | 'drawn
     expect(map.props.provider).toBe(shown === 'Google’s map' ? 'google' : undefined);
     expect(screen.getByTestId('routeMap.line').props.coordinates).toEqual(ROUTE);
   }
+});
+
+it.each([
+  ['android', 'drawn'],
+  ['ios', 'the phone’s map'],
+])('on %s a route of one point is %s no narrower than the smallest span', async (os) => {
+  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  const point = ROUTE[0]!;
+  const region = { ...point, latitudeDelta: 0, longitudeDelta: 0.02 };
+  await renderInTheme(<RouteMap coordinates={[point]} region={region} touchable={false} />);
+
+  const map = screen.getByTestId('routeMap.map');
+  // The region each is handed to show.
+  const shown = os === 'ios' ? map.props.region : screen.UNSAFE_getByType(RouteDrawing).props.region;
+  expect(shown).toEqual({ ...region, latitudeDelta: MIN_REGION_DELTA });
 });

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { MIN_REGION_DELTA, RouteDrawing } from '../MapLine';
+import { RouteDrawing, withMinSpan } from '../MapLine';
 import type { RouteMapProps } from './types';
 
 /** The route drawn on its own, as the workout details draw it in the browser, in the region given. */
@@ -12,11 +12,7 @@ export function RouteMapDrawing({
   testID = 'routeMap',
 }: RouteMapProps) {
   // A span of 0 (one point, a line due north) cannot be fitted to a box.
-  const shown = region && {
-    ...region,
-    latitudeDelta: Math.max(region.latitudeDelta, MIN_REGION_DELTA),
-    longitudeDelta: Math.max(region.longitudeDelta, MIN_REGION_DELTA),
-  };
+  const shown = region && withMinSpan(region);
   return (
     <View style={style} testID={testID}>
       <RouteDrawing

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import MapView, { Polyline, type Provider } from 'react-native-maps';
 
-import { darkMapStyle, lightMapStyle, MIN_REGION_DELTA } from '../../MapLine';
+import { darkMapStyle, lightMapStyle, withMinSpan } from '../../MapLine';
 import { phoneMap } from '../../MapLine/phoneMap';
 import { useAppTheme } from '../../theme';
 import { RouteMapDrawing } from '../RouteMapDrawing';
@@ -26,11 +26,7 @@ function PhoneRouteMap({
 }: RouteMapProps & { provider: Provider }) {
   const { isDarkTheme, colorsOLD } = useAppTheme();
   // A route of one point has no extent: the map would zoom to its limit.
-  const shown = region && {
-    ...region,
-    latitudeDelta: Math.max(region.latitudeDelta, MIN_REGION_DELTA),
-    longitudeDelta: Math.max(region.longitudeDelta, MIN_REGION_DELTA),
-  };
+  const shown = region && withMinSpan(region);
   return (
     <View style={style} pointerEvents={touchable ? 'auto' : 'none'} testID={testID}>
       <MapView
