@@ -40,6 +40,11 @@ async function open() {
 
 const yearShown = () => screen.queryByTestId('aboutMe.birthYear.value')?.props.children ?? '';
 const save = () => act(async () => fireEvent.press(screen.getByTestId('aboutMe.save')));
+/** Back on the menu, once the screen has gone: the route below shows while this one still leaves. */
+async function leftTheScreen() {
+  await screen.findByTestId('route.below');
+  await waitFor(() => expect(screen.queryByTestId('screen.AboutMe')).toBeNull());
+}
 
 it('Given the stored age, When another birth year is chosen and saved, Then the age of that year is sent and the menu shows again', async () => {
   const sent = settingsSent();
@@ -54,7 +59,7 @@ it('Given the stored age, When another birth year is chosen and saved, Then the 
   fireEvent.changeText(screen.getByTestId('aboutMe.firstName'), 'Robin');
   await save();
 
-  await screen.findByTestId('route.below');
+  await leftTheScreen();
   expect(sent).toEqual([{ firstName: 'Robin', lastName: expect.any(String), age: 30 }]);
 });
 
@@ -87,7 +92,8 @@ it('Given settings with age 0, Then no year shows, and saving another change sen
   expect(yearShown()).toBe('');
   fireEvent.changeText(screen.getByTestId('aboutMe.firstName'), 'Kimi');
   await save();
-  await waitFor(() => expect(sent).toEqual([{ firstName: 'Kimi', lastName: '', age: 0 }]));
+  await leftTheScreen();
+  expect(sent).toEqual([{ firstName: 'Kimi', lastName: '', age: 0 }]);
 });
 
 it('Given a failed save, Then the user is told and the entries stay', async () => {
