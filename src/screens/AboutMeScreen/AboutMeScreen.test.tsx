@@ -35,6 +35,8 @@ async function open() {
     withRouteBelow: true,
   });
   await screen.findByTestId('aboutMe.form');
+  // The e-mail comes with the user, which is read beside the settings and may come after them.
+  await waitFor(() => expect(screen.getByTestId('aboutMe.email').props.value).toBe(server.demo.email));
   return rendered;
 }
 
