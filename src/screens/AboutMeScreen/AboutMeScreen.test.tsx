@@ -4,12 +4,15 @@ import { appLogger } from '@/core/logger';
 import { START_YEAR } from '@/ui/BirthdayPicker';
 import { turnItemWheel } from '@/ui/pickers/testing';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { setUpSettledTests } from '../../../test/settledTests';
 import { setUpSignedInServer } from '../../../test/signedInServer';
 import { watchAlerts } from '../../../test/watchAlerts';
 
 import { AboutMeScreen } from './AboutMeScreen';
 
 const server = setUpSignedInServer();
+// The screen and the app around it read as they mount: each test ends once those reads are done.
+const { caches, it } = setUpSettledTests({ timeout: 10_000 });
 afterEach(() => jest.restoreAllMocks());
 
 /** The settings bodies the screen sends. */
@@ -34,6 +37,7 @@ async function open() {
     withHeader: true,
     withRouteBelow: true,
   });
+  caches.push(rendered.queryClient);
   await screen.findByTestId('aboutMe.form');
   // The e-mail comes with the user, which is read beside the settings and may come after them.
   await waitFor(() => expect(screen.getByTestId('aboutMe.email').props.value).toBe(server.demo.email));
@@ -109,7 +113,8 @@ it('Given a failed save, Then the user is told and the entries stay', async () =
     expect(alerts.map((a) => a.message)).toEqual(['Your profile could not be saved. Please try again.']),
   );
   expect(screen.getByTestId('aboutMe.firstName').props.value).toBe('Robin');
-  expect(screen.getByTestId('aboutMe.save')).toBeEnabled();
+  // The save ends after its failure is told.
+  await waitFor(() => expect(screen.getByTestId('aboutMe.save')).toBeEnabled());
 });
 
 describe('deleting the account', () => {
