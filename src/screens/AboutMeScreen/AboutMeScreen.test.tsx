@@ -4,12 +4,15 @@ import { appLogger } from '@/core/logger';
 import { START_YEAR } from '@/ui/BirthdayPicker';
 import { turnItemWheel } from '@/ui/pickers/testing';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { setUpSettledTests } from '../../../test/settledTests';
 import { setUpSignedInServer } from '../../../test/signedInServer';
 import { watchAlerts } from '../../../test/watchAlerts';
 
 import { AboutMeScreen } from './AboutMeScreen';
 
 const server = setUpSignedInServer();
+// The screen and the app around it read as they mount: each test ends once those reads are done.
+const { caches, it } = setUpSettledTests({ timeout: 10_000 });
 afterEach(() => jest.restoreAllMocks());
 
 /** The settings bodies the screen sends. */
@@ -34,12 +37,20 @@ async function open() {
     withHeader: true,
     withRouteBelow: true,
   });
+  caches.push(rendered.queryClient);
   await screen.findByTestId('aboutMe.form');
+  // The e-mail comes with the user, which is read beside the settings and may come after them.
+  await waitFor(() => expect(screen.getByTestId('aboutMe.email').props.value).toBe(server.demo.email));
   return rendered;
 }
 
 const yearShown = () => screen.queryByTestId('aboutMe.birthYear.value')?.props.children ?? '';
 const save = () => act(async () => fireEvent.press(screen.getByTestId('aboutMe.save')));
+/** Back on the menu, once the screen has gone: the route below shows while this one still leaves. */
+async function leftTheScreen() {
+  await screen.findByTestId('route.below');
+  await waitFor(() => expect(screen.queryByTestId('screen.AboutMe')).toBeNull());
+}
 
 it('Given the stored age, When another birth year is chosen and saved, Then the age of that year is sent and the menu shows again', async () => {
   const sent = settingsSent();
@@ -54,7 +65,7 @@ it('Given the stored age, When another birth year is chosen and saved, Then the 
   fireEvent.changeText(screen.getByTestId('aboutMe.firstName'), 'Robin');
   await save();
 
-  await screen.findByTestId('route.below');
+  await leftTheScreen();
   expect(sent).toEqual([{ firstName: 'Robin', lastName: expect.any(String), age: 30 }]);
 });
 
@@ -87,7 +98,8 @@ it('Given settings with age 0, Then no year shows, and saving another change sen
   expect(yearShown()).toBe('');
   fireEvent.changeText(screen.getByTestId('aboutMe.firstName'), 'Kimi');
   await save();
-  await waitFor(() => expect(sent).toEqual([{ firstName: 'Kimi', lastName: '', age: 0 }]));
+  await leftTheScreen();
+  expect(sent).toEqual([{ firstName: 'Kimi', lastName: '', age: 0 }]);
 });
 
 it('Given a failed save, Then the user is told and the entries stay', async () => {
@@ -101,7 +113,8 @@ it('Given a failed save, Then the user is told and the entries stay', async () =
     expect(alerts.map((a) => a.message)).toEqual(['Your profile could not be saved. Please try again.']),
   );
   expect(screen.getByTestId('aboutMe.firstName').props.value).toBe('Robin');
-  expect(screen.getByTestId('aboutMe.save')).toBeEnabled();
+  // The save ends after its failure is told.
+  await waitFor(() => expect(screen.getByTestId('aboutMe.save')).toBeEnabled());
 });
 
 describe('deleting the account', () => {

@@ -43,8 +43,11 @@ describe('ProfileScreen', () => {
   });
 
   it('Given the plan was paused elsewhere, When the user pulls to refresh, Then its card shows PAUSED', async () => {
-    renderWithProviders(<ProfileScreen />, { route: { name: 'Profile' } });
+    const { queryClient } = renderWithProviders(<ProfileScreen />, { route: { name: 'Profile' } });
     expect(await screen.findByTestId('planCard.Running')).toBeOnTheScreen();
+    // The screen's first reads end before the pause is sent, which waits outside the screen.
+    const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await settled();
     await saveSuspension({ sportType: SportType.Running, suspend: true, wasSick: false, hadFever: false });
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -52,6 +55,8 @@ describe('ProfileScreen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('planCard.Running.header.paused')).toHaveTextContent('PAUSED'),
     );
+    // The pull reads the rest of the screen again too.
+    await settled();
   });
 
   it('Given the profile cannot be read, Then a message with a retry shows, and the retry brings the cards', async () => {

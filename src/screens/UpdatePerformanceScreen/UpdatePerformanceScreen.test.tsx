@@ -71,6 +71,8 @@ async function openPerformance(type = 'Running') {
   await act(async () => fireEvent.press(await screen.findByTestId('home.open')));
   await act(async () => fireEvent.press(await screen.findByTestId('plan.open')));
   await screen.findByTestId('screen.UpdatePerformance');
+  // A running plan's form draws once the settings are read.
+  if (type === 'Running') await screen.findByTestId('performance.distance');
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));

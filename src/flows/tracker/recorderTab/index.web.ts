@@ -13,6 +13,8 @@ const BEAT_MS = 2000;
 // A tab gives its mark up when it is closed or reloaded. One this old names a tab that ended without
 // doing so: another one takes the recording over. Beyond the minute a hidden tab's timers may wait.
 const STALE_MS = 120_000;
+// The beat checks often; the mark is written again only once it is this old, well within STALE_MS.
+const REFRESH_MS = STALE_MS / 4;
 // The recorder writes several entries per fix: one read after they settle.
 const FOLLOW_DELAY_MS = 200;
 
@@ -107,8 +109,9 @@ function check(store: AppStore) {
     });
     return;
   }
-  if (holdsActivity(store)) writeMark();
-  else if (mine) window.localStorage.removeItem(MARK_KEY);
+  if (holdsActivity(store)) {
+    if (!mine || Date.now() - mark.at >= REFRESH_MS) writeMark();
+  } else if (mine) window.localStorage.removeItem(MARK_KEY);
 }
 
 function watch(store: AppStore) {

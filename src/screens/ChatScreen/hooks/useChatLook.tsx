@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { Linking } from 'react-native';
 import {
   Bubble,
   InputToolbar,
@@ -11,6 +10,7 @@ import {
 
 import { ChatChannelType } from '@/api/chat';
 import { useUser } from '@/api/user/queries';
+import { linkOpener } from '@/core/linking';
 import { appLogger } from '@/core/logger';
 import { translator, useLanguageTag } from '@/localisation';
 import type { ChatMessageItem } from '@/store';
@@ -36,11 +36,8 @@ export const statusOf = (message: ChatMessageItem): StatusIcon => {
 /** Opens a message's link when it is a web address the platform can open; anything else does nothing. */
 export async function openMessageLink(url: string): Promise<void> {
   if (!isWebAddress(url)) return;
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-  } catch (error) {
-    appLogger.addError(error);
-  }
+  if (await linkOpener.canOpen(url))
+    await linkOpener.open(url).catch((error: unknown) => appLogger.addError(error));
 }
 
 export type ChatLook = Pick<

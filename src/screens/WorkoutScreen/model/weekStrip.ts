@@ -118,7 +118,6 @@ export function getInitialDays(
 
 // The week lookups live with the training data, where the dashboard takes them too.
 export { findWeekLabel, weekStartDate } from '@/api/trainings/weeks';
-export { findWeek } from '@/store';
 
 /** Whether the athlete is asked for the feedback of `week`: it is over and its last feedback is open. */
 export function shouldWeeklyFeedbackBeShown(

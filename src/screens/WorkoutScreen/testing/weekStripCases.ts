@@ -9,11 +9,11 @@ import {
   type TrainingWeek,
 } from '@/api/trainings/types';
 import { trainingItem } from '@/api/trainings/testing';
+import { findWeek } from '@/store';
 import dayjs from '@/utils/dayjs';
 
 import { ADD_WEEK } from '../model/constants';
 import {
-  findWeek,
   findWeekLabel,
   getInitialDays,
   mapTrainingToWeekStripTraining,

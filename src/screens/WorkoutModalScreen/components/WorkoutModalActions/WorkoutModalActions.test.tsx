@@ -185,11 +185,13 @@ describe('a moved training', () => {
     );
     const newDate = (await getTrainingMoveDates(found.item.id)).at(-1);
     await saveTrainingMove(found.item.id, { newDate: newDate! });
-    const { alert } = await show({ ...found, day: newDate! });
+    const { alert, queryClient } = await show({ ...found, day: newDate! });
     openSheet();
     await waitFor(() => expect(rows()).toEqual(['delete', 'move', 'reset']));
     pressRow('reset');
     await waitFor(() => expect(rows()).toEqual([]));
+    // The sheet closes at the press; the write and the reads after it end later.
+    await waitFor(() => expect(queryClient.isMutating() + queryClient.isFetching()).toBe(0));
     expect(alert).not.toHaveBeenCalled();
     expect((await getTrainingDetails(found.item.id)).date.slice(0, 10)).toBe(found.day);
   });

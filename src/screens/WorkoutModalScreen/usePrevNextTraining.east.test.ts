@@ -1,0 +1,4 @@
+/** @jest-environment-options {"timeZone": "Pacific/Auckland"} */
+import { trainingsOfDayCases } from './testing/trainingsOfDayCases';
+
+trainingsOfDayCases('east of UTC');
