@@ -186,8 +186,25 @@ describe('UpdatePerformanceScreen', () => {
     expect(screen.getByTestId('screen.Plan')).toBeOnTheScreen();
   });
 
+  it('while the settings are read, a loader shows in place of the form', async () => {
+    server.control.fault({ path: '/v1/settings', delayMs: 1500, times: 1 });
+    const view = renderWithProviders(<PerformanceStack type="Running" />, {
+      route: false,
+      preloadedState: { app: { isAuthenticated: true, isInitialized: true } },
+    });
+    caches.push(view.queryClient);
+    await act(async () => fireEvent.press(await screen.findByTestId('home.open')));
+    await act(async () => fireEvent.press(await screen.findByTestId('plan.open')));
+    expect(await screen.findByTestId('performance.loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('performance.distance')).toBeNull();
+
+    expect(await screen.findByTestId('performance.distance', {}, AFTER_SAVE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('performance.loading')).toBeNull();
+  });
+
   it('opened for another sport shows an empty page with Save disabled', async () => {
     await openPerformance('Cycling');
+    await waitFor(() => expect(screen.queryByTestId('performance.loading')).toBeNull(), AFTER_SAVE);
     expect(screen.queryByTestId('performance.distance')).toBeNull();
     expect(screen.getByTestId('performance.save')).toBeDisabled();
   });

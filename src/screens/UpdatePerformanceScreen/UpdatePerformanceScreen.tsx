@@ -13,6 +13,7 @@ import { translator } from '@/localisation';
 import { HeaderSaveButton } from '@/ui/formLayout';
 import { MEASURES_RUN } from '@/ui/measures';
 import { Icon } from '@/ui/icons';
+import { Loader } from '@/ui/Loader';
 import { PickerNative, PickerTime } from '@/ui/pickers';
 import { SizeInput } from '@/ui/SizeInput';
 import { useAppTheme } from '@/ui/theme';
@@ -109,7 +110,9 @@ export function UpdatePerformanceScreen() {
         testID="performance.readFailed"
       />
     );
-  } else if (settings && isRunning) {
+  } else if (!settings) {
+    content = <Loader testID="performance.loading" />;
+  } else if (isRunning) {
     content = (
       <>
         <View style={styles.badge}>
