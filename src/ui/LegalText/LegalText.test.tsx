@@ -1,6 +1,7 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { appLogger } from '@/core/logger';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { legalContent } from './legalContent';
@@ -64,6 +65,18 @@ describe('a link of a legal text', () => {
       expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
     } finally {
       openURL.mockRestore();
+    }
+  });
+
+  it('that the phone fails to open is reported, not dropped', async () => {
+    const failure = new Error('no browser');
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(failure);
+    const addError = jest.spyOn(appLogger, 'addError').mockImplementation(() => {});
+    try {
+      openLegalLink('https://ulvo.fit/privacy');
+      await waitFor(() => expect(addError).toHaveBeenCalledWith(failure));
+    } finally {
+      jest.restoreAllMocks();
     }
   });
 });

@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
-import { Linking, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { TNodeChildrenRenderer } from 'react-native-render-html';
 import type { CustomBlockRenderer, MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
+import { linkOpener } from '@/core/linking';
+import { appLogger } from '@/core/logger';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import type { ColorRoles } from '@/ui/theme';
 import { isWebAddress } from '@/utils';
@@ -70,7 +72,7 @@ const renderers = { li: ListItem, ul: List, ol: List };
 
 /** Opens a link of the text only when it is a web address; a script or an app's own scheme is left alone. */
 export function openLegalLink(href: string): void {
-  if (isWebAddress(href)) Linking.openURL(href).catch(() => undefined);
+  if (isWebAddress(href)) linkOpener.open(href).catch((error: unknown) => appLogger.addError(error));
 }
 
 const renderersProps: Partial<RenderersProps> = {
