@@ -82,7 +82,7 @@ function showView(options: Parameters<typeof setUp>[0] & { initMessages?: ChatMe
   const scrollToOffset = jest.fn();
   const chatRef = { current: { scrollToOffset } } as unknown as ChatListRef;
   const initMessages = { current: options.initMessages ?? options.messages ?? TEN };
-  const { result } = renderHook(
+  const { result, unmount } = renderHook(
     () =>
       useChatViewConfig({
         chatRef,
@@ -99,6 +99,7 @@ function showView(options: Parameters<typeof setUp>[0] & { initMessages?: ChatMe
     };
   return {
     result,
+    unmount,
     scrollToOffset,
     sees: (...indexes: number[]) =>
       act(() => list().onViewableItemsChanged({ viewableItems: indexes.map((index) => ({ index })) })),
@@ -170,6 +171,17 @@ describe('read marking', () => {
       expect(setAllMessageRead).toHaveBeenCalledTimes(marks);
     },
   );
+});
+
+describe('leaving the chat', () => {
+  it('right after a send, nothing of the send runs on: no scroll and no read marking', async () => {
+    const view = showView({ count: 2 });
+    await act(async () => view.result.current.onSend?.([]));
+    view.unmount();
+    await act(async () => jest.advanceTimersByTime(TIMEOUT_MAX));
+    expect(view.scrollToOffset).not.toHaveBeenCalled();
+    expect(setAllMessageRead).not.toHaveBeenCalled();
+  });
 });
 
 describe('the initial scroll', () => {

@@ -53,16 +53,33 @@ export function useChatScrolling(
   const newestVisible = useRef(false);
   const latestRef = useLatest({ countNotifications, setReadMessages, loadOldMessages, data });
 
+  // The follow-ups of a send or of the first scroll; none runs once the chat has gone.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
   const scrollToNewest = useCallback(() => {
     chatRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [chatRef]);
 
   const pauseScrollHandling = useCallback(() => {
     scrollHandling.current = false;
-    setTimeout(() => {
+    later(() => {
       scrollHandling.current = true;
     }, TIMEOUT_MAX);
-  }, []);
+  }, [later]);
 
   /** Asks for the history behind the `length` messages held, once per length. */
   const loadPageBehind = useCallback(
@@ -120,12 +137,12 @@ export function useChatScrolling(
     const unreadAtSend = countNotifications;
     scrollHandling.current = false;
     paginated.current.clear();
-    setTimeout(scrollToNewest, TIMEOUT_MIN);
-    setTimeout(() => {
+    later(scrollToNewest, TIMEOUT_MIN);
+    later(() => {
       scrollHandling.current = true;
       if (unreadAtSend > 0) void latestRef.current.setReadMessages();
     }, TIMEOUT_MAX);
-  }, [countNotifications, scrollToNewest, latestRef]);
+  }, [countNotifications, scrollToNewest, latestRef, later]);
 
   const listProps = useMemo(
     () => ({
