@@ -30,6 +30,12 @@ function show({ visibleWeekIndex = 30, selected = new Date() } = {}) {
 const entries = () =>
   ['addActivity', 'recovery', 'videos'].filter((key) => screen.queryByTestId(`workout.menu.${key}`) !== null);
 
+// A pressed entry folds the menu on real timers: the fold ends inside the test, not after it.
+const folded = () =>
+  waitFor(() =>
+    expect(screen.queryByTestId('workout.menu.folding', { includeHiddenElements: true })).toBeNull(),
+  );
+
 function answer(alert: jest.SpyInstance, text: string) {
   const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
   act(() => buttons.find((b) => b.text === text)?.onPress?.());
@@ -69,6 +75,7 @@ it('asks for a recovery week, shows the answer as sent, and on OK grants it and 
     timeout: RECOVERY_REFETCH_DELAY_MS + 1000,
   });
   expect(Date.now() - grantedAt).toBeGreaterThanOrEqual(RECOVERY_REFETCH_DELAY_MS - 50);
+  await folded();
 });
 
 it('only tells why when no recovery week can be granted, and sends nothing', async () => {
@@ -82,6 +89,7 @@ it('only tells why when no recovery week can be granted, and sends nothing', asy
   answer(alert, translator.t('button__ok'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(server.requests('POST /v1/athlete-feedback/submit')).toBe(1);
+  await folded();
 });
 
 it('folds and tells the user when the check fails', async () => {
@@ -92,4 +100,5 @@ it('folds and tells the user when the check fails', async () => {
   await waitFor(() => expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([translator.t('errorMessage'), '']));
   expect(reported).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 500 }));
   expect(screen.getByTestId('workout.menu.open')).toBeTruthy();
+  await folded();
 });
