@@ -208,30 +208,6 @@ for (const row of ROWS) {
   });
 }
 
-// What a screen reader meets on the screens of the plan: no control without a name.
-test('no control goes unnamed on the Workouts tab, the details and the plan settings', async ({ page }) => {
-  await signedInDemo(page);
-  const unnamed = () =>
-    page.evaluate(() => {
-      const controls = document.querySelectorAll<HTMLElement>(
-        'button,input,[role="button"],[role="switch"],[role="checkbox"],[role="radio"],[role="tab"],[role="link"]',
-      );
-      return Array.from(controls)
-        .filter((el) => el.getBoundingClientRect().width > 0 && !el.closest('[inert],[aria-hidden="true"]'))
-        .filter((el) => !(el.getAttribute('aria-label') ?? '').trim() && !(el.innerText ?? '').trim())
-        .map((el) => el.getAttribute('data-testid'));
-    });
-  await openWorkouts(page);
-  expect(await unnamed()).toEqual([]);
-  await page.getByTestId('workout.menu.open').click();
-  await expect(page.getByTestId('workout.menu.close')).toBeVisible();
-  expect(await unnamed()).toEqual([]);
-  await openDoneRun(page);
-  expect(await unnamed()).toEqual([]);
-  await openPlanSettings(page);
-  expect(await unnamed()).toEqual([]);
-});
-
 /** The controls shown on the screen in front that a screen reader could name by nothing. */
 const unnamedControls = (page: Page) =>
   page.evaluate(() => {
@@ -243,6 +219,20 @@ const unnamedControls = (page: Page) =>
       .filter((el) => !(el.getAttribute('aria-label') ?? '').trim() && !(el.innerText ?? '').trim())
       .map((el) => el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80));
   });
+
+// What a screen reader meets on the screens of the plan: no control without a name.
+test('no control goes unnamed on the Workouts tab, the details and the plan settings', async ({ page }) => {
+  await signedInDemo(page);
+  await openWorkouts(page);
+  expect(await unnamedControls(page)).toEqual([]);
+  await page.getByTestId('workout.menu.open').click();
+  await expect(page.getByTestId('workout.menu.close')).toBeVisible();
+  expect(await unnamedControls(page)).toEqual([]);
+  await openDoneRun(page);
+  expect(await unnamedControls(page)).toEqual([]);
+  await openPlanSettings(page);
+  expect(await unnamedControls(page)).toEqual([]);
+});
 
 // Every screen of the app, by its address, with what opens a part of it that is drawn only on a press.
 const SCREENS: [string, string, ((page: Page) => Promise<void>)?][] = [
