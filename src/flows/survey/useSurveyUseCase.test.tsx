@@ -23,6 +23,23 @@ function completion() {
   return renderHook(() => useSurveyUseCase(), { wrapper }).result;
 }
 
+/**
+ * Starts completing the cycling goal with `answers`, and waits until it asks the user something. The
+ * completion comes back wrapped: awaited as it is, it would wait for the answer to the question.
+ */
+async function completeUntilAsked(
+  result: ReturnType<typeof completion>,
+  alerts: readonly unknown[],
+  answers: SurveyAnswer[] = [],
+): Promise<{ done: Promise<boolean> }> {
+  let done: Promise<boolean> | undefined;
+  act(() => {
+    done = result.current.complete(SurveyType.NewCyclingGoal, answers);
+  });
+  while (alerts.length === 0) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  return { done: done! };
+}
+
 describe('completing a plan survey', () => {
   it.each<[string, SurveyType, SurveyAnswer[], string | undefined, boolean, [string, object | undefined]]>([
     [
@@ -83,14 +100,7 @@ describe('completing a plan survey', () => {
     const { alerts, answer } = watchAlerts();
     const result = completion();
     const answers = [{ questionId: 'cyclingGoal', questionText: 'Goal?', answer: 'speed' }];
-    let done: Promise<boolean> | undefined;
-    act(() => {
-      done = result.current.complete(SurveyType.NewCyclingGoal, answers);
-    });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    while (alerts.length === 0) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const { done } = await completeUntilAsked(result, alerts, answers);
     expect(alerts[0]?.message).toBe('Your answers could not be sent. They are kept: try again?');
     expect(resets).toEqual([]);
     expect(result.current.isLoading).toBe(true);
@@ -114,11 +124,7 @@ describe('completing a plan survey', () => {
     });
     const { alerts, answer } = watchAlerts();
     const result = completion();
-    let done: Promise<boolean> | undefined;
-    act(() => {
-      done = result.current.complete(SurveyType.NewCyclingGoal, []);
-    });
-    while (alerts.length === 0) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const { done } = await completeUntilAsked(result, alerts);
     expect(alerts[0]?.message).toBe('Your answers were refused, so they were not sent.');
     expect(alerts[0]?.buttons?.map((button) => button.text)).toEqual(['Ok']);
     await answer('Ok');
@@ -140,11 +146,7 @@ describe('completing a plan survey', () => {
     });
     const { alerts, answer } = watchAlerts();
     const result = completion();
-    let done: Promise<boolean> | undefined;
-    act(() => {
-      done = result.current.complete(SurveyType.NewCyclingGoal, []);
-    });
-    while (alerts.length === 0) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const { done } = await completeUntilAsked(result, alerts);
     await answer('Cancel');
     await act(async () => {
       await expect(done).resolves.toBe(false);
