@@ -12,6 +12,7 @@ interface ManifestNode {
 }
 interface Introspected {
   ios: { infoPlist: Record<string, unknown>; entitlements: Record<string, unknown> };
+  android: { googleServicesFile?: string };
   extra: Record<string, unknown>;
   _internal: {
     modResults: {
@@ -28,7 +29,14 @@ async function introspect(env: Record<string, string> = {}): Promise<Introspecte
     [require.resolve('expo/bin/cli'), 'config', '--type', 'introspect', '--json'],
     {
       cwd: path.resolve(__dirname),
-      env: { ...process.env, CI: 'true', GOOGLE_MAPS_ANDROID_KEY: '', GOOGLE_MAPS_IOS_KEY: '', ...env },
+      env: {
+        ...process.env,
+        CI: 'true',
+        GOOGLE_MAPS_ANDROID_KEY: '',
+        GOOGLE_MAPS_IOS_KEY: '',
+        GOOGLE_SERVICES_FILE: '',
+        ...env,
+      },
       maxBuffer: 16 * 1024 * 1024,
     },
   );
@@ -66,6 +74,14 @@ it('builds no Google Maps key in: it comes from the build settings of each platf
   expect(metaData(keyed)).toContainEqual({ 'android:name': MAPS_KEY, 'android:value': 'android-key' });
   expect(keyed.ios.infoPlist.GMSApiKey).toBe('ios-key');
   expect(keyed.extra.GOOGLE_MAPS_ANDROID_KEY).toBe('android-key');
+}, 60_000);
+
+it('takes Android’s push credentials file from the build settings, and builds none in', async () => {
+  expect(plain.android.googleServicesFile).toBeUndefined();
+  const withFile = await introspect({ GOOGLE_SERVICES_FILE: './secrets/google-services.json' });
+  expect(withFile.android.googleServicesFile).toBe('./secrets/google-services.json');
+  // A path on the build machine is nothing the app reads.
+  expect(withFile.extra.GOOGLE_SERVICES_FILE).toBeUndefined();
 }, 60_000);
 
 it('may ask both phones whether the Strava app is installed', () => {

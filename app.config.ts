@@ -54,6 +54,10 @@ export const buildSettings = () => ({
 
 export type BuildSettings = ReturnType<typeof buildSettings>;
 
+// The path of the Firebase file (google-services.json) an Android build copies in: Android gives a push token
+// only with it. It stays out of the repository and out of the app's settings; empty builds without it.
+const googleServicesFile = () => env('GOOGLE_SERVICES_FILE', '') || undefined;
+
 // The Strava app is opened when it is installed; the phones answer whether it is only for schemes the app
 // declares (iOS) or whose handlers it may see (Android 11 and later).
 const STRAVA_SCHEME = 'strava';
@@ -95,7 +99,7 @@ const appConfig = (): ExpoConfig => ({
       LSApplicationQueriesSchemes: [STRAVA_SCHEME],
     },
   },
-  android: { package: 'com.ulvo.fit' },
+  android: { package: 'com.ulvo.fit', googleServicesFile: googleServicesFile() },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // The tracker records in the background: iOS with its location indicator, Android with a foreground service.
